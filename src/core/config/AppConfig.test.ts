@@ -1,0 +1,23 @@
+import { resolveServerUrl } from './AppConfig';
+
+describe('resolveServerUrl', () => {
+  it.each([
+    ['https://loyalty.example.com', true, 'https://loyalty.example.com/'],
+    ['https://loyalty.example.com/', true, 'https://loyalty.example.com/'],
+    ['http://127.0.0.1:4300/', true, 'http://127.0.0.1:4300/'],
+    ['http://localhost:8080', true, 'http://localhost:8080/'],
+    ['http://loyalty.example.com/', false, 'http://loyalty.example.com/'],
+  ])('accepts %s (release %s)', (raw, release, expected) => {
+    expect(resolveServerUrl(raw, release)).toBe(expected);
+  });
+
+  it.each([
+    ['http://loyalty.example.com/', true],
+    ['ftp://loyalty.example.com/', false],
+    ['', false],
+    [undefined, false],
+    ['not a url', false],
+  ])('refuses %s (release %s)', (raw, release) => {
+    expect(() => resolveServerUrl(raw, release)).toThrow();
+  });
+});

@@ -1,0 +1,62 @@
+/**
+ * Build-time configuration. Expo inlines EXPO_PUBLIC_* variables into the bundle, so each of
+ * these is read by its literal name.
+ */
+const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]', '::1']);
+
+export const API_PATH = 'api/en-us/v1/';
+
+/** Normalises a configured server address and refuses an unsafe one in a release build. */
+export function resolveServerUrl(raw: string | undefined, isRelease: boolean): string {
+  const value = (raw ?? '').trim();
+  if (value === '') {
+    throw new Error('EXPO_PUBLIC_SERVER_URL is not set');
+  }
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new Error(`EXPO_PUBLIC_SERVER_URL is not a valid address: ${value}`);
+  }
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') {
+    throw new Error(`EXPO_PUBLIC_SERVER_URL must use http or https: ${value}`);
+  }
+  const loopback = LOOPBACK_HOSTS.has(url.hostname) || url.hostname.startsWith('127.');
+  if (isRelease && url.protocol !== 'https:' && !loopback) {
+    throw new Error(`A release build needs an https server address: ${value}`);
+  }
+  const text = url.toString();
+  return text.endsWith('/') ? text : `${text}/`;
+}
+
+export class AppConfig {
+  private static cachedServerUrl: string | null = null;
+
+  /** The server's web address, always ending in "/" (e.g. "https://loyalty.example.com/"). */
+  static get serverUrl(): string {
+    if (AppConfig.cachedServerUrl === null) {
+      AppConfig.cachedServerUrl = resolveServerUrl(process.env.EXPO_PUBLIC_SERVER_URL, !__DEV__);
+    }
+    return AppConfig.cachedServerUrl;
+  }
+
+  /** The REST base: the server address followed by "api/en-us/v1/". */
+  static get apiBase(): string {
+    return AppConfig.serverUrl + API_PATH;
+  }
+
+  /** Crash reporting is off unless a DSN is configured. */
+  static get sentryDsn(): string | undefined {
+    const dsn = process.env.EXPO_PUBLIC_SENTRY_DSN;
+    return dsn && dsn.trim() !== '' ? dsn.trim() : undefined;
+  }
+
+  static get sentryEnvironment(): string {
+    return process.env.EXPO_PUBLIC_SENTRY_ENVIRONMENT || (__DEV__ ? 'development' : 'production');
+  }
+
+  /** For tests: forget the cached address so a changed environment is read again. */
+  static resetForTests(): void {
+    AppConfig.cachedServerUrl = null;
+  }
+}
