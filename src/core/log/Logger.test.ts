@@ -1,0 +1,55 @@
+import { Logger } from './Logger';
+
+describe('Logger', () => {
+  let spy: jest.SpyInstance;
+  beforeEach(() => {
+    spy = jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => spy.mockRestore());
+  const written = () => spy.mock.calls.map((call) => call[0]);
+
+  it.each([
+    ['info', '⚪⚪⚪\n\x1b[36mscanned 42\x1b[0m'],
+    ['success', '🟢🟢🟢\n\x1b[32mscanned 42\x1b[0m'],
+  ] as const)('%s writes marker, colour, message and reset in one entry', (level, expected) => {
+    Logger[level]('scanned 42');
+    expect(written()).toEqual([expected]);
+  });
+
+  it('writes an error without a trace with one trailing line break', () => {
+    Logger.error('boom');
+    expect(written()).toEqual(['🔴🔴🔴\n\x1b[31mboom\x1b[0m\n']);
+  });
+
+  it('separates the message from the trace by an empty line and indents every trace line', () => {
+    Logger.error('boom', { stackTrace: 'at a\nat b' });
+    expect(written()).toEqual(['🔴🔴🔴\n\x1b[31mboom\x1b[0m\n\n    at a\n    at b']);
+  });
+
+  it('keeps the line breaks of a multi-line message inside the colour codes', () => {
+    Logger.info('one\ntwo');
+    expect(written()).toEqual(['⚪⚪⚪\n\x1b[36mone\ntwo\x1b[0m']);
+  });
+
+  it.each([
+    [null, 'null'],
+    [[1, 'a', { b: 2 }], '[1, a, {b: 2}]'],
+    [{ email: { list: ['taken'] } }, '{email: {list: [taken]}}'],
+  ])('writes %p in its text form', (value, text) => {
+    Logger.info(value);
+    expect(written()[0]).toBe(`⚪⚪⚪\n\x1b[36m${text}\x1b[0m`);
+  });
+
+  it('never writes a token, a password or an Authorization header', () => {
+    Logger.info({
+      headers: { Authorization: 'Bearer abc123', accept: 'application/json' },
+      body: { email: 'a@b.co', password: 'hunter2', nested: [{ token: 'abc123' }] },
+    });
+    Logger.error('request failed: Bearer abc123');
+    const all = written().join('\n');
+    expect(all).not.toContain('abc123');
+    expect(all).not.toContain('hunter2');
+    expect(all).toContain('a@b.co');
+    expect(all).toContain('accept: application/json');
+  });
+});
