@@ -1,16 +1,91 @@
-// Placeholder until the text tables land: the lookup returns the text unchanged.
+import { createInstance, type i18n } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { applyDocumentDirection } from './applyDocumentDirection';
+import { ar } from './ar';
+import { enUS } from './enUS';
+import type { TextKey } from './TextKey';
+
+const FALLBACK = 'en_US';
+
+/**
+ * The text lookup of the whole app. Views and controllers pass a key and get the text of the
+ * current language; a text that is no key comes back unchanged.
+ *
+ * Lookup order: the table of the full code ("en_US"), then the table of the language code alone
+ * ("en", "ar"), then English, then the text itself. Every language but Arabic therefore reads
+ * English.
+ */
 export class I18n {
-  private static current = 'en_US';
+  private static readonly engine: i18n = createInstance();
 
-  static tr(text: string): string {
-    return text;
+  /** The engine behind the lookup, for an `I18nextProvider` or `useTranslation({ i18n })`. */
+  static get instance(): i18n {
+    I18n.init();
+    return I18n.engine;
   }
 
+  /** Sets up the tables in English; later calls do nothing. Runs synchronously. */
+  static init(): void {
+    const engine = I18n.engine;
+    if (engine.isInitialized) return;
+    engine.use(initReactI18next).init({
+      resources: {
+        en_US: { translation: enUS },
+        ar: { translation: ar },
+      },
+      lng: FALLBACK,
+      fallbackLng: FALLBACK,
+      keySeparator: false,
+      nsSeparator: false,
+      initAsync: false,
+      returnNull: false,
+      returnEmptyString: true,
+      interpolation: { escapeValue: false },
+      react: { bindI18n: 'languageChanged', useSuspense: false },
+    });
+    applyDocumentDirection(I18n.engine.language, I18n.isRTL);
+  }
+
+  /** The text of a table key in the current language. */
+  static tr(key: TextKey): string {
+    return I18n.text(key);
+  }
+
+  /**
+   * The text of `text` in the current language when it is a key, else `text` unchanged.
+   * For texts that come from outside the tables: server messages, captions built at run time.
+   */
+  static text(text: string): string {
+    if (text === '') return '';
+    I18n.init();
+    // No interpolation or nesting: a server message holding "{{" or "$t(" is shown as sent.
+    const found = I18n.engine.t(text, { skipInterpolation: true, defaultValue: text });
+    return typeof found === 'string' ? found : text;
+  }
+
+  /** Switches the language ("en", "ar", "en_US", ...); every text looked up afterwards follows. */
   static setLanguage(code: string): void {
-    I18n.current = code;
+    I18n.init();
+    const language = code.trim();
+    if (language === '' || language === I18n.engine.language) return;
+    void I18n.engine.changeLanguage(language);
+    applyDocumentDirection(language, I18n.isRTL);
   }
 
+  /** The current language code as it was set, e.g. "en_US" at start, "ar" after a switch. */
   static get language(): string {
-    return I18n.current;
+    I18n.init();
+    return I18n.engine.language;
+  }
+
+  /** True while the current language is Arabic: screens are laid out right to left. */
+  static get isRTL(): boolean {
+    return I18n.languageCode(I18n.language) === 'ar';
+  }
+
+  /** The part of a language code before its country: "en_US" and "en-US" give "en". */
+  static languageCode(code: string): string {
+    return code.split(/[_-]/)[0];
   }
 }

@@ -1,0 +1,116 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { ar } from './ar';
+import { enUS } from './enUS';
+import { I18n } from './I18n';
+import type { TextKey } from './TextKey';
+import { useTr } from './useTr';
+
+const keys = Object.keys(enUS) as TextKey[];
+
+afterEach(() => I18n.setLanguage('en_US'));
+
+describe('text tables', () => {
+  it('hold the same 312 keys, Arabic texts plain and translated', () => {
+    expect(keys).toHaveLength(312);
+    expect(Object.keys(ar).sort()).toEqual([...keys].sort());
+    const latinOnly = keys.filter((key) => !/[\u0600-\u06FF]/.test(ar[key]));
+    expect(latinOnly).toEqual(['exampleMail']);
+    const padded = keys.filter((key) => ar[key] !== ar[key].trim());
+    expect(padded).toEqual([]);
+  });
+
+  it('keep the spacing and punctuation the views join texts with', () => {
+    expect(enUS.termsOfUse).toBe(' Terms of Use ');
+    expect(enUS.wantTogoBack.endsWith('will be ')).toBe(true);
+    expect(enUS.letGetStarted).toBe('Let\u2019s Get Started!');
+    expect(ar.and).toBe('و');
+    expect(ar.welcomeVemaro).toBe('مرحبًا بك في فيمارو!');
+  });
+});
+
+describe('I18n lookup', () => {
+  it.each([
+    ['en_US', 'login', 'Login'],
+    ['en', 'login', 'Login'],
+    ['ar', 'login', 'تسجيل الدخول'],
+    ['fr', 'login', 'Login'],
+    ['ar_EG', 'Points', 'نقاط'],
+    ['en-GB', 'login', 'Login'],
+    ['en_US', 'Add Transaction', 'Add Transaction'],
+    ['ar', 'Add Transaction', 'Add Transaction'],
+    ['en', 'points', 'Points'],
+    ['en', 'Points', 'points'],
+    ['en', 'monthss', 'months'],
+    ['en', 'months', 'Months'],
+    ['ar', 'monthss', 'أشهر'],
+    ['en_US', '', ''],
+    ['ar', '', ''],
+    ['ar', 'forgotPassword?', 'هل نسيت كلمة المرور؟'],
+    ['ar', 'emailAddress*', 'عنوان البريد الإلكتروني*'],
+    ['ar', 'FORGOT PASSWORD', 'نسيت كلمة المرور'],
+    [
+      'ar',
+      'Invalid QR code. Please scan valid QR code.',
+      'Invalid QR code. Please scan valid QR code.',
+    ],
+    ['ar', 'translation:login', 'translation:login'],
+    ['en', 'Last view:', 'Last view:'],
+    ['ar', 'Hello {{name}} $t(login)', 'Hello {{name}} $t(login)'],
+  ])('under %s, %j reads %j', (language, text, expected) => {
+    I18n.setLanguage(language);
+    expect(I18n.text(text)).toBe(expected);
+  });
+
+  it.each(['en_US', 'en'])('gives every key its English text under %s', (language) => {
+    I18n.setLanguage(language);
+    expect(keys.filter((key) => I18n.tr(key) !== enUS[key])).toEqual([]);
+  });
+
+  it('gives every key its Arabic text under ar', () => {
+    I18n.setLanguage('ar');
+    expect(keys.filter((key) => I18n.tr(key) !== ar[key])).toEqual([]);
+  });
+
+  it('starts in en_US and tracks language and direction', () => {
+    expect(I18n.language).toBe('en_US');
+    expect(I18n.isRTL).toBe(false);
+    I18n.setLanguage('ar');
+    expect([I18n.language, I18n.isRTL]).toEqual(['ar', true]);
+    I18n.setLanguage('');
+    expect(I18n.language).toBe('ar');
+    I18n.setLanguage('fr');
+    expect([I18n.language, I18n.isRTL]).toEqual(['fr', false]);
+  });
+
+  it('initialises once', () => {
+    const engine = I18n.instance;
+    I18n.init();
+    I18n.init();
+    expect(I18n.instance).toBe(engine);
+    expect(engine.isInitialized).toBe(true);
+  });
+});
+
+describe('useTr', () => {
+  function Probe() {
+    const { tr, text, language, isRTL } = useTr();
+    return (
+      <Text testID="probe.text">
+        {[tr('login'), text('Add Transaction'), language, String(isRTL)].join('|')}
+      </Text>
+    );
+  }
+
+  it('redraws the component when the language changes', () => {
+    render(<Probe />);
+    expect(screen.getByTestId('probe.text')).toHaveTextContent('Login|Add Transaction|en_US|false');
+    act(() => I18n.setLanguage('ar'));
+    expect(screen.getByTestId('probe.text')).toHaveTextContent(
+      'تسجيل الدخول|Add Transaction|ar|true',
+    );
+    act(() => I18n.setLanguage('en'));
+    expect(screen.getByTestId('probe.text')).toHaveTextContent('Login|Add Transaction|en|false');
+  });
+});
