@@ -23,9 +23,44 @@ let factors: ScaleFactors = (() => {
   return scaleFactorsFor(width || DESIGN_WIDTH, height || DESIGN_HEIGHT);
 })();
 
-/** Re-measures the window; the app root calls this whenever the window changes. */
+type ScaleListener = (factors: ScaleFactors) => void;
+const listeners = new Set<ScaleListener>();
+
+/**
+ * Sets the factors for a window size without telling the listeners; returns whether a factor
+ * changed. An empty size (a window not laid out yet) is ignored.
+ */
+export function applyScale(screenWidth: number, screenHeight: number): boolean {
+  if (!(screenWidth > 0) || !(screenHeight > 0)) return false;
+  const next = scaleFactorsFor(screenWidth, screenHeight);
+  if (
+    next.width === factors.width &&
+    next.height === factors.height &&
+    next.radius === factors.radius
+  ) {
+    return false;
+  }
+  factors = next;
+  return true;
+}
+
+/** Tells every listener the current factors. */
+export function notifyScaleListeners(): void {
+  const current = factors;
+  listeners.forEach((listener) => listener(current));
+}
+
+/** Re-measures the window and tells the listeners when a factor changed. */
 export function updateScale(screenWidth: number, screenHeight: number): void {
-  factors = scaleFactorsFor(screenWidth, screenHeight);
+  if (applyScale(screenWidth, screenHeight)) notifyScaleListeners();
+}
+
+/** Calls `listener` after every change of the factors; returns the function that unsubscribes. */
+export function subscribeScale(listener: ScaleListener): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
 }
 
 export function currentScale(): ScaleFactors {
