@@ -1,0 +1,39 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { observer } from 'mobx-react-lite';
+import { Text, TextInput } from 'react-native';
+
+import { FormState } from './FormState';
+import { TextFieldState } from './TextFieldState';
+import { useFormField } from './useFormField';
+
+const required = (text: string) => (text === '' ? 'Required*' : null);
+
+const EmailField = observer(({ form, field }: { form: FormState; field: TextFieldState }) => {
+  const { error, inputProps } = useFormField(form, 'email', field, required);
+  return (
+    <>
+      <TextInput testID="form.email.input" {...inputProps} />
+      {error ? <Text testID="form.email.error">{error}</Text> : null}
+    </>
+  );
+});
+
+describe('useFormField', () => {
+  it('puts the field on the form while mounted and shows its error after the user typed', () => {
+    const form = new FormState();
+    const field = new TextFieldState();
+    const view = render(<EmailField form={form} field={field} />);
+    expect(form.isOnScreen).toBe(true);
+    expect(screen.queryByTestId('form.email.error')).toBeNull();
+
+    fireEvent.changeText(screen.getByTestId('form.email.input'), 'a');
+    expect(field.value).toBe('a');
+    fireEvent.changeText(screen.getByTestId('form.email.input'), '');
+    expect(screen.getByTestId('form.email.error')).toHaveTextContent('Required*');
+
+    view.rerender(<EmailField form={new FormState()} field={field} />);
+    expect(screen.queryByTestId('form.email.error')).toBeNull();
+    view.unmount();
+    expect(form.isOnScreen).toBe(false);
+  });
+});
