@@ -1,0 +1,83 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import {
+  chromium,
+  type Browser as PwBrowser,
+  type BrowserContext,
+  type Page,
+} from 'playwright-core';
+
+/** Finds Chromium: the CHROMIUM_PATH setting, else the first chromium on PATH. */
+export function chromiumPath(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured && existsSync(configured)) return configured;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+}
+
+export interface LaunchOptions {
+  /** A .y4m video shown by Chromium's fake camera. */
+  fakeCameraFile?: string;
+}
+
+/** Headless Chromium set up for the app: phone-sized pages, no background traffic. */
+export class Browser {
+  private constructor(private readonly browser: PwBrowser) {}
+
+  static async launch(options: LaunchOptions = {}): Promise<Browser> {
+    const args = [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ];
+    if (options.fakeCameraFile) {
+      args.push(
+        '--use-fake-ui-for-media-stream',
+        '--use-fake-device-for-media-stream',
+        `--use-file-for-fake-video-capture=${options.fakeCameraFile}`,
+      );
+    }
+    const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args });
+    return new Browser(browser);
+  }
+
+  /** A fresh context (empty storage) with a 430 × 932 phone viewport. */
+  async newContext(): Promise<BrowserContext> {
+    return this.browser.newContext({
+      viewport: { width: 430, height: 932 },
+      deviceScaleFactor: 1,
+      permissions: ['camera'],
+    });
+  }
+
+  async newPage(): Promise<{ context: BrowserContext; page: Page; consoleErrors: string[] }> {
+    const context = await this.newContext();
+    const page = await context.newPage();
+    const consoleErrors = watchConsole(page);
+    return { context, page, consoleErrors };
+  }
+
+  async close(): Promise<void> {
+    await this.browser.close();
+  }
+}
+
+/** Collects console errors and uncaught page errors. */
+export function watchConsole(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+  return errors;
+}

@@ -1,0 +1,29 @@
+#!/usr/bin/env bash
+# Everything CI runs: types, lint, unit tests, both bundles, and the browser tests.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure-tools.sh
+
+export E2E_PORT="${E2E_PORT:-4310}"
+step() { printf '\n==> %s\n' "$1"; }
+
+step "Typecheck"
+npx tsc --noEmit
+
+step "Lint"
+npx eslint . --max-warnings=0
+
+step "Unit tests"
+npx jest --ci
+
+step "Web export"
+rm -rf dist-web
+node scripts/copy-wasm.js
+EXPO_PUBLIC_SERVER_URL="http://127.0.0.1:${E2E_PORT}/" npx expo export --platform web --output-dir dist-web
+
+step "Android export"
+rm -rf dist-android
+EXPO_PUBLIC_SERVER_URL="https://loyalty.example.com/" npx expo export --platform android --output-dir dist-android
+
+step "Browser tests"
+node --import tsx --test --test-concurrency=1 --test-reporter=spec e2e/*.test.ts
