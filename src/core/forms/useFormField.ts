@@ -15,7 +15,9 @@ export function useFormField(
   validator?: Validator,
 ) {
   const latest = useRef(validator);
-  latest.current = validator;
+  useEffect(() => {
+    latest.current = validator;
+  });
 
   useEffect(() => {
     if (!form) return undefined;
