@@ -1,0 +1,15 @@
+/**
+ * Jest environment for tests that talk to a real server over loopback: Node's own environment,
+ * keeping Node's fetch aside before the React Native setup files replace the global one.
+ * Tests put it back with `useNodeFetch()` from `./useNodeFetch`.
+ */
+const NodeEnvironment = require('jest-environment-node').TestEnvironment;
+
+class NodeFetchEnvironment extends NodeEnvironment {
+  constructor(config, context) {
+    super(config, context);
+    this.global.__nodeFetch = globalThis.fetch;
+  }
+}
+
+module.exports = NodeFetchEnvironment;
