@@ -83,6 +83,7 @@ describe('JsonReader kinds with a fixed type', () => {
     ['3', 3n],
     ['-42', -42n],
     ['9223372036854775807', 9223372036854775807n],
+    ['-9223372036854775808', -9223372036854775808n],
     ['', null],
     ['null', null],
   ])('integer or null of %s', (json, expected) => {

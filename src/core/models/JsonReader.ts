@@ -5,8 +5,8 @@ import { JsonReadError } from './JsonReadError';
 import { ServerDate } from './ServerDate';
 
 const INTEGER = /^-?\d+$/;
-const INT64_MIN = -(2n ** 63n);
-const INT64_MAX = 2n ** 63n - 1n;
+const INT64_MIN = -9223372036854775808n;
+const INT64_MAX = 9223372036854775807n;
 
 /** The value under a key, `undefined` when the object does not have the key itself. */
 function valueAt(json: JsonObject, key: string): JsonValue | undefined {
