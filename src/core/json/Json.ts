@@ -1,4 +1,4 @@
-import { LosslessNumber, isLosslessNumber, parse } from 'lossless-json';
+import { LosslessNumber, isLosslessNumber, parse, stringify } from 'lossless-json';
 
 /**
  * A decoded server answer. Numbers stay as the server wrote them (`LosslessNumber` keeps the
@@ -11,6 +11,11 @@ export class Json {
   /** Decodes a JSON text losslessly; throws a SyntaxError on text that is not JSON. */
   static parse(text: string): JsonValue {
     return parse(text) as JsonValue;
+  }
+
+  /** Encodes a value; `LosslessNumber`s are written with their original digits. */
+  static stringify(value: unknown): string {
+    return stringify(value) ?? 'null';
   }
 
   static isNumber(value: unknown): value is LosslessNumber {
