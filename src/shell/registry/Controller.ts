@@ -10,5 +10,4 @@ export interface Controller {
 }
 
 /** A class the registry keys its registrations by. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ControllerClass<T> = abstract new (...args: any[]) => T;

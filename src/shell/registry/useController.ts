@@ -1,5 +1,5 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import { useContext, useRef } from 'react';
+import { useContext, useState } from 'react';
 
 import type { ControllerClass } from './Controller';
 import { Registry } from './Registry';
@@ -12,9 +12,6 @@ import { Registry } from './Registry';
  */
 export function useController<T>(type: ControllerClass<T>): T {
   const route = useContext(NavigationRouteContext);
-  const found = useRef<{ value: T } | null>(null);
-  if (found.current === null) {
-    found.current = { value: Registry.find(type, { owner: route?.key }) };
-  }
-  return found.current.value;
+  const [controller] = useState(() => Registry.find(type, { owner: route?.key }));
+  return controller;
 }

@@ -1,5 +1,5 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import { useContext, useRef } from 'react';
+import { useContext, useState } from 'react';
 
 import { Registry } from './Registry';
 
@@ -11,9 +11,6 @@ import { Registry } from './Registry';
  */
 export function usePutController<T extends object>(create: () => T): T {
   const route = useContext(NavigationRouteContext);
-  const put = useRef<{ value: T } | null>(null);
-  if (put.current === null) {
-    put.current = { value: Registry.put(create(), { owner: route?.key }) };
-  }
-  return put.current.value;
+  const [controller] = useState(() => Registry.put(create(), { owner: route?.key }));
+  return controller;
 }
