@@ -1,0 +1,46 @@
+import React, { useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { useTr } from '@/core/i18n/useTr';
+
+import { Dialogs } from './Dialogs';
+
+/** Draws the open dialogs, each in its own modal over the page. Mounted once at the app root. */
+export function DialogHost() {
+  const dialogs = useSyncExternalStore(Dialogs.subscribe, () => Dialogs.current);
+  const { isRTL } = useTr();
+  return (
+    <>
+      {dialogs.map((dialog) => (
+        <Modal
+          key={dialog.id}
+          transparent
+          animationType="fade"
+          visible
+          onRequestClose={dialog.dismiss}
+          statusBarTranslucent
+        >
+          <View style={[styles.layer, { direction: isRTL ? 'rtl' : 'ltr' }]}>
+            <Pressable
+              testID="dialog.barrier"
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              style={StyleSheet.absoluteFill}
+              onPress={dialog.dismiss}
+            />
+            {dialog.render(dialog.close)}
+          </View>
+        </Modal>
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.54)',
+  },
+});
