@@ -1,0 +1,69 @@
+import { ServerDate } from '@/core/models/ServerDate';
+
+import { CardFace } from './CardFace';
+import { QrMatrix } from './QrMatrix';
+
+describe('CardFace.backgroundAlpha', () => {
+  it.each([
+    ['80', 0.8],
+    ['100', 1],
+    ['0', 0],
+    ['12.5', 0.125],
+    // "1.0" is what a card record holds when the server sent no opacity.
+    ['1.0', 1],
+    ['', 1],
+    ['null', 1],
+    ['abc', 1],
+    ['150', 1],
+    ['-20', 0],
+  ])('reads the opacity text %j as %d', (text, alpha) => {
+    expect(CardFace.backgroundAlpha(text)).toBe(alpha);
+  });
+});
+
+describe('CardFace.color', () => {
+  it.each([
+    ['#EF4136', undefined, 'rgba(239,65,54,1)'],
+    ['#EF4136', 0.3, 'rgba(239,65,54,0.302)'],
+    ['#80FF0000', undefined, 'rgba(255,0,0,0.502)'],
+    ['#GGGGGG', undefined, 'rgba(0,0,0,1)'],
+    ['', undefined, 'rgba(0,0,0,1)'],
+  ])('turns %j at opacity %p into %s', (hex, opacity, css) => {
+    expect(CardFace.color(hex, opacity)).toBe(css);
+  });
+});
+
+describe('CardFace.formatDate', () => {
+  it('writes the calendar date the record holds, with English month names', () => {
+    expect(CardFace.formatDate(ServerDate.parse('2025-01-05T23:30:00Z'))).toBe('Jan 05, 2025');
+    expect(CardFace.formatDate(ServerDate.parse('2025-12-31 00:10:00'))).toBe('Dec 31, 2025');
+    expect(CardFace.formatDate(null)).toBeNull();
+  });
+});
+
+describe('QrMatrix', () => {
+  it.each([
+    ['Vemaro', 21],
+    ['https://loyalty.example.com/en-us/staff/earn/4a7c1e9b/381-492-337-104', 33],
+  ])('uses the smallest level-L symbol for %j', (text, size) => {
+    expect(QrMatrix.of(text).size).toBe(size);
+  });
+
+  it('draws every dark module: finders as three square rings, the rest as one dot each', () => {
+    const matrix = QrMatrix.of('https://loyalty.example.com/card/7');
+    const { finders, dots } = matrix.shapes();
+    let dark = 0;
+    let finderDark = 0;
+    for (let y = 0; y < matrix.size; y += 1) {
+      for (let x = 0; x < matrix.size; x += 1) {
+        if (!matrix.isDark(x, y)) continue;
+        dark += 1;
+        if (matrix.isFinder(x, y)) finderDark += 1;
+      }
+    }
+    // A finder is a dark 7 × 7 ring (24 modules) around a dark 3 × 3 centre (9 modules).
+    expect(finderDark).toBe(3 * 33);
+    expect(finders.match(/M/g)).toHaveLength(9);
+    expect(dots.match(/M/g)).toHaveLength(dark - finderDark);
+  });
+});

@@ -1,0 +1,69 @@
+import type { ServerDate } from '@/core/models/ServerDate';
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/**
+ * The opacity text of a card record as it reads when the server sent none. A card without an
+ * opacity paints its background colour fully opaque.
+ */
+export const MISSING_OPACITY = '1.0';
+
+/** Helpers for painting a card face from the texts of its record. */
+export class CardFace {
+  /**
+   * The alpha (0 to 1) of a card's background colour from its opacity in percent: "80" is 0.8,
+   * "0" invisible, "100" opaque. A missing opacity, a text that is not a number and a value above
+   * 100 paint the colour opaque; a negative value leaves it invisible.
+   */
+  static backgroundAlpha(opacity: string | null | undefined): number {
+    if (opacity == null) return 1;
+    const text = opacity.trim();
+    if (text === '' || text === MISSING_OPACITY || text === 'null') return 1;
+    const value = Number(text);
+    if (!Number.isFinite(value)) return 1;
+    return Math.min(100, Math.max(0, value)) / 100;
+  }
+
+  /**
+   * A card colour text ("#" and six hexadecimal digits) as a CSS colour, with its alpha replaced
+   * by `opacity` (0 to 1, turned into a whole alpha byte) when one is given.
+   */
+  static color(hex: string, opacity?: number): string {
+    const argb = CardFace.argb(hex);
+    const alphaByte =
+      opacity === undefined
+        ? (argb >>> 24) & 0xff
+        : Math.round(255 * Math.min(1, Math.max(0, opacity)));
+    const red = (argb >>> 16) & 0xff;
+    const green = (argb >>> 8) & 0xff;
+    const blue = argb & 0xff;
+    return `rgba(${red},${green},${blue},${Number((alphaByte / 255).toFixed(4))})`;
+  }
+
+  /**
+   * The 0xAARRGGBB value of a colour text: the first character is dropped and "FF" put in front of
+   * the rest; anything that is not a hexadecimal number gives opaque black.
+   */
+  static argb(hex: string): number {
+    const digits = `FF${hex.slice(1)}`;
+    if (hex.length < 2 || !/^[0-9a-fA-F]+$/.test(digits) || digits.replace(/^0+/, '').length > 16) {
+      return 0xff000000;
+    }
+    // The low 32 bits are the last eight digits.
+    return Number.parseInt(digits.slice(-8), 16) >>> 0;
+  }
+
+  /**
+   * A date as "MMM dd, yyyy" with English month names in every language (5 January 2025 gives
+   * "Jan 05, 2025"), from the calendar date the record holds: UTC fields for a date held in UTC,
+   * local ones otherwise. Null for a missing date.
+   */
+  static formatDate(date: ServerDate | null | undefined): string | null {
+    if (date == null) return null;
+    const js = date.toDate();
+    const year = date.isUtc ? js.getUTCFullYear() : js.getFullYear();
+    const month = date.isUtc ? js.getUTCMonth() : js.getMonth();
+    const day = date.isUtc ? js.getUTCDate() : js.getDate();
+    return `${MONTHS[month]} ${String(day).padStart(2, '0')}, ${String(year).padStart(4, '0')}`;
+  }
+}

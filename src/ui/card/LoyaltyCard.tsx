@@ -1,0 +1,166 @@
+import { Image } from 'expo-image';
+import React, { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, {
+  Easing,
+  interpolate,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { useTr } from '@/core/i18n/useTr';
+import type { CardModel } from '@/core/models/CardModel';
+import { h, r, w } from '@/shell/theme/Scale';
+import { useScale } from '@/shell/theme/useScale';
+
+import noise from '../../../assets/png/noise.png';
+import { CardFace } from './CardFace';
+import { LoyaltyCardSection1 } from './LoyaltyCardSection1';
+import { LoyaltyCardSection2 } from './LoyaltyCardSection2';
+import { RandomGradient } from './RandomGradient';
+
+export interface LoyaltyCardProps {
+  card: CardModel;
+  /**
+   * The identifier of the member whose card is shown, printed on the back under "Member ID": the
+   * member's own on the member's screens, the looked-up member's on staff and partner screens.
+   */
+  memberId: string;
+  /** A partner's card shows its views instead of a balance and cannot be turned over. */
+  isPartner: boolean;
+  testID?: string;
+}
+
+const TURN_MS = 450;
+
+/**
+ * A loyalty card drawn as a plastic card. Members and staff turn it over to its earn QR code by
+ * tapping the QR tile of the front, and back by the arrow or a tap on the code. The sheen is drawn
+ * once per card view and stays the same on both sides.
+ */
+export function LoyaltyCard({ card, memberId, isPartner, testID }: LoyaltyCardProps) {
+  useScale();
+  const { isRTL } = useTr();
+  const [sheen] = useState(() => {
+    const value = Math.random();
+    return () => value;
+  });
+  const [showsBack, setShowsBack] = useState(false);
+  const [backMounted, setBackMounted] = useState(false);
+  const turn = useSharedValue(0);
+  const back = showsBack && !isPartner;
+
+  const turnTo = useCallback(
+    (toBack: boolean) => {
+      if (toBack) setBackMounted(true);
+      setShowsBack(toBack);
+      turn.set(
+        withTiming(toBack ? 180 : 0, { duration: TURN_MS, easing: Easing.inOut(Easing.cubic) }),
+      );
+    },
+    [turn],
+  );
+
+  // Turning goes away from the reading direction's start, so Arabic turns the other way round.
+  const sign = isRTL ? -1 : 1;
+  const frontStyle = useAnimatedStyle(() => ({
+    opacity: turn.value < 90 ? 1 : 0,
+    transform: [
+      { perspective: 1200 },
+      { rotateY: `${sign * turn.value}deg` },
+      { scale: interpolate(Math.abs(90 - turn.value), [0, 90], [0.94, 1]) },
+    ],
+  }));
+  const backStyle = useAnimatedStyle(() => ({
+    opacity: turn.value >= 90 ? 1 : 0,
+    transform: [
+      { perspective: 1200 },
+      { rotateY: `${sign * (turn.value - 180)}deg` },
+      { scale: interpolate(Math.abs(90 - turn.value), [0, 90], [0.94, 1]) },
+    ],
+  }));
+
+  return (
+    <View style={{ height: h(250), alignSelf: 'stretch' }} testID={testID ?? 'loyaltyCard'}>
+      <Animated.View
+        style={[StyleSheet.absoluteFill, styles.face, frontStyle]}
+        pointerEvents={back ? 'none' : 'auto'}
+        aria-hidden={back}
+      >
+        <CardFrame card={card} sheen={sheen}>
+          <LoyaltyCardSection1 card={card} isPartner={isPartner} onTurn={() => turnTo(true)} />
+        </CardFrame>
+      </Animated.View>
+      {backMounted && !isPartner ? (
+        <Animated.View
+          style={[StyleSheet.absoluteFill, styles.face, backStyle]}
+          pointerEvents={back ? 'auto' : 'none'}
+          aria-hidden={!back}
+        >
+          <CardFrame card={card} sheen={sheen}>
+            <LoyaltyCardSection2 card={card} memberId={memberId} onTurnBack={() => turnTo(false)} />
+          </CardFrame>
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+}
+
+interface CardFrameProps {
+  card: CardModel;
+  sheen: () => number;
+  children: React.ReactNode;
+}
+
+/** The card's outline and its five layers: base, picture, colour, grain and sheen. */
+function CardFrame({ card, sheen, children }: CardFrameProps) {
+  const layerRadius = { borderRadius: r(17) };
+  return (
+    <View style={[styles.outline, { borderWidth: r(1), borderRadius: r(18) }]}>
+      <View style={[StyleSheet.absoluteFill, styles.base, layerRadius]} />
+      {card.backgroundImage === '' ? null : (
+        <Image
+          testID="loyaltyCard.layer.picture"
+          source={{ uri: card.backgroundImage }}
+          cachePolicy="memory-disk"
+          contentFit="cover"
+          transition={0}
+          style={[StyleSheet.absoluteFill, layerRadius]}
+        />
+      )}
+      <View
+        testID="loyaltyCard.layer.colour"
+        style={[
+          StyleSheet.absoluteFill,
+          layerRadius,
+          {
+            backgroundColor: CardFace.color(
+              card.bgColor,
+              CardFace.backgroundAlpha(card.bgColorOpacity),
+            ),
+          },
+        ]}
+      />
+      <Image
+        source={noise}
+        contentFit="cover"
+        transition={0}
+        style={[StyleSheet.absoluteFill, layerRadius, styles.noise]}
+      />
+      <View style={[StyleSheet.absoluteFill, styles.sheen]} pointerEvents="none">
+        <RandomGradient random={sheen} />
+      </View>
+      <View style={[styles.content, { padding: w(20) }]}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  face: { backfaceVisibility: 'hidden' },
+  outline: { flex: 1, borderColor: '#9E9E9E', overflow: 'hidden' },
+  base: { backgroundColor: '#F4F4F5' },
+  noise: { opacity: 0.15 },
+  sheen: { opacity: 0.6 },
+  content: { flex: 1 },
+});
