@@ -25,6 +25,8 @@ export interface Fault {
   status?: number;
   /** JSON body to send. */
   body?: unknown;
+  /** A body text sent as it is, with a JSON content type (e.g. numbers beyond double precision). */
+  raw?: string;
   /** Send this HTML text (or a default error page when true) instead of JSON. */
   html?: string | boolean;
   /** Send no body at all. */

@@ -1,5 +1,4 @@
 import fastifyMultipart from '@fastify/multipart';
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
@@ -64,7 +63,7 @@ const ERROR_PAGE =
   '<!DOCTYPE html><html><head><title>Service Unavailable</title></head>' +
   '<body><h1>503 Service Unavailable</h1><p>The server is temporarily busy.</p></body></html>';
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms).unref());
 
 function bearerToken(request: FastifyRequest): string | undefined {
   const header = request.headers.authorization;
@@ -125,7 +124,7 @@ function recordOf(request: FastifyRequest, form: FormInput): RecordedRequest {
 /** Starts the stand-in loyalty server on loopback. */
 export async function startStandInServer(options: StandInOptions = {}): Promise<StandInServer> {
   const host = options.host ?? '127.0.0.1';
-  const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
+  const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024, forceCloseConnections: true });
   const log = new RequestLog();
   let baseUrl = '';
   let store: LoyaltyStore = buildSeed('http://127.0.0.1/');
@@ -168,7 +167,8 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     if (fault.html) {
       return reply.type('text/html').send(typeof fault.html === 'string' ? fault.html : ERROR_PAGE);
     }
-    return reply.type('application/json').send(JSON.stringify(fault.body ?? {}));
+    const text = fault.raw ?? JSON.stringify(fault.body ?? {});
+    return reply.type('application/json').send(text);
   });
 
   for (const route of ALL_ROUTES) {
@@ -241,6 +241,8 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
   const staticDir = options.staticDir ? path.resolve(options.staticDir) : undefined;
   if (staticDir) {
     if (!existsSync(staticDir)) throw new Error(`No such folder: ${staticDir}`);
+    // Loaded only when needed: its dependencies are ES modules, which Jest's runtime cannot require.
+    const { default: fastifyStatic } = await import('@fastify/static');
     await app.register(fastifyStatic, { root: staticDir, prefix: '/', wildcard: true });
   }
 

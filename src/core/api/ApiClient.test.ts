@@ -1,0 +1,218 @@
+/** @jest-environment ./src/testing/NodeFetchEnvironment.js */
+import { createServer } from 'node:net';
+
+import { DEMO_ACCOUNTS, DEMO_PASSWORD, SEED_IDS } from '../../../e2e/server/StandInServer';
+import type { StandInServer } from '../../../e2e/server/StandInServer';
+import { useStandInServer } from '../../testing/useStandInServer';
+import { I18n } from '../i18n/I18n';
+import type { TextKey } from '../i18n/TextKey';
+import { ApiClient } from './ApiClient';
+import { AuthRepository } from './AuthRepository';
+import { ClubRepository } from './ClubRepository';
+import { MemberCardRepository } from './MemberCardRepository';
+import { ServerAnswerError } from './ServerAnswerError';
+import { failureText } from './failureText';
+
+const server = useStandInServer();
+
+/** A loopback port that nothing listens on. */
+async function closedPort(): Promise<number> {
+  const probe = createServer();
+  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
+  const { port } = probe.address() as { port: number };
+  await new Promise<void>((resolve) => probe.close(() => resolve()));
+  return port;
+}
+
+const member = (s: StandInServer) => s.tokenFor(DEMO_ACCOUNTS.member);
+const cardLookUp = (s: StandInServer, token = member(s), id = String(SEED_IDS.coffeeLoversCard)) =>
+  new MemberCardRepository().getCardById(id, token);
+
+type Expected = { key: TextKey } | { text: string } | { ok: true } | { errorText: TextKey };
+
+interface Case {
+  name: string;
+  fault?: Parameters<StandInServer['addFault']>[0];
+  run: (s: StandInServer) => Promise<unknown>;
+  expected: Expected;
+}
+
+const CARD_PATH = `member/card/${SEED_IDS.coffeeLoversCard}`;
+
+const CASES: Case[] = [
+  { name: '200 is a success', run: (s) => cardLookUp(s), expected: { ok: true } },
+  {
+    name: '201 fails with the server message',
+    fault: { method: 'GET', path: CARD_PATH, status: 201, body: { message: 'Created elsewhere' } },
+    run: (s) => cardLookUp(s),
+    expected: { text: 'Created elsewhere' },
+  },
+  {
+    name: '401 passes "Unauthenticated." on unchanged',
+    run: (s) => cardLookUp(s, 'expired-token'),
+    expected: { text: 'Unauthenticated.' },
+  },
+  {
+    name: '404 on the card look-up gives "cardNotFound"',
+    run: (s) => cardLookUp(s, member(s), '999'),
+    expected: { key: 'cardNotFound' },
+  },
+  {
+    name: '404 with an HTML page on the card look-up still gives "cardNotFound"',
+    fault: { method: 'GET', path: CARD_PATH, status: 404, html: '<h1>Not here</h1>' },
+    run: (s) => cardLookUp(s),
+    expected: { key: 'cardNotFound' },
+  },
+  {
+    name: '403 on the card look-up gives the server message',
+    fault: { method: 'GET', path: CARD_PATH, status: 403, body: { message: 'Card is private.' } },
+    run: (s) => cardLookUp(s),
+    expected: { text: 'Card is private.' },
+  },
+  {
+    name: '422 of a profile edit gives the "errors" object',
+    run: (s) =>
+      AuthRepository.updateMemberProfile(member(s), {
+        email: DEMO_ACCOUNTS.partner,
+        name: 'Sara',
+      }),
+    expected: { text: '{email: [The email has already been taken.]}' },
+  },
+  {
+    name: '500 with JSON gives "failedToLoadData"',
+    fault: { method: 'GET', path: CARD_PATH, status: 500, body: { message: 'SQLSTATE[HY000]' } },
+    run: (s) => cardLookUp(s),
+    expected: { key: 'failedToLoadData' },
+  },
+  {
+    name: '503 with an HTML page gives "failedToLoadData"',
+    fault: { method: 'GET', path: CARD_PATH, status: 503, html: true },
+    run: (s) => cardLookUp(s),
+    expected: { key: 'failedToLoadData' },
+  },
+  {
+    name: '200 with an HTML page gives "failedToLoadData", not a parser error',
+    fault: { method: 'GET', path: CARD_PATH, status: 200, html: '<html>maintenance</html>' },
+    run: (s) => cardLookUp(s),
+    expected: { key: 'failedToLoadData' },
+  },
+  {
+    name: '200 with an empty body fails where the answer is read',
+    fault: { method: 'GET', path: CARD_PATH, status: 200, empty: true },
+    run: (s) => cardLookUp(s),
+    expected: { key: 'failedToLoadData' },
+  },
+  {
+    name: '200 with an empty body succeeds where nothing is read (club edit)',
+    fault: {
+      method: 'POST',
+      path: `partner/manage/clubs/edit/${SEED_IDS.downtownClub}`,
+      status: 200,
+      empty: true,
+    },
+    run: (s) =>
+      ClubRepository.updateClub(
+        String(SEED_IDS.downtownClub),
+        { name: 'Downtown', is_active: '1' },
+        s.tokenFor(DEMO_ACCOUNTS.partner),
+      ),
+    expected: { ok: true },
+  },
+  {
+    name: 'a failing answer without the key fails with a display text',
+    fault: { method: 'POST', path: 'member/followed-cards/11', status: 401, body: {} },
+    run: (s) => MemberCardRepository.followAndUnfollowCard('11', member(s)),
+    expected: { errorText: 'failedToLoadData' },
+  },
+  {
+    name: 'a dropped connection gives "checkInternetConnection"',
+    fault: { method: 'GET', path: CARD_PATH, drop: true },
+    run: (s) => cardLookUp(s),
+    expected: { key: 'checkInternetConnection' },
+  },
+];
+
+describe.each(['en_US', 'ar'])('status contract in %s', (language) => {
+  beforeAll(() => I18n.setLanguage(language));
+  afterAll(() => I18n.setLanguage('en_US'));
+
+  it.each(CASES)('$name', async ({ fault, run, expected }) => {
+    const s = server();
+    if (fault) s.addFault(fault);
+    const outcome = run(s);
+    if ('ok' in expected) {
+      await expect(outcome).resolves.not.toThrow();
+    } else if ('key' in expected) {
+      await expect(outcome).rejects.toBe(I18n.tr(expected.key));
+    } else if ('text' in expected) {
+      const failure = await outcome.then(
+        () => undefined,
+        (e: unknown) => e,
+      );
+      expect(failureText(failure)).toBe(expected.text);
+    } else {
+      const failure = await outcome.then(
+        () => undefined,
+        (e: unknown) => e,
+      );
+      expect(failure).toBeInstanceOf(ServerAnswerError);
+      expect(failureText(failure)).toBe(I18n.tr(expected.errorText));
+    }
+  });
+
+  it('maps a refused connection to "checkInternetConnection"', async () => {
+    ApiClient.setBaseUrlForTests(`http://127.0.0.1:${await closedPort()}/`);
+    try {
+      await expect(AuthRepository.getSettings()).rejects.toBe(I18n.tr('checkInternetConnection'));
+    } finally {
+      ApiClient.setBaseUrlForTests(server().url);
+    }
+  });
+
+  it('maps a time-out to "failedToLoadData"', async () => {
+    server().addFault({ method: 'GET', path: 'settings', delayMs: 1500 });
+    ApiClient.setTimeoutForTests(150);
+    try {
+      await expect(AuthRepository.getSettings()).rejects.toBe(I18n.tr('failedToLoadData'));
+    } finally {
+      ApiClient.setTimeoutForTests(null);
+    }
+  });
+
+  it('translates the fallbacks into the current language', () => {
+    const english = { failedToLoadData: 'Failed to load data. Please try again later.' };
+    if (language === 'ar') expect(I18n.tr('failedToLoadData')).not.toBe(english.failedToLoadData);
+    else expect(I18n.tr('failedToLoadData')).toBe(english.failedToLoadData);
+  });
+});
+
+describe('answers', () => {
+  it('keeps the server digits of numbers (lossless decoding)', async () => {
+    const s = server();
+    s.addFault({
+      method: 'POST',
+      path: 'login',
+      status: 200,
+      raw: '{"data": {"id": 12345678901234567890, "role_type": "member"}, "token": "t"}',
+    });
+    const user = await AuthRepository.authenticate(DEMO_ACCOUNTS.member, DEMO_PASSWORD);
+    expect(user.data?.id).toBe('12345678901234567890');
+  });
+
+  it('passes a record reader error through unchanged', async () => {
+    const s = server();
+    s.addFault({
+      method: 'GET',
+      path: CARD_PATH,
+      status: 200,
+      body: { card_detail: { unique_identifier: 7 } },
+    });
+    const failure = await cardLookUp(s).then(
+      () => undefined,
+      (e: unknown) => e,
+    );
+    expect(failure).toBeInstanceOf(Error);
+    expect((failure as Error).name).toBe('JsonReadError');
+    expect(failureText(failure)).toContain('card_detail.unique_identifier');
+  });
+});

@@ -1,0 +1,147 @@
+import { I18n } from '../i18n/I18n';
+import { Json, type JsonValue } from '../json/Json';
+import { ApiUrl } from './ApiUrl';
+import { HttpTransport } from './HttpTransport';
+import { ServerAnswerError } from './ServerAnswerError';
+import type { FilePart, TransportAnswer, TransportRequest } from './TransportRequest';
+
+/** The caller's form fields, in their order: an object (insertion order) or [name, value] pairs. */
+export type FormFields = Readonly<Record<string, string>> | readonly (readonly [string, string])[];
+
+/** The key under which a failing answer carries the server's value. */
+export type FailureKey = 'message' | 'errors' | 'msg';
+
+export interface ApiCall {
+  method: 'GET' | 'POST';
+  /** The full URL, from `ApiUrl` (identifiers already checked). */
+  url: string;
+  headers: Record<string, string>;
+  /** The caller's fields first, in their own order... */
+  fields?: FormFields;
+  /** ...then the fields the operation adds itself. */
+  extraFields?: readonly (readonly [string, string])[];
+  files?: FilePart[];
+  /** Key of the failure value for statuses other than 200 below 500; "message" by default. */
+  failureKey?: FailureKey;
+  /** Failure for status 500 and above; translated "failedToLoadData" by default. */
+  serverErrorText?: string;
+  /** Failure for a time-out; translated "failedToLoadData" by default. */
+  timeoutText?: string;
+  /** Failure for status 404, tested before the 500 rule, when the operation has one. */
+  notFoundText?: string;
+  /** The operation reads nothing of a successful answer: a 200 with an empty body succeeds. */
+  resultUnread?: boolean;
+}
+
+function fieldPairs(fields: FormFields | undefined): [string, string][] {
+  if (fields === undefined) return [];
+  const pairs = Array.isArray(fields)
+    ? (fields as readonly (readonly [string, string])[])
+    : Object.entries(fields as Record<string, string>);
+  return pairs.map(([name, value]) => [name, String(value)]);
+}
+
+function isConnectionError(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null) return false;
+  const { name, message } = error as { name?: unknown; message?: unknown };
+  // fetch reports refused, reset and half-read connections as TypeError in browsers, Node and
+  // React Native; Expo's fetch uses its own error whose message starts with "fetch failed".
+  if (name === 'TypeError') return true;
+  return typeof message === 'string' && /^(fetch failed|Network request failed)/.test(message);
+}
+
+function isTimeoutError(error: unknown): boolean {
+  const name = (error as { name?: unknown } | null)?.name;
+  return name === 'TimeoutError';
+}
+
+/**
+ * The one request pattern of every repository: builds the multipart request, sends it without
+ * retries or caching, decodes the whole body losslessly before looking at the status, and turns
+ * every failure into a failure value that callers show with `failureText`:
+ * - 200 is the only success;
+ * - 404 gives the operation's own text where it has one;
+ * - 500 and above give "failedToLoadData" (or the operation's own text);
+ * - any other status gives the server's value under the operation's key, unchanged;
+ * - a body that is not JSON gives "failedToLoadData" (500 and above: the server error text);
+ * - a refused or dropped connection gives "checkInternetConnection", a time-out "failedToLoadData".
+ * Other errors (record readers, compression) pass through unchanged.
+ */
+export class ApiClient {
+  private static timeoutMs: number | null = null;
+
+  /** For tests: point every operation at another server (its address), or back with null. */
+  static setBaseUrlForTests(url: string | null): void {
+    ApiUrl.setServerUrlForTests(url);
+  }
+
+  /** For tests: abort requests after `ms` (the app itself sets no time-out). */
+  static setTimeoutForTests(ms: number | null): void {
+    ApiClient.timeoutMs = ms;
+  }
+
+  static async send(call: ApiCall): Promise<JsonValue> {
+    const answer = await ApiClient.exchange(call);
+    const status = answer.status;
+    if (status === 200 && call.resultUnread && answer.text.trim() === '') return null;
+
+    let decoded: JsonValue;
+    try {
+      decoded = Json.parse(answer.text);
+    } catch {
+      throw ApiClient.statusFailure(call, status) ?? I18n.tr('failedToLoadData');
+    }
+    if (status === 200) return decoded;
+    const byStatus = ApiClient.statusFailure(call, status);
+    if (byStatus !== undefined) throw byStatus;
+    throw ApiClient.serverValue(decoded, call.failureKey ?? 'message', status);
+  }
+
+  /**
+   * The failure for a failing answer: the server's value under `key`, or, when there is none,
+   * an error with a display text.
+   */
+  static serverValue(decoded: JsonValue, key: FailureKey, status: number): unknown {
+    const value = Json.isObject(decoded) ? decoded[key] : undefined;
+    if (value === undefined || value === null) {
+      return new ServerAnswerError(status, I18n.tr('failedToLoadData'));
+    }
+    return value;
+  }
+
+  private static statusFailure(call: ApiCall, status: number): string | undefined {
+    if (status === 404 && call.notFoundText !== undefined) return call.notFoundText;
+    if (status >= 500) return call.serverErrorText ?? I18n.tr('failedToLoadData');
+    return undefined;
+  }
+
+  /** Sends the request and reads the whole body; transport errors become display texts. */
+  private static async exchange(call: ApiCall): Promise<TransportAnswer> {
+    const request: TransportRequest = {
+      method: call.method,
+      url: call.url,
+      headers: { ...call.headers },
+      fields: [...fieldPairs(call.fields), ...fieldPairs(call.extraFields)],
+      files: call.files ?? [],
+    };
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let timedOut = false;
+    if (ApiClient.timeoutMs !== null) {
+      const controller = new AbortController();
+      request.signal = controller.signal;
+      timer = setTimeout(() => {
+        timedOut = true;
+        controller.abort();
+      }, ApiClient.timeoutMs);
+    }
+    try {
+      return await HttpTransport.send(request);
+    } catch (error) {
+      if (timedOut || isTimeoutError(error)) throw call.timeoutText ?? I18n.tr('failedToLoadData');
+      if (isConnectionError(error)) throw I18n.tr('checkInternetConnection');
+      throw error;
+    } finally {
+      if (timer !== undefined) clearTimeout(timer);
+    }
+  }
+}

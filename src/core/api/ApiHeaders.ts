@@ -1,0 +1,27 @@
+/** The header sets of the loyalty server's operations. */
+export class ApiHeaders {
+  /** "Authorization" and "accept": what almost every operation sends. */
+  static standard(token: string): Record<string, string> {
+    return { Authorization: `Bearer ${token}`, accept: 'application/json' };
+  }
+
+  /** Sign-in, sign-up, password reset and partner request: no token yet. */
+  static acceptOnly(): Record<string, string> {
+    return { accept: 'application/json' };
+  }
+
+  /** The settings lists: no headers at all. */
+  static none(): Record<string, string> {
+    return {};
+  }
+
+  /** The member's profile edit. */
+  static authorizationOnly(token: string): Record<string, string> {
+    return { Authorization: `Bearer ${token}` };
+  }
+
+  /** The partner's and staff's profile edits write "Accept" with a capital A. */
+  static authorizationAndAccept(token: string): Record<string, string> {
+    return { Authorization: `Bearer ${token}`, Accept: 'application/json' };
+  }
+}

@@ -1,0 +1,48 @@
+import type { JsonValue } from '../json/Json';
+import { ClubModel } from '../models/ClubModel';
+import { ApiAnswer } from './ApiAnswer';
+import { ApiClient, type FormFields } from './ApiClient';
+import { ApiHeaders } from './ApiHeaders';
+import { ApiUrl } from './ApiUrl';
+
+/** The partner's clubs: list, add, edit, delete. */
+export class ClubRepository {
+  static async getAllClubs(token: string): Promise<ClubModel[]> {
+    const answer = await ApiClient.send({
+      method: 'GET',
+      url: ApiUrl.of('partner/manage/clubs'),
+      headers: ApiHeaders.standard(token),
+    });
+    return ApiAnswer.recordList(answer, 'data', ClubModel.fromJson);
+  }
+
+  /** The new club, read from the answer's "data". */
+  static async addClub(fields: FormFields, token: string): Promise<ClubModel> {
+    const answer = await ApiClient.send({
+      method: 'POST',
+      url: ApiUrl.of('partner/manage/clubs/insert'),
+      headers: ApiHeaders.standard(token),
+      fields,
+    });
+    return ApiAnswer.record(answer, 'data', ClubModel.fromJson);
+  }
+
+  static async updateClub(clubId: string, fields: FormFields, token: string): Promise<void> {
+    await ApiClient.send({
+      method: 'POST',
+      url: ApiUrl.of('partner/manage/clubs/edit/{}', clubId),
+      headers: ApiHeaders.standard(token),
+      fields,
+      resultUnread: true,
+    });
+  }
+
+  static async deleteClub(clubId: string, token: string): Promise<JsonValue | undefined> {
+    const answer = await ApiClient.send({
+      method: 'POST',
+      url: ApiUrl.of('partner/manage/clubs/delete/{}', clubId),
+      headers: ApiHeaders.standard(token),
+    });
+    return ApiAnswer.value(answer, 'message');
+  }
+}

@@ -1,0 +1,42 @@
+import type { JsonValue } from '../json/Json';
+import type { FormFields } from './ApiClient';
+import type { CardAndMember } from './CardAndMember';
+import { CounterRequests } from './CounterRequests';
+
+/** The partner's own counter work: earn look-ups, point credits and claim redemptions. */
+export class PartnerPointsRepo {
+  static getEarnPoints(
+    lastSegment: string,
+    token: string,
+    firstSegment: string,
+  ): Promise<CardAndMember> {
+    return CounterRequests.cardAndMember(
+      'partner/earn/{}/{}',
+      firstSegment,
+      lastSegment,
+      'card_detail',
+      token,
+    );
+  }
+
+  static addTransaction(
+    cardUniqueIdentifier: string,
+    fields: FormFields,
+    memberUniqueIdentifier: string,
+    photo: Uint8Array | null | undefined,
+    token: string,
+  ): Promise<void> {
+    return CounterRequests.credit(
+      'partner',
+      cardUniqueIdentifier,
+      fields,
+      memberUniqueIdentifier,
+      photo,
+      token,
+    );
+  }
+
+  static partnerPostClaimRewards(token: string, claimText: string): Promise<JsonValue | undefined> {
+    return CounterRequests.claim('partner/claim', token, claimText);
+  }
+}
