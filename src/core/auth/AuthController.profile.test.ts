@@ -1,0 +1,399 @@
+import * as ImagePicker from 'expo-image-picker';
+
+import { AuthRepository } from '../api/AuthRepository';
+import { I18n } from '../i18n/I18n';
+import { compressFile } from '../media/compressFile';
+import { Data } from '../models/Data';
+import { LanguageModel } from '../models/LanguageModel';
+import { User } from '../models/User';
+import { Nav } from '../nav/Nav';
+import { Snack } from '../snack/Snack';
+import { MemoryStore } from '../storage/MemoryStore';
+import { Storage } from '../storage/Storage';
+import { AuthController } from './AuthController';
+import { TOKEN, fieldsOf, settings, showAuthForms, userJson, userOf } from './authTestKit';
+
+jest.mock('../api/AuthRepository', () => ({
+  AuthRepository: {
+    getSettings: jest.fn(),
+    authenticate: jest.fn(),
+    register: jest.fn(),
+    forgotPassword: jest.fn(),
+    becomePartner: jest.fn(),
+    deleteAccount: jest.fn(),
+    updateMemberProfile: jest.fn(),
+    updatePartnerProfile: jest.fn(),
+    updateStaffProfile: jest.fn(),
+  },
+}));
+jest.mock('../nav/Nav', () => ({
+  Nav: { offAllNamed: jest.fn(), back: jest.fn(), toNamed: jest.fn(), offNamed: jest.fn() },
+}));
+jest.mock('../snack/Snack', () => ({
+  Snack: { showErrorSnackBar: jest.fn(), showSuccessSnackBar: jest.fn() },
+}));
+jest.mock('../media/compressFile', () => ({ compressFile: jest.fn() }));
+jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+
+const repo = jest.mocked(AuthRepository);
+const nav = jest.mocked(Nav);
+const snack = jest.mocked(Snack);
+const compress = jest.mocked(compressFile);
+const picker = jest.mocked(ImagePicker.launchImageLibraryAsync);
+
+let store: MemoryStore;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  store = new MemoryStore();
+  Storage.use(store);
+  repo.getSettings.mockImplementation(async () => settings());
+  I18n.setLanguage('en_US');
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+/** A controller signed in as `role`, with the settings loaded and the forms on screen. */
+async function signedIn(role: string, profile = {}, remembered = true): Promise<AuthController> {
+  if (remembered) store.user = JSON.stringify(userJson(role, profile));
+  const auth = new AuthController();
+  await auth.onInit();
+  await new Promise((r) => setTimeout(r));
+  if (!remembered) {
+    repo.authenticate.mockResolvedValue(userOf(role, profile));
+    showAuthForms(auth);
+    auth.emailController.setValue('ada@example.com');
+    auth.passwordController.setValue('secret1');
+    await auth.authenticate();
+    jest.clearAllMocks();
+  }
+  auth.onProfileEdit();
+  showAuthForms(auth);
+  return auth;
+}
+
+function storedUser(): User | null {
+  return store.user === null ? null : User.fromJson(JSON.parse(store.user));
+}
+
+describe('filling the profile form', () => {
+  it('takes every field from the profile each time it opens', async () => {
+    const auth = await signedIn('member', { locale: 'ar', phone: '+966501234567' });
+    expect(auth.nameController.value).toBe('Ada Lovelace');
+    expect(auth.emailController.value).toBe('ada@example.com');
+    expect(auth.timeZoneController.value).toBe('Europe/London');
+    expect(auth.selectedLanguage?.code).toBe('ar');
+    expect(auth.phoneController.country).toBe('SA');
+    expect(auth.phoneController.international).toBe('+966501234567');
+    expect(auth.promotion).toBe(true);
+
+    auth.passwordController.setValue('typed1');
+    auth.currentPasswordController.setValue('typed2');
+    auth.changePromotion(false);
+    auth.selectLanguage(null);
+    auth.onProfileEdit();
+    expect(auth.passwordController.value).toBe('');
+    expect(auth.currentPasswordController.value).toBe('');
+    expect(auth.pickedImage).toBeNull();
+    expect(auth.promotion).toBe(true);
+    expect(auth.selectedLanguage?.code).toBe('ar');
+  });
+
+  it('appends the own time zone and currency once, and never an empty one', async () => {
+    const auth = await signedIn('member');
+    auth.onProfileEdit();
+    expect(auth.settings?.timezones).toEqual(['UTC', 'Asia/Riyadh', 'Europe/London']);
+    expect(auth.currencies).toEqual(['USD', 'SAR', 'GBP']);
+
+    const blank = await signedIn('member', { time_zone: '', currency: '' });
+    expect(blank.settings?.timezones).toEqual(['UTC', 'Asia/Riyadh']);
+    expect(blank.currencies).toEqual(['USD', 'SAR']);
+  });
+
+  it.each([
+    ['missing', undefined],
+    ['empty', ''],
+    ['"null"', 'null'],
+  ])('clears the phone when the profile phone is %s, and then sends ""', async (_l, phone) => {
+    const auth = await signedIn('member', { phone: '+966501234567' });
+    const data = new Data({ ...auth.data, phone: phone ?? null });
+    repo.updateMemberProfile.mockResolvedValue(data);
+    auth.user = auth.user.copyWith(data);
+    auth.onProfileEdit();
+    showAuthForms(auth);
+    expect(auth.phoneController.international).toBe('');
+    await auth.updateProfile();
+    expect(fieldsOf(repo.updateMemberProfile)[0].phone).toBe('');
+  });
+
+  it('reads "accepts_emails" "0" as not ticked', async () => {
+    const auth = await signedIn('member', { accepts_emails: '0' });
+    expect(auth.promotion).toBe(false);
+  });
+});
+
+describe('saving the profile', () => {
+  const EXPECTED_ORDER = [
+    'email',
+    'name',
+    'accepts_emails',
+    'locale',
+    'time_zone',
+    'password',
+    'phone',
+  ];
+
+  it.each([
+    ['updateProfile', 'updateMemberProfile', 'member', EXPECTED_ORDER],
+    [
+      'updatePartnerProfile',
+      'updatePartnerProfile',
+      'partner',
+      [...EXPECTED_ORDER, 'current_password_required_to_save_changes'],
+    ],
+    [
+      'updateStaffProfile',
+      'updateStaffProfile',
+      'staff',
+      [...EXPECTED_ORDER, 'current_password_required_to_save_changes'],
+    ],
+  ] as const)(
+    '%s sends the fields in order and keeps the session',
+    async (op, request, role, keys) => {
+      const auth = await signedIn(role);
+      auth.nameController.setValue(' Ada L. ');
+      auth.passwordController.setValue(' new pass ');
+      auth.currentPasswordController.setValue(' old pass ');
+      auth.timeZoneController.setValue(' Asia/Riyadh');
+      auth.selectLanguage(new LanguageModel({ code: 'ar' }));
+      const saved = userOf(role, { name: 'Ada L.', locale: 'ar' }, null).data!;
+      const send = repo[request] as jest.Mock;
+      send.mockResolvedValue(saved);
+
+      await auth[op]();
+
+      const [token, fields, bytes] = send.mock.calls[0];
+      expect(token).toBe(TOKEN);
+      expect(Object.keys(fields)).toEqual(keys);
+      expect(fields).toMatchObject({
+        email: 'ada@example.com',
+        name: 'Ada L.',
+        accepts_emails: '1',
+        locale: 'ar',
+        time_zone: ' Asia/Riyadh',
+        password: ' new pass ',
+        phone: '+442071838750',
+      });
+      if (role !== 'member') {
+        expect(fields.current_password_required_to_save_changes).toBe(' old pass ');
+      }
+      expect(bytes).toBeNull();
+      expect(nav.back).toHaveBeenCalledTimes(1);
+      expect(auth.token).toBe(TOKEN);
+      expect(auth.data.name).toBe('Ada L.');
+      expect(storedUser()?.token).toBe(TOKEN);
+      expect(storedUser()?.data?.name).toBe('Ada L.');
+      expect(I18n.language).toBe('ar');
+      expect(snack.showSuccessSnackBar).toHaveBeenCalledWith('تم تحديث الملف الشخصي بنجاح.');
+      expect(auth.nameController.value).toBe('');
+      expect(auth.passwordController.value).toBe('');
+      expect(auth.selectedLanguage).toBeNull();
+      expect(auth.profileLoading).toBe(false);
+      expect(auth.timeZoneController.value).toBe(' Asia/Riyadh');
+    },
+  );
+
+  it('does not store the user when the session was not remembered', async () => {
+    const auth = await signedIn('member', {}, false);
+    repo.updateMemberProfile.mockResolvedValue(userOf('member', { name: 'New' }).data!);
+    await auth.updateProfile();
+    expect(auth.data.name).toBe('New');
+    expect(store.user).toBeNull();
+  });
+
+  it('sends the profile locale when no listed language matches it, never a silent "en"', async () => {
+    const auth = await signedIn('member', { locale: 'fr_FR' });
+    expect(auth.selectedLanguage).toBeNull();
+    repo.updateMemberProfile.mockResolvedValue(auth.data);
+    await auth.updateProfile();
+    expect(fieldsOf(repo.updateMemberProfile)[0].locale).toBe('fr_FR');
+  });
+
+  it('sends "en" when neither a language nor a profile locale is there', async () => {
+    const auth = await signedIn('member', { locale: '' });
+    repo.updateMemberProfile.mockResolvedValue(auth.data);
+    await auth.updateProfile();
+    expect(fieldsOf(repo.updateMemberProfile)[0].locale).toBe('en');
+  });
+
+  it('uploads the picked avatar compressed, and nothing after a cancelled second pick', async () => {
+    const auth = await signedIn('member');
+    const jpeg = new Uint8Array([0xff, 0xd8, 0xff]);
+    compress.mockResolvedValue(jpeg);
+    picker.mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'file:///a.png' }] } as never);
+    await auth.imagePick();
+    expect(auth.pickedImage).toEqual({ uri: 'file:///a.png' });
+    repo.updateMemberProfile.mockResolvedValue(auth.data);
+    await auth.updateProfile();
+    expect(compress).toHaveBeenCalledWith('file:///a.png');
+    expect(repo.updateMemberProfile.mock.calls[0][2]).toBe(jpeg);
+
+    auth.onProfileEdit();
+    picker.mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'file:///b.png' }] } as never);
+    await auth.imagePick();
+    picker.mockResolvedValueOnce({ canceled: true, assets: null } as never);
+    await auth.imagePick();
+    expect(auth.pickedImage).toBeNull();
+  });
+
+  it('drops the avatar when the picker fails', async () => {
+    const auth = await signedIn('member');
+    picker.mockRejectedValueOnce(new Error('no permission'));
+    await auth.imagePick();
+    expect(auth.pickedImage).toBeNull();
+  });
+
+  it.each([
+    ['the server refuses', () => repo.updateStaffProfile.mockRejectedValue({ email: ['Taken.'] })],
+    ['the photo cannot be compressed', () => compress.mockRejectedValue('Failed to load data.')],
+  ])('keeps the editor open with its fields when %s', async (_label, arrange) => {
+    const auth = await signedIn('staff');
+    auth.pickedImage = { uri: 'file:///a.png' };
+    arrange();
+    auth.nameController.setValue('Typed');
+    await auth.updateStaffProfile();
+    expect(nav.back).not.toHaveBeenCalled();
+    expect(snack.showErrorSnackBar).toHaveBeenCalledTimes(1);
+    expect(auth.nameController.value).toBe('Typed');
+    expect(auth.profileLoading).toBe(false);
+    expect(storedUser()?.data?.name).toBe('Ada Lovelace');
+  });
+
+  it('sends nothing while the form is not on screen', async () => {
+    const auth = await signedIn('member');
+    auth.profileClear();
+    await auth.updateProfile();
+    expect(repo.updateMemberProfile).not.toHaveBeenCalled();
+  });
+});
+
+describe('account deletion', () => {
+  it.each(['member', 'partner', 'staff'])(
+    'as %s: sends the password as typed, forgets the session and opens "/auth"',
+    async (role) => {
+      const auth = await signedIn(role);
+      auth.changePage(false);
+      auth.deletePasswordController.setValue(' secret1 ');
+      repo.deleteAccount.mockResolvedValue('Your account has been deleted.');
+
+      await auth.deleteUserAccount();
+
+      expect(repo.deleteAccount).toHaveBeenCalledWith(' secret1 ', TOKEN, role);
+      expect(store.user).toBeNull();
+      expect(auth.token).toBe('');
+      expect(auth.isLoginTab).toBe(true);
+      expect(nav.offAllNamed).toHaveBeenCalledWith('/auth');
+      expect(auth.deleteLoading).toBe(false);
+      expect(auth.obscureDeletePassword).toBe(true);
+      expect(snack.showSuccessSnackBar).not.toHaveBeenCalled();
+    },
+  );
+
+  it('shows the server refusal and leaves the dialog open with its password', async () => {
+    const auth = await signedIn('member');
+    auth.deletePasswordController.setValue('wrong-pw');
+    repo.deleteAccount.mockRejectedValue('The password is incorrect.');
+    await auth.deleteUserAccount();
+    expect(snack.showErrorSnackBar).toHaveBeenCalledWith('The password is incorrect.');
+    expect(auth.deletePasswordController.value).toBe('wrong-pw');
+    expect(auth.token).toBe(TOKEN);
+    expect(store.user).not.toBeNull();
+    expect(nav.offAllNamed).not.toHaveBeenCalled();
+  });
+});
+
+describe('validators', () => {
+  const auth = new AuthController();
+  const REQUIRED = 'Required*';
+  const LENGTH = 'Password must be 6 characters';
+
+  it.each([
+    [undefined, REQUIRED],
+    ['', REQUIRED],
+    ['a.b_c-9@mail-host.co', null],
+    ['A@B.CO', null],
+    [' ada@example.com', 'Invalid email'],
+    ['ada@example.c', 'Invalid email'],
+    ['ada+tag@example.com', 'Invalid email'],
+    ['ada@@example.com', 'Invalid email'],
+    ['ada@example', 'Invalid email'],
+  ])('emailValidation(%p) gives %p', (text, expected) => {
+    expect(auth.emailValidation(text)).toBe(expected);
+    if (text) expect(auth.isValidEmail(text)).toBe(expected === null);
+  });
+
+  it.each([
+    [null, REQUIRED],
+    ['', REQUIRED],
+    ['   ', null],
+    ['Ada', null],
+  ])('nameValidation(%p) gives %p', (text, expected) => {
+    expect(auth.nameValidation(text)).toBe(expected);
+  });
+
+  it.each([
+    ['', REQUIRED, null],
+    ['abc', LENGTH, LENGTH],
+    ['12345', LENGTH, LENGTH],
+    ['123456', null, null],
+    ['      ', null, null],
+    ['🔑🔑🔑', null, null],
+  ])('password %p: sign-in rule %p, editor rule %p', (text, signIn, editor) => {
+    expect(auth.passwordValidation(text)).toBe(signIn);
+    expect(auth.passwordValidationEdit(text)).toBe(editor);
+  });
+
+  it('answers in Arabic after the switch', () => {
+    I18n.setLanguage('ar');
+    expect(auth.emailValidation('x')).toBe(I18n.tr('invalidEmail'));
+    expect(auth.emailValidation('x')).not.toBe('Invalid email');
+  });
+});
+
+describe('secrets stay out of the log', () => {
+  it('writes neither the token nor a password through a sign-in, a failed save and a save', async () => {
+    const lines: string[] = [];
+    for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
+      jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+        lines.push(args.map(String).join(' '));
+      });
+    }
+    const password = 'Pw-unique-4471';
+    const newPassword = 'Pw-new-9902';
+    const auth = new AuthController();
+    await auth.onInit();
+    showAuthForms(auth);
+    repo.authenticate.mockImplementation(async () => {
+      console.log('request sent');
+      return userOf('partner');
+    });
+    auth.changeRemember(true);
+    auth.emailController.setValue('ada@example.com');
+    auth.passwordController.setValue(password);
+    await auth.authenticate();
+
+    auth.onProfileEdit();
+    showAuthForms(auth);
+    auth.passwordController.setValue(newPassword);
+    auth.currentPasswordController.setValue(password);
+    repo.updatePartnerProfile.mockRejectedValueOnce(new Error('socket hang up'));
+    await auth.updatePartnerProfile();
+    repo.updatePartnerProfile.mockResolvedValueOnce(auth.data);
+    await auth.updatePartnerProfile();
+
+    expect(lines.length).toBeGreaterThan(1);
+    const log = lines.join('\n');
+    for (const secret of [TOKEN, password, newPassword]) expect(log).not.toContain(secret);
+  });
+});

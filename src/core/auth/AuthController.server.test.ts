@@ -1,0 +1,212 @@
+/** @jest-environment ./src/testing/NodeFetchEnvironment.js */
+import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../../../e2e/server/StandInServer';
+import type { RecordedRequest } from '../../../e2e/server/StandInServer';
+import { useStandInServer } from '../../testing/useStandInServer';
+import { I18n } from '../i18n/I18n';
+import { User } from '../models/User';
+import { Nav } from '../nav/Nav';
+import { Snack } from '../snack/Snack';
+import { MemoryStore } from '../storage/MemoryStore';
+import { Storage } from '../storage/Storage';
+import { AuthController } from './AuthController';
+import { showAuthForms } from './authTestKit';
+
+jest.mock('../nav/Nav', () => ({
+  Nav: { offAllNamed: jest.fn(), back: jest.fn(), toNamed: jest.fn(), offNamed: jest.fn() },
+}));
+jest.mock('../snack/Snack', () => ({
+  Snack: { showErrorSnackBar: jest.fn(), showSuccessSnackBar: jest.fn() },
+}));
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
+const server = useStandInServer();
+const nav = jest.mocked(Nav);
+const snack = jest.mocked(Snack);
+let store: MemoryStore;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  store = new MemoryStore();
+  Storage.use(store);
+  I18n.setLanguage('en_US');
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+function requests(path: string): RecordedRequest[] {
+  return server()
+    .requests()
+    .filter((request) => request.path === path);
+}
+
+async function signedIn(email: string, remember = true): Promise<AuthController> {
+  const auth = new AuthController();
+  await auth.onInit();
+  await auth.getSettings();
+  showAuthForms(auth);
+  auth.changeRemember(remember);
+  auth.emailController.setValue(email);
+  auth.passwordController.setValue(DEMO_PASSWORD);
+  await auth.authenticate();
+  expect(auth.token).not.toBe('');
+  auth.onProfileEdit();
+  showAuthForms(auth);
+  server().clearRequests();
+  jest.clearAllMocks();
+  return auth;
+}
+
+describe('against the stand-in server', () => {
+  it('signs in, remembers the user, and sends the password exactly as typed', async () => {
+    const auth = await signedIn(DEMO_ACCOUNTS.arabicMember);
+    expect(I18n.language).toBe('ar');
+    expect(User.fromJson(JSON.parse(store.user!)).token).toBe(auth.token);
+
+    const again = new AuthController();
+    showAuthForms(again);
+    again.emailController.setValue(DEMO_ACCOUNTS.member);
+    again.passwordController.setValue(` ${DEMO_PASSWORD}`);
+    await again.authenticate();
+    const [sent] = requests('login');
+    expect(sent.fields).toEqual([
+      ['email', DEMO_ACCOUNTS.member],
+      ['password', ` ${DEMO_PASSWORD}`],
+    ]);
+    expect(sent.headers.authorization).toBeUndefined();
+  });
+
+  it.each([
+    ['member', DEMO_ACCOUNTS.member, 'member/manage/account/edit'],
+    ['partner', DEMO_ACCOUNTS.partner, 'partner/account/edit'],
+    ['staff', DEMO_ACCOUNTS.staff, 'staff/manage/account/edit'],
+  ] as const)('saves a %s profile with its fields and headers', async (role, email, path) => {
+    const auth = await signedIn(email);
+    const token = auth.token;
+    auth.nameController.setValue('Renamed');
+    auth.currentPasswordController.setValue(DEMO_PASSWORD);
+    auth.phoneController.setCountry('SA');
+    auth.phoneController.national.setValue('50 123 4567');
+    auth.selectLanguage(auth.settings!.allLanguages.find((l) => l.code === 'ar'));
+    const save =
+      role === 'member'
+        ? auth.updateProfile
+        : role === 'partner'
+          ? auth.updatePartnerProfile
+          : auth.updateStaffProfile;
+
+    await save();
+
+    const [sent] = requests(path);
+    expect(sent.fields.map(([name]) => name)).toEqual([
+      'email',
+      'name',
+      'accepts_emails',
+      'locale',
+      'time_zone',
+      'password',
+      'phone',
+      ...(role === 'member' ? [] : ['current_password_required_to_save_changes']),
+    ]);
+    expect(Object.fromEntries(sent.fields)).toMatchObject({
+      name: 'Renamed',
+      locale: 'ar',
+      password: '',
+      phone: '+966501234567',
+    });
+    expect(sent.headers.authorization).toBe(`Bearer ${token}`);
+    expect(sent.files).toEqual([]);
+    expect(snack.showErrorSnackBar).not.toHaveBeenCalled();
+    expect(auth.data.name).toBe('Renamed');
+    expect(User.fromJson(JSON.parse(store.user!)).data?.name).toBe('Renamed');
+    expect(I18n.language).toBe('ar');
+  });
+
+  it('shows the validation errors of a refused save and keeps the form', async () => {
+    const auth = await signedIn(DEMO_ACCOUNTS.staff);
+    auth.currentPasswordController.setValue('not-the-password');
+    await auth.updateStaffProfile();
+    expect(snack.showErrorSnackBar).toHaveBeenCalledWith(
+      '{current_password_required_to_save_changes: [The current password is incorrect.]}',
+    );
+    expect(auth.nameController.value).not.toBe('');
+    expect(nav.back).not.toHaveBeenCalled();
+  });
+
+  it('sends the old token nowhere after sign-out', async () => {
+    const auth = await signedIn(DEMO_ACCOUNTS.partner);
+    const token = auth.token;
+    await auth.logout();
+    auth.onProfileEdit();
+    showAuthForms(auth);
+    auth.currentPasswordController.setValue(DEMO_PASSWORD);
+    await auth.updatePartnerProfile();
+    const sent = server().requests();
+    expect(sent.map((r) => r.headers.authorization)).toEqual(['Bearer']);
+    expect(JSON.stringify(sent)).not.toContain(token);
+    expect(snack.showErrorSnackBar).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [DEMO_ACCOUNTS.member, 'member/delete-account'],
+    [DEMO_ACCOUNTS.partner, 'partner/delete-account'],
+    [DEMO_ACCOUNTS.staff, 'staff/delete-account'],
+  ])('deletes the account of %s through %s', async (email, path) => {
+    const auth = await signedIn(email);
+    auth.deletePasswordController.setValue(DEMO_PASSWORD);
+    await auth.deleteUserAccount();
+    expect(requests(path)).toHaveLength(1);
+    expect(nav.offAllNamed).toHaveBeenCalledWith('/auth');
+    expect(store.user).toBeNull();
+    expect(auth.token).toBe('');
+  });
+
+  it('signs up, sends one request for a double press, and opens the member home', async () => {
+    const auth = new AuthController();
+    showAuthForms(auth);
+    auth.changePage(false);
+    auth.nameController.setValue('New Member');
+    auth.emailController.setValue('new.member@vemaro.test');
+    auth.passwordController.setValue('six chars');
+    auth.changeEmailMe(true);
+    auth.changeAcceptTerms(true);
+    await Promise.all([auth.register(), auth.register()]);
+    const sent = requests('member/register');
+    expect(sent).toHaveLength(1);
+    expect(sent[0].fields).toEqual([
+      ['email', 'new.member@vemaro.test'],
+      ['name', 'New Member'],
+      ['locale', 'en-us'],
+      ['currency', 'USD'],
+      ['accepts_emails', '1'],
+      ['send_mail', '1'],
+      ['password', 'six chars'],
+    ]);
+    expect(nav.offAllNamed).toHaveBeenCalledWith('/member-home');
+    expect(User.fromJson(JSON.parse(store.user!)).data?.email).toBe('new.member@vemaro.test');
+  });
+
+  it('sends a partner request and a password reset', async () => {
+    const auth = new AuthController();
+    showAuthForms(auth);
+    auth.partnerNameController.setValue('Cafe Nour');
+    auth.partnerEmailController.setValue('owner@nour.sa');
+    auth.partnerMessageController.setValue('We would like to join.');
+    await auth.becomePartner();
+    expect(requests('partner-request')[0].fields).toEqual([
+      ['name', 'Cafe Nour'],
+      ['email', 'owner@nour.sa'],
+      ['phone', ''],
+      ['message', 'We would like to join.'],
+      ['email_me', '0'],
+    ]);
+    expect(snack.showSuccessSnackBar).toHaveBeenCalledWith(I18n.tr('weHaveReceive'));
+
+    auth.emailController.setValue(DEMO_ACCOUNTS.member);
+    await auth.forgotPassword();
+    expect(snack.showSuccessSnackBar).toHaveBeenLastCalledWith(
+      'We have emailed your password reset link.',
+    );
+    expect(nav.back).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,490 @@
+import { autorun } from 'mobx';
+
+import { AuthRepository } from '../api/AuthRepository';
+import { I18n } from '../i18n/I18n';
+import { User } from '../models/User';
+import { UserLocale } from '../models/UserLocale';
+import { Nav } from '../nav/Nav';
+import { Snack } from '../snack/Snack';
+import { MemoryStore } from '../storage/MemoryStore';
+import { Storage } from '../storage/Storage';
+import { AuthController } from './AuthController';
+import { TOKEN, deferred, settings, showAuthForms, userJson, userOf } from './authTestKit';
+
+jest.mock('../api/AuthRepository', () => ({
+  AuthRepository: {
+    getSettings: jest.fn(),
+    authenticate: jest.fn(),
+    register: jest.fn(),
+    forgotPassword: jest.fn(),
+    becomePartner: jest.fn(),
+    deleteAccount: jest.fn(),
+    updateMemberProfile: jest.fn(),
+    updatePartnerProfile: jest.fn(),
+    updateStaffProfile: jest.fn(),
+  },
+}));
+jest.mock('../nav/Nav', () => ({
+  Nav: { offAllNamed: jest.fn(), back: jest.fn(), toNamed: jest.fn(), offNamed: jest.fn() },
+}));
+jest.mock('../snack/Snack', () => ({
+  Snack: { showErrorSnackBar: jest.fn(), showSuccessSnackBar: jest.fn() },
+}));
+jest.mock('../media/compressFile', () => ({ compressFile: jest.fn() }));
+jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+
+const repo = jest.mocked(AuthRepository);
+const nav = jest.mocked(Nav);
+const snack = jest.mocked(Snack);
+
+let store: MemoryStore;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  store = new MemoryStore();
+  Storage.use(store);
+  repo.getSettings.mockResolvedValue(settings());
+  I18n.setLanguage('en_US');
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+async function started(): Promise<AuthController> {
+  const auth = new AuthController();
+  await auth.onInit();
+  showAuthForms(auth);
+  return auth;
+}
+
+function storedUser(): User | null {
+  return store.user === null ? null : User.fromJson(JSON.parse(store.user));
+}
+
+describe('start and first route', () => {
+  const member = JSON.stringify(userJson('member'));
+  it.each([
+    ['no flag, stored member', null, member, '/onboard'],
+    ['flag true, stored member', true, member, '/onboard'],
+    ['flag false, nobody stored', false, null, '/auth'],
+    ['flag false, member', false, member, '/member-home'],
+    ['flag false, partner', false, JSON.stringify(userJson('partner')), '/partner-home'],
+    ['flag false, staff', false, JSON.stringify(userJson('staff')), '/staff-home'],
+    ['flag false, unknown role', false, JSON.stringify(userJson('admin')), '/auth'],
+    ['flag false, empty role', false, JSON.stringify(userJson('')), '/auth'],
+    [
+      'flag false, member without token',
+      false,
+      JSON.stringify(userJson('member', {}, null)),
+      '/auth',
+    ],
+    ['flag false, no profile', false, JSON.stringify({ data: null, token: TOKEN }), '/auth'],
+  ])('%s: %s', async (_label, firstLogin, user, route) => {
+    store.firstLogin = firstLogin;
+    store.user = user;
+    const auth = new AuthController();
+    auth.onInit();
+    await auth.onReady();
+    expect(nav.offAllNamed).toHaveBeenCalledTimes(1);
+    expect(nav.offAllNamed).toHaveBeenCalledWith(route);
+  });
+
+  it('keeps a stored user of another role (only an unreadable one is removed)', async () => {
+    store.user = JSON.stringify(userJson('admin'));
+    const auth = await started();
+    expect([auth.isMember, auth.isPartner, auth.isStaff]).toEqual([false, false, false]);
+    expect(store.user).not.toBeNull();
+  });
+
+  it.each([
+    ['a text that is not JSON', 'v0:garbage{', null],
+    ['JSON that is not an object', '[1,2]', null],
+    ['a profile of the wrong shape', JSON.stringify({ data: 'x', token: TOKEN }), null],
+    ['a value the store cannot decrypt', 'sealed', new Error('OperationError')],
+  ])('removes %s and starts signed out', async (_label, text, readFailure) => {
+    store.firstLogin = false;
+    store.user = text;
+    store.readFailure = readFailure;
+    const auth = new AuthController();
+    await auth.onInit();
+    await auth.onReady();
+    expect(auth.token).toBe('');
+    expect(store.user).toBeNull();
+    expect(nav.offAllNamed).toHaveBeenCalledWith('/auth');
+  });
+
+  it.each([
+    ['en_US', 'en', 'en'],
+    ['ar', 'ar', 'ar'],
+  ])('switches to the stored locale %s at start', async (locale, language, userLocale) => {
+    store.user = JSON.stringify(userJson('member', { locale }));
+    const auth = await started();
+    expect(I18n.language).toBe(language);
+    expect(auth.userLocale).toBe(userLocale);
+    expect(auth.isArabic).toBe(locale === 'ar');
+    expect(UserLocale.get()).toBe(locale);
+  });
+
+  it('does not switch for an empty stored locale, and then the user locale is ""', async () => {
+    I18n.setLanguage('ar');
+    store.user = JSON.stringify(userJson('member', { locale: '' }));
+    const auth = await started();
+    expect(I18n.language).toBe('ar');
+    expect(auth.userLocale).toBe('');
+  });
+
+  it('answers the views with empty values while nobody is signed in', async () => {
+    const auth = await started();
+    expect(auth.token).toBe('');
+    expect(auth.uniqueIdentifier).toBe('');
+    expect(auth.userLocale).toBe('en');
+    expect(auth.isArabic).toBe(false);
+    expect(auth.data).not.toBe(auth.data);
+    expect(auth.data.name).toBeNull();
+  });
+
+  it('reaches the first route when the settings fail to load, with no currencies', async () => {
+    repo.getSettings.mockRejectedValue('Failed to load data. Please try again later.');
+    store.firstLogin = false;
+    const auth = new AuthController();
+    await auth.onReady();
+    await Promise.resolve();
+    expect(auth.currencies).toEqual([]);
+    expect(auth.settings).toBeNull();
+    expect(nav.offAllNamed).toHaveBeenCalledWith('/auth');
+    expect(snack.showErrorSnackBar).not.toHaveBeenCalled();
+  });
+
+  it('loads the settings once', async () => {
+    const auth = new AuthController();
+    await auth.onInit();
+    await auth.onInit();
+    await new Promise((r) => setTimeout(r));
+    expect(repo.getSettings).toHaveBeenCalledTimes(1);
+    expect(auth.currencies).toEqual(['USD', 'SAR']);
+  });
+});
+
+describe('sign-in', () => {
+  it('with "rememberMe": stores the user, opens the home of the role, switches the language', async () => {
+    const auth = await started();
+    repo.authenticate.mockResolvedValue(userOf('staff', { locale: 'ar' }));
+    auth.changeRemember(true);
+    auth.emailController.setValue('ada@example.com');
+    auth.passwordController.setValue(' pass word ');
+    const form = auth.loginFormKey;
+
+    await auth.authenticate();
+
+    expect(repo.authenticate).toHaveBeenCalledWith('ada@example.com', ' pass word ');
+    expect(storedUser()?.token).toBe(TOKEN);
+    expect(storedUser()?.data?.roleType).toBe('staff');
+    expect(nav.offAllNamed).toHaveBeenCalledWith('/staff-home');
+    expect(I18n.language).toBe('ar');
+    expect(auth.isStaff).toBe(true);
+    expect(auth.emailController.value).toBe('');
+    expect(auth.passwordController.value).toBe('');
+    expect(auth.loginLoading).toBe(false);
+    expect(auth.loginFormKey).not.toBe(form);
+  });
+
+  it('without "rememberMe": keeps nothing on the device, also not an earlier entry', async () => {
+    store.user = JSON.stringify(userJson('admin'));
+    const auth = await started();
+    repo.authenticate.mockResolvedValue(userOf('partner'));
+    auth.emailController.setValue('p@example.com');
+    auth.passwordController.setValue('secret1');
+
+    await auth.authenticate();
+
+    expect(store.user).toBeNull();
+    expect(nav.offAllNamed).toHaveBeenCalledWith('/partner-home');
+    expect(auth.token).toBe(TOKEN);
+    const next = new AuthController();
+    store.firstLogin = false;
+    await next.onReady();
+    expect(nav.offAllNamed).toHaveBeenLastCalledWith('/auth');
+  });
+
+  it.each([
+    ['no token', userOf('member', {}, null)],
+    ['an empty token', userOf('member', {}, '')],
+    ['no profile', new User({ token: TOKEN })],
+    ['a role other than the three', userOf('admin')],
+  ])('fails for an answer with %s: nothing stored, nowhere routed', async (_label, answer) => {
+    const auth = await started();
+    repo.authenticate.mockResolvedValue(answer);
+    auth.changeRemember(true);
+    auth.emailController.setValue('ada@example.com');
+    auth.passwordController.setValue('secret1');
+
+    await auth.authenticate();
+
+    expect(snack.showErrorSnackBar).toHaveBeenCalledWith(
+      'Failed to load data. Please try again later.',
+    );
+    expect(store.user).toBeNull();
+    expect(nav.offAllNamed).not.toHaveBeenCalled();
+    expect(auth.token).toBe('');
+    expect(auth.loginLoading).toBe(false);
+    expect(auth.emailController.value).toBe('ada@example.com');
+  });
+
+  it('shows the server message on failure and keeps the fields for another try', async () => {
+    const auth = await started();
+    repo.authenticate.mockRejectedValue('These credentials do not match our records.');
+    auth.emailController.setValue('ada@example.com');
+    auth.passwordController.setValue('wrong-pw');
+    await auth.authenticate();
+    expect(snack.showErrorSnackBar).toHaveBeenCalledWith(
+      'These credentials do not match our records.',
+    );
+    expect(auth.passwordController.value).toBe('wrong-pw');
+    expect(auth.loginLoading).toBe(false);
+  });
+
+  it('sends nothing while the form is invalid or not on screen', async () => {
+    const auth = await started();
+    auth.emailController.setValue('not-an-address');
+    auth.passwordController.setValue('secret1');
+    await auth.authenticate();
+    const hidden = new AuthController();
+    hidden.emailController.setValue('ada@example.com');
+    hidden.passwordController.setValue('secret1');
+    await hidden.authenticate();
+    expect(repo.authenticate).not.toHaveBeenCalled();
+    expect(auth.loginFormKey.errorOf('field0')).toBe('Invalid email');
+  });
+});
+
+describe('sign-up', () => {
+  async function filled(emailMe: boolean) {
+    const auth = await started();
+    auth.changePage(false);
+    auth.nameController.setValue(' Ada ');
+    auth.emailController.setValue('ada@example.com');
+    auth.passwordController.setValue(' secret ');
+    auth.changeEmailMe(emailMe);
+    auth.changeAcceptTerms(true);
+    return auth;
+  }
+
+  it.each([true, false])(
+    'sends emailMe %s, always stores the user and resets the tab',
+    async (emailMe) => {
+      const auth = await filled(emailMe);
+      repo.register.mockResolvedValue(userOf('member', { locale: 'ar' }));
+      const form = auth.signupFormKey;
+
+      await auth.register();
+
+      expect(repo.register).toHaveBeenCalledWith(
+        emailMe,
+        'USD',
+        'ada@example.com',
+        'en-us',
+        'Ada',
+        ' secret ',
+      );
+      expect(storedUser()?.token).toBe(TOKEN);
+      expect(nav.offAllNamed).toHaveBeenCalledWith('/member-home');
+      expect(I18n.language).toBe('ar');
+      expect([auth.emailController.value, auth.nameController.value]).toEqual(['', '']);
+      expect(auth.passwordController.value).toBe('');
+      expect([auth.emailMe, auth.acceptTerms, auth.signupLoading]).toEqual([false, false, false]);
+      expect([auth.signupLocale, auth.signupCurrency]).toEqual(['en-us', 'USD']);
+      expect(auth.signupFormKey).not.toBe(form);
+      expect(auth.isLoginTab).toBe(false);
+    },
+  );
+
+  it('refuses a password shorter than six characters even when the form passed it', async () => {
+    const auth = new AuthController();
+    await auth.onInit();
+    auth.signupFormKey.register(
+      'password',
+      () => auth.passwordController.value,
+      () => null,
+    );
+    auth.passwordController.setValue('12345');
+    auth.changeAcceptTerms(true);
+    await auth.register();
+    expect(repo.register).not.toHaveBeenCalled();
+    expect(snack.showErrorSnackBar).toHaveBeenCalledWith('Password must be 6 characters');
+  });
+
+  it('sends nothing until the terms are accepted', async () => {
+    const auth = await filled(false);
+    auth.changeAcceptTerms(null);
+    await auth.register();
+    expect(repo.register).not.toHaveBeenCalled();
+  });
+
+  it('keeps the fields after a failed sign-up', async () => {
+    const auth = await filled(false);
+    repo.register.mockRejectedValue({ email: ['The email has already been taken.'] });
+    await auth.register();
+    expect(snack.showErrorSnackBar).toHaveBeenCalledWith(
+      '{email: [The email has already been taken.]}',
+    );
+    expect(auth.nameController.value).toBe(' Ada ');
+    expect(auth.acceptTerms).toBe(true);
+    expect(store.user).toBeNull();
+  });
+});
+
+describe('partner request', () => {
+  async function filled() {
+    const auth = await started();
+    auth.partnerNameController.setValue(' Cafe Nour ');
+    auth.partnerEmailController.setValue('owner@nour.sa');
+    auth.partnerPhoneController.setValue(' +966501234567');
+    auth.partnerMessageController.setValue(' Hello ');
+    auth.changePartnerEmailMe(true);
+    return auth;
+  }
+
+  it('sends the fields in order, closes the form and thanks the sender', async () => {
+    const auth = await filled();
+    repo.becomePartner.mockResolvedValue({ id: '1' });
+    await auth.becomePartner();
+    const fields = repo.becomePartner.mock.calls[0][0] as Record<string, string>;
+    expect(Object.entries(fields)).toEqual([
+      ['name', 'Cafe Nour'],
+      ['email', 'owner@nour.sa'],
+      ['phone', '+966501234567'],
+      ['message', 'Hello'],
+      ['email_me', '1'],
+    ]);
+    expect(nav.back).toHaveBeenCalledTimes(1);
+    expect(snack.showSuccessSnackBar).toHaveBeenCalledWith(I18n.tr('weHaveReceive'));
+    expect(auth.partnerNameController.value).toBe('');
+    expect(auth.partnerEmailMe).toBe(false);
+  });
+
+  it('stays open with empty fields when the answer has no data', async () => {
+    const auth = await filled();
+    repo.becomePartner.mockResolvedValue(undefined);
+    await auth.becomePartner();
+    expect(nav.back).not.toHaveBeenCalled();
+    expect(snack.showSuccessSnackBar).not.toHaveBeenCalled();
+    expect(auth.partnerMessageController.value).toBe('');
+    expect(auth.partnerLoading).toBe(false);
+  });
+
+  it('keeps the form after a failure', async () => {
+    const auth = await filled();
+    repo.becomePartner.mockRejectedValue('Check your internet connection and try again.');
+    await auth.becomePartner();
+    expect(auth.partnerNameController.value).toBe(' Cafe Nour ');
+    expect(auth.partnerEmailMe).toBe(true);
+  });
+});
+
+describe('password reset', () => {
+  it('closes the screen and shows the server message in green', async () => {
+    const auth = await started();
+    auth.emailController.setValue('ada@example.com');
+    repo.forgotPassword.mockResolvedValue({ message: 'We have emailed your password reset link.' });
+    await auth.forgotPassword();
+    expect(repo.forgotPassword).toHaveBeenCalledWith('ada@example.com');
+    expect(nav.back).toHaveBeenCalled();
+    expect(snack.showSuccessSnackBar).toHaveBeenCalledWith(
+      'We have emailed your password reset link.',
+    );
+    expect(auth.emailController.value).toBe('');
+    expect(auth.forgotLoading).toBe(false);
+  });
+
+  it('stays open on failure', async () => {
+    const auth = await started();
+    auth.emailController.setValue('nobody@example.com');
+    repo.forgotPassword.mockRejectedValue("We can't find a user with that email address.");
+    await auth.forgotPassword();
+    expect(nav.back).not.toHaveBeenCalled();
+    expect(auth.emailController.value).toBe('nobody@example.com');
+  });
+});
+
+describe('sign-out', () => {
+  it('drops the token at once, keeps the profile, opens "/auth" and removes the stored user', async () => {
+    store.user = JSON.stringify(userJson('partner'));
+    const auth = await started();
+    auth.emailController.setValue('x@y.zz');
+    await auth.logout();
+    expect(auth.token).toBe('');
+    expect(auth.user.token).toBeNull();
+    expect(auth.data.name).toBe('Ada Lovelace');
+    expect(nav.offAllNamed).toHaveBeenCalledWith('/auth');
+    expect(auth.emailController.value).toBe('');
+    await Storage.readUser();
+    expect(store.user).toBeNull();
+  });
+
+  it('does not undo a sign-in that stores the user right after it', async () => {
+    store.user = JSON.stringify(userJson('partner'));
+    const auth = await started();
+    void auth.logout();
+    repo.authenticate.mockResolvedValue(userOf('member'));
+    auth.changeRemember(true);
+    auth.emailController.setValue('ada@example.com');
+    auth.passwordController.setValue('secret1');
+    await auth.authenticate();
+    expect(nav.offAllNamed).toHaveBeenLastCalledWith('/member-home');
+    expect(storedUser()?.data?.roleType).toBe('member');
+  });
+});
+
+describe('a second press while a request runs sends nothing', () => {
+  it.each([
+    ['authenticate', 'authenticate'],
+    ['register', 'register'],
+    ['forgotPassword', 'forgotPassword'],
+    ['becomePartner', 'becomePartner'],
+    ['deleteUserAccount', 'deleteAccount'],
+    ['updateProfile', 'updateMemberProfile'],
+    ['updatePartnerProfile', 'updatePartnerProfile'],
+    ['updateStaffProfile', 'updateStaffProfile'],
+  ] as const)('%s', async (operation, request) => {
+    store.user = JSON.stringify(userJson('member'));
+    const auth = await started();
+    auth.emailController.setValue('ada@example.com');
+    auth.nameController.setValue('Ada');
+    auth.passwordController.setValue('secret1');
+    auth.partnerNameController.setValue('Nour');
+    auth.partnerEmailController.setValue('owner@nour.sa');
+    auth.deletePasswordController.setValue('secret1');
+    auth.changeAcceptTerms(true);
+    const pending = deferred<never>();
+    (repo[request] as jest.Mock).mockReturnValue(pending.promise);
+
+    const first = auth[operation]();
+    const second = auth[operation]();
+    await second;
+
+    expect(repo[request]).toHaveBeenCalledTimes(1);
+    void first;
+  });
+});
+
+describe('observers', () => {
+  it('sees every change made after a request as an action, without MobX warnings', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const auth = await started();
+    const seen: string[] = [];
+    const stop = autorun(() => {
+      seen.push(`${auth.loginLoading}:${auth.token !== ''}:${auth.loginFormKey.submitted}`);
+    });
+    repo.authenticate.mockResolvedValue(userOf('member'));
+    auth.changeRemember(true);
+    auth.emailController.setValue('ada@example.com');
+    auth.passwordController.setValue('secret1');
+    await auth.authenticate();
+    await auth.logout();
+    stop();
+    expect(warn).not.toHaveBeenCalled();
+    expect(seen[0]).toBe('false:false:false');
+    expect(seen).toContain('true:false:true');
+    expect(seen.at(-1)).toBe('false:false:false');
+  });
+});
