@@ -23,11 +23,11 @@ describe('CardFace.backgroundAlpha', () => {
 
 describe('CardFace.color', () => {
   it.each([
-    ['#EF4136', undefined, 'rgba(239,65,54,1)'],
-    ['#EF4136', 0.3, 'rgba(239,65,54,0.302)'],
-    ['#80FF0000', undefined, 'rgba(255,0,0,0.502)'],
-    ['#GGGGGG', undefined, 'rgba(0,0,0,1)'],
-    ['', undefined, 'rgba(0,0,0,1)'],
+    ['#EF4136', undefined, '#EF4136FF'],
+    ['#EF4136', 0.3, '#EF41364D'],
+    ['#80FF0000', undefined, '#FF000080'],
+    ['#GGGGGG', undefined, '#000000FF'],
+    ['', undefined, '#000000FF'],
   ])('turns %j at opacity %p into %s', (hex, opacity, css) => {
     expect(CardFace.color(hex, opacity)).toBe(css);
   });

@@ -1,4 +1,6 @@
 import type { ServerDate } from '@/core/models/ServerDate';
+import { argbToCss } from '@/shell/utils/argbToCss';
+import { hexToArgb } from '@/shell/utils/hexToArgb';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
@@ -25,32 +27,14 @@ export class CardFace {
   }
 
   /**
-   * A card colour text ("#" and six hexadecimal digits) as a CSS colour, with its alpha replaced
-   * by `opacity` (0 to 1, turned into a whole alpha byte) when one is given.
+   * A card colour text ("#" and six hexadecimal digits) as a CSS colour (`hexToColor`), with its
+   * alpha replaced by `opacity` (0 to 1, turned into a whole alpha byte) when one is given.
    */
   static color(hex: string, opacity?: number): string {
-    const argb = CardFace.argb(hex);
-    const alphaByte =
-      opacity === undefined
-        ? (argb >>> 24) & 0xff
-        : Math.round(255 * Math.min(1, Math.max(0, opacity)));
-    const red = (argb >>> 16) & 0xff;
-    const green = (argb >>> 8) & 0xff;
-    const blue = argb & 0xff;
-    return `rgba(${red},${green},${blue},${Number((alphaByte / 255).toFixed(4))})`;
-  }
-
-  /**
-   * The 0xAARRGGBB value of a colour text: the first character is dropped and "FF" put in front of
-   * the rest; anything that is not a hexadecimal number gives opaque black.
-   */
-  static argb(hex: string): number {
-    const digits = `FF${hex.slice(1)}`;
-    if (hex.length < 2 || !/^[0-9a-fA-F]+$/.test(digits) || digits.replace(/^0+/, '').length > 16) {
-      return 0xff000000;
-    }
-    // The low 32 bits are the last eight digits.
-    return Number.parseInt(digits.slice(-8), 16) >>> 0;
+    const argb = hexToArgb(hex);
+    if (opacity === undefined) return argbToCss(argb);
+    const alpha = Math.round(255 * Math.min(1, Math.max(0, opacity)));
+    return argbToCss(((alpha << 24) | (argb & 0xffffff)) >>> 0);
   }
 
   /**

@@ -112,9 +112,9 @@ describe('LoyaltyCard layers', () => {
   }
 
   it.each([
-    ['85', 'rgba(30,58,95,0.851)'],
-    ['100', 'rgba(30,58,95,1)'],
-    ['0', 'rgba(30,58,95,0)'],
+    ['85', '#1E3A5FD9'],
+    ['100', '#1E3A5FFF'],
+    ['0', '#1E3A5F00'],
   ])('paints the background colour at the opacity text %s', (opacity, colour) => {
     showCard({ json: { bg_color_opacity: opacity } });
     expect(colourLayer()).toBe(colour);
@@ -122,7 +122,7 @@ describe('LoyaltyCard layers', () => {
 
   it('paints the background colour opaque when the card came without an opacity', () => {
     showCard({ json: { bg_color_opacity: null } });
-    expect(colourLayer()).toBe('rgba(30,58,95,1)');
+    expect(colourLayer()).toBe('#1E3A5FFF');
   });
 
   it('draws the background picture only when the card has one', () => {
@@ -148,7 +148,7 @@ describe('LoyaltyCard turning over', () => {
     const paths = within(screen.getByTestId('loyaltyCard.back.qrCode')).UNSAFE_getAllByType(Path);
     const shapes = QrMatrix.of(card.cardUrl).shapes();
     expect(paths.map((path) => path.props.d)).toEqual([shapes.finders, shapes.dots]);
-    expect(paths.every((path) => path.props.fill === 'rgba(11,26,46,1)')).toBe(true);
+    expect(paths.every((path) => path.props.fill === '#0B1A2EFF')).toBe(true);
   });
 
   it.each(['loyaltyCard.back.turnBack', 'loyaltyCard.back.qr'])(

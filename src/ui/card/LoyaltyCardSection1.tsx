@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTr } from '@/core/i18n/useTr';
 import type { CardModel } from '@/core/models/CardModel';
 import { h, r, sp, w } from '@/shell/theme/Scale';
+import { formatPrice } from '@/shell/utils/formatPrice';
 
 import CoinsIcon from '../../../assets/svg/coins.svg';
 import EyeOpenIcon from '../../../assets/svg/eye_open.svg';
@@ -235,26 +236,6 @@ function BottomItem({ flex, align, label, value, textColor, labelColor, testID }
       />
     </View>
   );
-}
-
-/** Compact amount: "#,##0" below a million, then "1.0 M" and "1.0 B"; "0" for no number. */
-function formatPrice(text: string): string {
-  if (text === 'null') return '0';
-  const parsed = Number(text.trim());
-  const value = text.trim() === '' || !Number.isFinite(parsed) ? 0 : parsed;
-  const group = (n: number, decimals: number) =>
-    roundHalfAway(n, decimals).toLocaleString('en-US', {
-      minimumFractionDigits: decimals,
-      maximumFractionDigits: decimals,
-    });
-  if (value < 1_000_000) return group(value, 0);
-  if (value >= 1_000_000_000) return `${group(value / 1_000_000_000, 1)} B`;
-  return `${group(value / 1_000_000, 1)} M`;
-}
-
-function roundHalfAway(value: number, decimals: number): number {
-  const factor = 10 ** decimals;
-  return (Math.sign(value) * Math.round(Math.abs(value) * factor)) / factor;
 }
 
 const styles = StyleSheet.create({
