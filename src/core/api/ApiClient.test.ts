@@ -3,7 +3,7 @@ import { createServer } from 'node:net';
 
 import { DEMO_ACCOUNTS, DEMO_PASSWORD, SEED_IDS } from '../../../e2e/server/StandInServer';
 import type { StandInServer } from '../../../e2e/server/StandInServer';
-import { useStandInServer } from '../../testing/useStandInServer';
+import { standInServerForTests } from '../../testing/standInServerForTests';
 import { I18n } from '../i18n/I18n';
 import type { TextKey } from '../i18n/TextKey';
 import { ApiClient } from './ApiClient';
@@ -13,7 +13,7 @@ import { MemberCardRepository } from './MemberCardRepository';
 import { ServerAnswerError } from './ServerAnswerError';
 import { failureText } from './failureText';
 
-const server = useStandInServer();
+const server = standInServerForTests();
 
 /** A loopback port that nothing listens on. */
 async function closedPort(): Promise<number> {

@@ -1,6 +1,6 @@
 /** @jest-environment ./src/testing/NodeFetchEnvironment.js */
 import { DEMO_ACCOUNTS } from '../../../e2e/server/StandInServer';
-import { useStandInServer } from '../../testing/useStandInServer';
+import { standInServerForTests } from '../../testing/standInServerForTests';
 import { I18n } from '../i18n/I18n';
 import { ApiUrl } from './ApiUrl';
 import { MemberCardRepository } from './MemberCardRepository';
@@ -11,7 +11,7 @@ import { PartnerPointsRepo } from './PartnerPointsRepo';
 import { PointsRepository } from './PointsRepository';
 import { StaffMembersRepository } from './StaffMembersRepository';
 
-const server = useStandInServer();
+const server = standInServerForTests();
 
 const HOSTILE = [
   '../',

@@ -6,7 +6,7 @@ import { type StandInServer, startStandInServer } from '../../e2e/server/StandIn
  * the API client at it and gives it a fresh seed before each test. Needs the test file to run in
  * `@jest-environment ./src/testing/NodeFetchEnvironment.js`, which keeps Node's fetch.
  */
-export function useStandInServer(): () => StandInServer {
+export function standInServerForTests(): () => StandInServer {
   let server: StandInServer | undefined;
   let originalFetch: typeof fetch | undefined;
 
