@@ -1,0 +1,2 @@
+/** The device's camera reads the codes natively: nothing to prepare. */
+export function prepareBarcodeReader(): void {}
