@@ -1,7 +1,7 @@
 /** @jest-environment ./src/testing/NodeFetchEnvironment.js */
 import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../../../e2e/server/StandInServer';
 import type { RecordedRequest } from '../../../e2e/server/StandInServer';
-import { useStandInServer } from '../../testing/useStandInServer';
+import { standInServerForTests } from '../../testing/standInServerForTests';
 import { I18n } from '../i18n/I18n';
 import { User } from '../models/User';
 import { Nav } from '../nav/Nav';
@@ -18,8 +18,7 @@ jest.mock('../snack/Snack', () => ({
   Snack: { showErrorSnackBar: jest.fn(), showSuccessSnackBar: jest.fn() },
 }));
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
-const server = useStandInServer();
+const server = standInServerForTests();
 const nav = jest.mocked(Nav);
 const snack = jest.mocked(Snack);
 let store: MemoryStore;
