@@ -232,7 +232,7 @@ export class AuthController {
         await Storage.writeUser(AuthController.storedForm(user));
       } else {
         // Not remembered: nothing of this or an earlier session stays on the device.
-        await Storage.removeUser();
+        await Storage.removeUser().catch((removal: unknown) => Logger.error(removal));
       }
       Nav.offAllNamed(home);
       if ((user.data?.locale ?? '') !== '') this.switchLanguage();
