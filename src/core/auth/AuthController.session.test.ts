@@ -85,8 +85,10 @@ describe('start and first route', () => {
     const auth = new AuthController();
     auth.onInit();
     await auth.onReady();
+    await auth.onReady();
     expect(nav.offAllNamed).toHaveBeenCalledTimes(1);
     expect(nav.offAllNamed).toHaveBeenCalledWith(route);
+    expect(auth.openedFirstRoute).toBe(route);
   });
 
   it('keeps a stored user of another role (only an unreadable one is removed)', async () => {

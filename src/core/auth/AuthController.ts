@@ -85,6 +85,8 @@ export class AuthController {
   pickedImage: PickedImage | null = null;
   selectedLanguage: LanguageModel | null = null;
   profileFormKey = new FormState();
+  /** The first route once the ready step has opened it; null before. */
+  openedFirstRoute: RouteName | null = null;
 
   /** The locale of the profile the form was last filled from: sent when no language is chosen. */
   private profileLocale = '';
@@ -164,10 +166,17 @@ export class AuthController {
     return this.restoring;
   }
 
-  /** The ready step: once the user is restored, replaces the stack with the first route. */
+  /**
+   * The ready step: once the user is restored, replaces the stack with the first route, once per
+   * run; `openedFirstRoute` then names it, so nobody else needs to open it again.
+   */
   async onReady(): Promise<void> {
     await this.onInit();
-    Nav.offAllNamed(await this.getInitialRoute());
+    if (this.openedFirstRoute !== null) return;
+    const route = await this.getInitialRoute();
+    if (this.openedFirstRoute !== null) return;
+    this.setOpenedFirstRoute(route);
+    Nav.offAllNamed(route);
   }
 
   /** The first screen: onboarding until it was passed, then sign-in or the stored role's home. */
@@ -606,6 +615,10 @@ export class AuthController {
   /** Sets the app's language to the profile's language code (no country part). */
   switchLanguage(): void {
     I18n.setLanguage(this.userLocale);
+  }
+
+  private setOpenedFirstRoute(route: RouteName): void {
+    this.openedFirstRoute = route;
   }
 
   private setUser(user: User): void {
