@@ -1,0 +1,134 @@
+import { Snack, type SnackContent, type SnackPresenter } from './Snack';
+
+/** Records what is on screen over (fake) time, like the toast overlay does. */
+class FakePresenter implements SnackPresenter {
+  events: string[] = [];
+  onScreen: SnackContent | null = null;
+  private onClosed: (() => void) | null = null;
+
+  show(content: SnackContent, onClosed: () => void): void {
+    this.onScreen = content;
+    this.onClosed = onClosed;
+    this.events.push(`${Date.now()} show ${content.kind} ${content.text}`);
+  }
+
+  hide(): void {
+    this.events.push(`${Date.now()} hide`);
+    this.onScreen = null;
+    this.onClosed?.();
+  }
+
+  /** The user swipes the snackbar away. */
+  swipe(): void {
+    this.events.push(`${Date.now()} swipe`);
+    this.onScreen = null;
+    this.onClosed?.();
+  }
+}
+
+describe('Snack', () => {
+  let presenter: FakePresenter;
+  let detach: () => void;
+
+  beforeEach(() => {
+    jest.useFakeTimers({ now: 0 });
+    presenter = new FakePresenter();
+    detach = Snack.attach(presenter);
+  });
+
+  afterEach(() => {
+    Snack.clear();
+    detach();
+    jest.useRealTimers();
+  });
+
+  it('shows a burst one after another, each for 4 s plus the closing slide', () => {
+    Snack.showErrorSnackBar('first');
+    Snack.showErrorSnackBar('second');
+    Snack.showSuccessSnackBar('third');
+
+    expect(presenter.onScreen?.text).toBe('first');
+    jest.advanceTimersByTime(3999);
+    expect(presenter.onScreen?.text).toBe('first');
+    jest.advanceTimersByTime(20_000);
+
+    expect(presenter.events).toEqual([
+      '0 show error first',
+      '4000 hide',
+      '5000 show error second',
+      '9000 hide',
+      '10000 show success third',
+      '14000 hide',
+    ]);
+    expect(presenter.onScreen).toBeNull();
+  });
+
+  it('shows the next one after a swipe, once the closing slide is over', () => {
+    Snack.showErrorSnackBar('first');
+    Snack.showErrorSnackBar('second');
+    jest.advanceTimersByTime(1500);
+    presenter.swipe();
+    jest.advanceTimersByTime(999);
+    expect(presenter.onScreen).toBeNull();
+    jest.advanceTimersByTime(1);
+    expect(presenter.onScreen?.text).toBe('second');
+    // The swiped one's own timer must not close its successor early.
+    jest.advanceTimersByTime(3999);
+    expect(presenter.onScreen?.text).toBe('second');
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a record', { message: 'Invalid', code: 422 }, '{message: Invalid, code: 422}'],
+    ['a list', ['a', 'b'], '[a, b]'],
+    [
+      'nested server errors',
+      { email: ['The email has already been taken.'] },
+      '{email: [The email has already been taken.]}',
+    ],
+    ['nothing', null, 'null'],
+    ['an error', new Error('boom'), 'boom'],
+    ['a text holding a bearer token', 'sent Bearer abc.def', 'sent Bearer [redacted]'],
+  ])('shows %s in its text form', (_name, message, text) => {
+    Snack.showErrorSnackBar(message);
+    expect(presenter.onScreen?.text).toBe(text);
+  });
+
+  it('keeps snackbars shown before a host is mounted until one is', () => {
+    detach();
+    Snack.showSuccessSnackBar('saved');
+    jest.advanceTimersByTime(10_000);
+    const late = new FakePresenter();
+    detach = Snack.attach(late);
+    expect(late.onScreen).toEqual({ kind: 'success', text: 'saved' });
+  });
+
+  describe('replaceWithError', () => {
+    it('replaces the one on screen at once and lets the waiting ones follow', () => {
+      Snack.showSuccessSnackBar('first');
+      Snack.showSuccessSnackBar('waiting');
+      jest.advanceTimersByTime(2000);
+      Snack.replaceWithError('failed');
+      expect(presenter.onScreen).toEqual({ kind: 'error', text: 'failed' });
+
+      jest.advanceTimersByTime(10_000);
+      expect(presenter.events).toEqual([
+        '0 show success first',
+        '2000 show error failed',
+        '6000 hide',
+        '7000 show success waiting',
+        '11000 hide',
+      ]);
+    });
+
+    it('gives an action button that closes the snackbar and runs the action', () => {
+      const onPress = jest.fn();
+      Snack.replaceWithError('No connection', { label: 'Retry', onPress });
+      expect(presenter.onScreen?.action?.label).toBe('Retry');
+
+      presenter.onScreen?.action?.onPress();
+      expect(onPress).toHaveBeenCalledTimes(1);
+      expect(presenter.onScreen).toBeNull();
+      expect(presenter.events).toEqual(['0 show error No connection', '0 hide']);
+    });
+  });
+});

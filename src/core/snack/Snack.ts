@@ -1,0 +1,158 @@
+import { failureText } from '../api/failureText';
+import { Redact } from '../log/Redact';
+
+export type SnackKind = 'error' | 'success';
+
+export interface SnackAction {
+  label: string;
+  onPress: () => void;
+}
+
+/** One snackbar as the host draws it. */
+export interface SnackContent {
+  kind: SnackKind;
+  text: string;
+  action?: SnackAction;
+}
+
+/**
+ * What puts a snackbar on screen: `SnackHost` while it is mounted, a fake in tests.
+ * `show` replaces whatever is on screen; `onClosed` is called when that snackbar starts to close,
+ * whether by `hide` or by the user swiping it away.
+ */
+export interface SnackPresenter {
+  show(content: SnackContent, onClosed: () => void): void;
+  hide(): void;
+}
+
+interface Shown {
+  content: SnackContent;
+  token: number;
+}
+
+/**
+ * The error (red) and success (green) snackbars. Callable from anywhere; each call returns at
+ * once. Snackbars queue up: a new one waits until the one on screen has been visible for
+ * `visibleMs` and has finished its closing slide (`animationMs`), so a burst is shown one after
+ * another in order. Until a host is mounted they wait in the queue.
+ */
+export class Snack {
+  static readonly visibleMs = 4000;
+  static readonly animationMs = 1000;
+
+  private static presenter: SnackPresenter | null = null;
+  private static waiting: SnackContent[] = [];
+  private static shown: Shown | null = null;
+  private static closing = false;
+  private static nextToken = 1;
+  private static hideTimer: ReturnType<typeof setTimeout> | null = null;
+  private static nextTimer: ReturnType<typeof setTimeout> | null = null;
+
+  static showErrorSnackBar(message: unknown): void {
+    Snack.enqueue({ kind: 'error', text: Snack.textOf(message) });
+  }
+
+  static showSuccessSnackBar(message: unknown): void {
+    Snack.enqueue({ kind: 'success', text: Snack.textOf(message) });
+  }
+
+  /**
+   * Shows an error snackbar at once in place of the one on screen (or of the one closing), with an
+   * optional action button that closes it and runs `onPress`. Waiting snackbars follow after it.
+   */
+  static replaceWithError(message: unknown, action?: SnackAction): void {
+    const content: SnackContent = { kind: 'error', text: Snack.textOf(message) };
+    if (action) {
+      content.action = {
+        label: action.label,
+        onPress: () => {
+          Snack.dismiss();
+          action.onPress();
+        },
+      };
+    }
+    Snack.clearTimers();
+    Snack.shown = null;
+    Snack.closing = false;
+    Snack.waiting.unshift(content);
+    Snack.showNext();
+  }
+
+  /** Closes the snackbar on screen; the next one follows after the closing slide. */
+  static dismiss(): void {
+    if (Snack.shown) Snack.close(Snack.shown.token);
+  }
+
+  /** Drops every waiting snackbar and closes the one on screen. */
+  static clear(): void {
+    Snack.waiting = [];
+    Snack.dismiss();
+  }
+
+  /**
+   * The text a message is shown as, the same as `failureText`: texts unchanged, errors as their
+   * message, records as "{key: value}", lists as "[a, b]"; a bearer token in it is masked.
+   */
+  static textOf(message: unknown): string {
+    return Redact.maskText(failureText(message));
+  }
+
+  /** Called by the host when it mounts; the returned function detaches it again. */
+  static attach(presenter: SnackPresenter): () => void {
+    Snack.detachCurrent();
+    Snack.presenter = presenter;
+    Snack.showNext();
+    return () => {
+      if (Snack.presenter === presenter) Snack.detachCurrent();
+    };
+  }
+
+  private static detachCurrent(): void {
+    Snack.clearTimers();
+    Snack.presenter = null;
+    Snack.shown = null;
+    Snack.closing = false;
+  }
+
+  private static enqueue(content: SnackContent): void {
+    Snack.waiting.push(content);
+    Snack.showNext();
+  }
+
+  private static showNext(): void {
+    const presenter = Snack.presenter;
+    if (!presenter || Snack.shown || Snack.closing) return;
+    const content = Snack.waiting.shift();
+    if (!content) return;
+    const token = Snack.nextToken++;
+    Snack.shown = { content, token };
+    Snack.hideTimer = setTimeout(() => Snack.close(token), Snack.visibleMs);
+    presenter.show(content, () => Snack.closed(token));
+  }
+
+  private static close(token: number): void {
+    if (Snack.shown?.token !== token) return;
+    Snack.presenter?.hide();
+    // The presenter reports the close as well; `closed` ignores the second report.
+    Snack.closed(token);
+  }
+
+  private static closed(token: number): void {
+    if (Snack.shown?.token !== token) return;
+    Snack.clearTimers();
+    Snack.shown = null;
+    Snack.closing = true;
+    Snack.nextTimer = setTimeout(() => {
+      Snack.nextTimer = null;
+      Snack.closing = false;
+      Snack.showNext();
+    }, Snack.animationMs);
+  }
+
+  private static clearTimers(): void {
+    if (Snack.hideTimer) clearTimeout(Snack.hideTimer);
+    if (Snack.nextTimer) clearTimeout(Snack.nextTimer);
+    Snack.hideTimer = null;
+    Snack.nextTimer = null;
+  }
+}
