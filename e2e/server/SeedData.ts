@@ -43,6 +43,8 @@ export const SEED_IDS = {
   downtownClub: 51,
   harborClub: 52,
   bakeryClub: 53,
+  /** A club without cards. */
+  popUpClub: 54,
   memberUid: '812-406-339-105',
   arabicMemberUid: '655-019-872-440',
   coffeeLoversUid: '401-205-118-731',
@@ -309,6 +311,7 @@ export function buildSeed(baseUrl: string): LoyaltyStore {
     club(ids.downtownClub, ids.coffeePartner, 'Downtown Café'),
     club(ids.harborClub, ids.coffeePartner, 'Harbor Kiosk'),
     club(ids.bakeryClub, ids.bakeryPartner, 'Main Street Bakery'),
+    club(ids.popUpClub, ids.coffeePartner, 'Pop-up Truck'),
   ];
 
   store.rewards = [
