@@ -26,7 +26,7 @@ export function DialogHost() {
               accessibilityRole="button"
               accessibilityLabel="Close"
               style={StyleSheet.absoluteFill}
-              onPress={dialog.dismiss}
+              onPress={dialog.barrierDismissible ? dialog.dismiss : undefined}
             />
             {dialog.render(dialog.close)}
           </View>

@@ -10,6 +10,8 @@ export interface OpenDialog {
   render: DialogRender<unknown>;
   /** Closes with the result given for a tap outside, the system back or `Nav.back()`. */
   dismiss: () => void;
+  /** Whether a tap outside the dialog closes it (the system back always does). */
+  barrierDismissible: boolean;
   close: (result: unknown) => void;
 }
 
@@ -24,8 +26,15 @@ export class Dialogs {
   private static listeners = new Set<Listener>();
   private static nextId = 1;
 
-  /** Shows a dialog; `dismissResult` is its result when it is closed from outside. */
-  static show<T>(render: DialogRender<T>, dismissResult: T): Promise<T> {
+  /**
+   * Shows a dialog; `dismissResult` is its result when it is closed from outside. With
+   * `barrierDismissible: false` a tap outside leaves it open.
+   */
+  static show<T>(
+    render: DialogRender<T>,
+    dismissResult: T,
+    { barrierDismissible = true }: { barrierDismissible?: boolean } = {},
+  ): Promise<T> {
     return new Promise<T>((resolve) => {
       const id = Dialogs.nextId++;
       let closed = false;
@@ -43,6 +52,7 @@ export class Dialogs {
         render: render as DialogRender<unknown>,
         close,
         dismiss: () => close(dismissResult),
+        barrierDismissible,
       };
       removeBackHandler = Nav.addBackHandler(() => {
         if (closed) return false;
