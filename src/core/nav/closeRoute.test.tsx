@@ -1,0 +1,81 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { closeRoute } from './closeRoute';
+import { Nav, type AppParamList } from './Nav';
+import type { RouteName } from './RouteName';
+
+const Stack = createNativeStackNavigator<AppParamList>();
+const NAMES: RouteName[] = [
+  '/staff-home',
+  '/staff-scan-qr',
+  '/staff-add-transaction',
+  '/staff-members',
+];
+
+function Page() {
+  return <Text>page</Text>;
+}
+
+async function showStack(...names: RouteName[]): Promise<string[]> {
+  Nav.resetForTests();
+  render(
+    <NavigationContainer
+      ref={Nav.ref}
+      onReady={Nav.handleReady}
+      onStateChange={Nav.handleStateChange}
+    >
+      <Stack.Navigator initialRouteName={names[0]} screenOptions={{ animation: 'none' }}>
+        {NAMES.map((name) => (
+          <Stack.Screen key={name} name={name} component={Page} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => {});
+  const keys = [Nav.currentRouteKey!];
+  for (const name of names.slice(1)) {
+    act(() => Nav.toNamed(name));
+    keys.push(Nav.currentRouteKey!);
+  }
+  return keys;
+}
+
+describe('closeRoute', () => {
+  it('closes the page on top', async () => {
+    const [, scan] = await showStack('/staff-home', '/staff-scan-qr');
+    act(() => {
+      expect(closeRoute(scan)).toBe(true);
+    });
+    expect(Nav.stack).toEqual(['/staff-home']);
+  });
+
+  it('takes a covered page out from under the one on top', async () => {
+    const [, , add, members] = await showStack(
+      '/staff-home',
+      '/staff-scan-qr',
+      '/staff-add-transaction',
+      '/staff-members',
+    );
+    act(() => {
+      expect(closeRoute(add)).toBe(true);
+    });
+    expect(Nav.stack).toEqual(['/staff-home', '/staff-scan-qr', '/staff-members']);
+    expect(Nav.currentRouteKey).toBe(members);
+  });
+
+  it('closes nothing once the page has left, nor the first page, nor without a key', async () => {
+    const [home, scan] = await showStack('/staff-home', '/staff-scan-qr');
+    act(() => Nav.back());
+    act(() => Nav.toNamed('/staff-members'));
+    act(() => {
+      expect(closeRoute(scan)).toBe(false);
+      expect(closeRoute(home)).toBe(false);
+      expect(closeRoute(undefined)).toBe(false);
+    });
+    expect(Nav.stack).toEqual(['/staff-home', '/staff-members']);
+  });
+});

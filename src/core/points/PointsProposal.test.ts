@@ -1,0 +1,135 @@
+import type { JsonObject } from '../json/Json';
+import { I18n } from '../i18n/I18n';
+import { CardModel } from '../models/CardModel';
+import { PointsProposal } from './PointsProposal';
+
+/** A card with just the rule fields that matter here. */
+function card(rules: JsonObject): CardModel {
+  return CardModel.fromJson({ id: '1', unique_identifier: 'c-1', ...rules });
+}
+
+const perUnit100 = card({
+  currency_unit_amount: '1',
+  points_per_currency: '100',
+  max_points_per_purchase: '100000',
+});
+const unit10 = card({
+  currency_unit_amount: '10',
+  points_per_currency: '1',
+  max_points_per_purchase: '500',
+});
+const cap300 = card({
+  currency_unit_amount: '1',
+  points_per_currency: '2',
+  max_points_per_purchase: '300',
+});
+
+describe('PointsProposal.propose', () => {
+  it.each<[string, string, CardModel | null, string]>([
+    ['12.5 at 100 points per unit', '12.5', perUnit100, '1250'],
+    ['a unit amount of 10: 25 gives 2, cut not rounded', '25', unit10, '2'],
+    ['a fraction just under the next point is cut', '19.99', unit10, '1'],
+    ['an amount with surrounding blanks', ' 40 ', unit10, '4'],
+    ['a leading decimal point', '.5', perUnit100, '50'],
+    ['the empty amount', '', perUnit100, '0'],
+    ['blanks only', '   ', perUnit100, '0'],
+    ['above the maximum: the maximum', '200', cap300, '300'],
+    ['exactly the maximum stays', '150', cap300, '300'],
+    ['just under the maximum', '149.9', cap300, '299'],
+    [
+      'a maximum of 0 always proposes 0',
+      '50',
+      card({ currency_unit_amount: '1', points_per_currency: '2', max_points_per_purchase: '0' }),
+      '0',
+    ],
+    [
+      'no maximum ("null") caps nothing',
+      '1000',
+      card({ currency_unit_amount: '1', points_per_currency: '2', max_points_per_purchase: null }),
+      '2000',
+    ],
+    [
+      'a missing maximum caps nothing',
+      '1000',
+      card({ currency_unit_amount: '1', points_per_currency: '2' }),
+      '2000',
+    ],
+    [
+      'a maximum that is no number caps nothing',
+      '1000',
+      card({ currency_unit_amount: '1', points_per_currency: '2', max_points_per_purchase: 'n/a' }),
+      '2000',
+    ],
+    [
+      'a unit amount written with decimals',
+      '30',
+      card({ currency_unit_amount: '1.50', points_per_currency: '3' }),
+      '60',
+    ],
+    [
+      'a unit amount of 0: no finite proposal',
+      '30',
+      card({ currency_unit_amount: '0', points_per_currency: '3' }),
+      '0',
+    ],
+    ['a missing unit amount: no finite proposal', '30', card({ points_per_currency: '3' }), '0'],
+    [
+      'points per unit that is no whole number count as 0',
+      '30',
+      card({ currency_unit_amount: '1', points_per_currency: '1.5' }),
+      '0',
+    ],
+    ['no card yet', '30', null, '0'],
+    ['a decimal comma is no number', '12,5', perUnit100, '0'],
+    ['a second point is no number', '1.2.3', perUnit100, '0'],
+    ['a minus sign is no amount', '-5', perUnit100, '0'],
+    ['an exponent is no amount', '1e3', perUnit100, '0'],
+    ['"Infinity" is no amount', 'Infinity', perUnit100, '0'],
+    [
+      'a huge proposal is written out in digits',
+      '10000000000',
+      card({ currency_unit_amount: '1', points_per_currency: '100000000000' }),
+      '1000000000000000000000',
+    ],
+  ])('%s', (_name, amount, rules, expected) => {
+    expect(PointsProposal.propose(amount, rules)).toBe(expected);
+  });
+});
+
+describe('PointsProposal.capped', () => {
+  it.each<[string, string, CardModel | null, string]>([
+    ['above the maximum becomes the maximum', '301', cap300, '300'],
+    ['the maximum stays', '300', cap300, '300'],
+    ['below stays as typed', '0042', cap300, '0042'],
+    ['empty stays empty', '', cap300, ''],
+    ['without a maximum anything stays', '99999', card({ max_points_per_purchase: null }), '99999'],
+    ['no card yet caps nothing', '99999', null, '99999'],
+  ])('%s', (_name, typed, rules, expected) => {
+    expect(PointsProposal.capped(typed, rules)).toBe(expected);
+  });
+});
+
+describe('field checks', () => {
+  afterEach(() => I18n.setLanguage('en_US'));
+
+  it('requires an amount that is a number, unless points only', () => {
+    expect(PointsProposal.amountError('', false)).toBe('Required');
+    expect(PointsProposal.amountError('12,5', false)).toBe(
+      'Enter the amount as a number, e.g. 12.50',
+    );
+    expect(PointsProposal.amountError('12.50', false)).toBeNull();
+    expect(PointsProposal.amountError('', true)).toBeNull();
+    expect(PointsProposal.amountError('abc', true)).toBeNull();
+  });
+
+  it('speaks Arabic in Arabic', () => {
+    I18n.setLanguage('ar');
+    expect(PointsProposal.amountError('x', false)).toBe('أدخل المبلغ رقمًا، مثل 12.50');
+    expect(PointsProposal.pointsError(' ')).toBe('مطلوب');
+  });
+
+  it('requires points in both modes', () => {
+    expect(PointsProposal.pointsError('')).toBe('Required');
+    expect(PointsProposal.pointsError('0')).toBeNull();
+  });
+});

@@ -1,0 +1,97 @@
+import { I18n } from '../i18n/I18n';
+import type { CardModel } from '../models/CardModel';
+
+const WHOLE = /^[+-]?\d+$/;
+/** A purchase amount: digits with an optional decimal point ("12", "12.5", ".5", "12."). */
+const AMOUNT = /^(\d+\.?\d*|\.\d+)$/;
+
+/** The message under an amount that is not a number, in the app's two languages. */
+const NOT_AN_AMOUNT: Record<'en' | 'ar', string> = {
+  en: 'Enter the amount as a number, e.g. 12.50',
+  ar: 'أدخل المبلغ رقمًا، مثل 12.50',
+};
+
+/** A whole number as the server writes one in a text; null for anything else. */
+function readWhole(text: string | null | undefined): number | null {
+  if (typeof text !== 'string' || !WHOLE.test(text)) return null;
+  return Number(text);
+}
+
+/** A whole number written without exponent, however large. */
+function wholeText(value: number): string {
+  return BigInt(value).toString();
+}
+
+/**
+ * The points that the add-transaction forms of staff and partners propose for a purchase, from
+ * the card's rules: the amount divided by the card's currency unit amount, times its points per
+ * unit, cut to a whole number and capped at the card's maximum points per purchase.
+ */
+export class PointsProposal {
+  /** Points per currency unit; 0 for a missing card or a value that is not a whole number. */
+  static pointsPerUnit(card: CardModel | null | undefined): number {
+    return readWhole(card?.pointsPerCurrency) ?? 0;
+  }
+
+  /**
+   * The currency unit amount. Read as a number, so that a unit written with decimals ("1.00",
+   * "2.5") still counts; 0 when it is missing or not a positive number.
+   */
+  static unitAmount(card: CardModel | null | undefined): number {
+    const text = card?.currencyUnitAmount;
+    if (typeof text !== 'string' || !AMOUNT.test(text.trim())) return 0;
+    return Number(text.trim());
+  }
+
+  /**
+   * The card's maximum points per purchase, or null when it sets none: a card without a maximum
+   * ("null", missing, or not a whole number) caps nothing. A maximum of 0 caps everything at 0.
+   */
+  static maximum(card: CardModel | null | undefined): number | null {
+    return readWhole(card?.maxPointsPerPurchase);
+  }
+
+  /** Whether `text` is a purchase amount the forms accept. */
+  static isAmount(text: string): boolean {
+    return AMOUNT.test(text.trim());
+  }
+
+  /**
+   * The points text for a purchase amount text: "0" for an empty amount, an amount that is not a
+   * number (the amount field refuses it) or a card whose rules give no finite proposal.
+   */
+  static propose(amountText: string, card: CardModel | null | undefined): string {
+    if (!PointsProposal.isAmount(amountText)) return '0';
+    const amount = Number(amountText.trim());
+    const unit = PointsProposal.unitAmount(card);
+    const proposal = Math.trunc((amount / unit) * PointsProposal.pointsPerUnit(card));
+    if (!Number.isFinite(proposal)) return '0';
+    const maximum = PointsProposal.maximum(card);
+    if (maximum !== null && proposal > maximum) return wholeText(maximum);
+    return wholeText(proposal);
+  }
+
+  /**
+   * The points text after the user typed `pointsText` in points-only mode: the card's maximum
+   * when the typed value is above it, else the text as typed.
+   */
+  static capped(pointsText: string, card: CardModel | null | undefined): string {
+    const maximum = PointsProposal.maximum(card);
+    if (maximum === null) return pointsText;
+    const typed = readWhole(pointsText) ?? 0;
+    return typed > maximum ? wholeText(maximum) : pointsText;
+  }
+
+  /** The amount field's check: required unless points only, and a number when given. */
+  static amountError(text: string, pointsOnly: boolean): string | null {
+    if (pointsOnly) return null;
+    if (text.trim() === '') return I18n.tr('required');
+    if (!PointsProposal.isAmount(text)) return NOT_AN_AMOUNT[I18n.isRTL ? 'ar' : 'en'];
+    return null;
+  }
+
+  /** The points field's check: required in both modes. */
+  static pointsError(text: string): string | null {
+    return text.trim() === '' ? I18n.tr('required') : null;
+  }
+}
