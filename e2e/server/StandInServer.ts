@@ -144,7 +144,8 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
 
   // API requests: decode the form, log, then apply an injected fault.
   app.addHook('preHandler', async (request, reply) => {
-    if (!request.url.startsWith(API_PREFIX)) return;
+    // Browser preflights are answered above and kept out of the log.
+    if (!request.url.startsWith(API_PREFIX) || request.method === 'OPTIONS') return;
     const form = await readForm(request);
     request.standInForm = form;
     const entry = recordOf(request, form);

@@ -486,7 +486,9 @@ describe('cards, rewards and clubs', () => {
     const s = server();
     const club = await ClubRepository.addClub({ name: 'Airport', is_active: '1' }, partner(s));
     expect(club.name).toBe('Airport');
-    expect(await ClubRepository.deleteClub(String(club.id), partner(s))).toBe('The club has been deleted.');
+    expect(await ClubRepository.deleteClub(String(club.id), partner(s))).toBe(
+      'The club has been deleted.',
+    );
     await expect(ClubRepository.deleteClub(String(SEED_IDS.downtownClub), partner(s))).rejects.toBe(
       'This club still has cards. Move or delete them first.',
     );
