@@ -1,16 +1,49 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useFonts } from 'expo-font';
+import React, { useEffect, useState } from 'react';
 
-/** Temporary root until the shell lands: shows the app's name. */
-export default function App() {
-  return (
-    <View style={styles.root} testID="app.root">
-      <Text style={styles.title}>Vemaro</Text>
-    </View>
-  );
+import { Logger } from '@/core/log/Logger';
+
+import { MyApp } from './MyApp';
+import { StartErrorScreen } from './StartErrorScreen';
+import { defaultStartSteps } from './startup/defaultStartSteps';
+import { runStartSteps } from './startup/runStartSteps';
+import type { StartStep } from './startup/StartStep';
+import { fontAssets } from './theme/Fonts';
+
+export interface AppProps {
+  /** The start-up sequence; tests pass their own. */
+  steps?: readonly StartStep[];
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 28, fontWeight: '700' },
-});
+type Status = { phase: 'starting' } | { phase: 'ready' } | { phase: 'failed'; message: string };
+
+/**
+ * The entry point: runs the start-up steps in order, loads the fonts, then shows the app. A step
+ * that fails shows the bare error page instead; nothing is drawn until then.
+ */
+export default function App({ steps }: AppProps) {
+  const [status, setStatus] = useState<Status>({ phase: 'starting' });
+  const [fontsLoaded, fontError] = useFonts(fontAssets);
+
+  useEffect(() => {
+    let active = true;
+    runStartSteps(steps ?? defaultStartSteps()).then((result) => {
+      if (!active) return;
+      setStatus(result.ok ? { phase: 'ready' } : { phase: 'failed', message: result.message });
+    });
+    return () => {
+      active = false;
+    };
+    // The start-up runs once per process.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    // Texts fall back to the system font; the app still works.
+    if (fontError) Logger.error(`Fonts could not be loaded: ${fontError.message}`);
+  }, [fontError]);
+
+  if (status.phase === 'failed') return <StartErrorScreen message={status.message} />;
+  if (status.phase === 'starting' || (!fontsLoaded && !fontError)) return null;
+  return <MyApp />;
+}

@@ -1,0 +1,60 @@
+import { StatusBar } from 'expo-status-bar';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { MD3LightTheme, PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+
+import { useTr } from '@/core/i18n/useTr';
+import { SnackHost } from '@/core/snack/SnackHost';
+
+import { AppBinding } from './bindings/AppBinding';
+import { DialogHost } from './dialogs/DialogHost';
+import { AppNavigator } from './routes/AppNavigator';
+import { ErrorBoundary } from './startup/ErrorBoundary';
+import { AppColors } from './theme/AppColors';
+import { theme } from './theme/theme';
+import { useWindowScale } from './theme/useWindowScale';
+
+const paperTheme = {
+  ...MD3LightTheme,
+  colors: {
+    ...MD3LightTheme.colors,
+    primary: AppColors.primary,
+    error: AppColors.error,
+    background: theme.pageBackground,
+  },
+};
+
+/**
+ * The app root: follows the window size for the scale factors, lays out in the direction of the
+ * current language, runs the first registration once and shows the route table.
+ */
+export function MyApp() {
+  useWindowScale();
+  const { isRTL } = useTr();
+  useState(() => {
+    new AppBinding().dependencies();
+    return true;
+  });
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <PaperProvider theme={paperTheme}>
+          <View style={[styles.fill, { direction: isRTL ? 'rtl' : 'ltr' }]} testID="app.root">
+            <StatusBar style={theme.topBar.statusBarStyle} />
+            <ErrorBoundary name="app">
+              <AppNavigator />
+            </ErrorBoundary>
+            <DialogHost />
+            <SnackHost />
+          </View>
+        </PaperProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: theme.pageBackground },
+});

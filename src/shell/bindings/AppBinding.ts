@@ -1,0 +1,29 @@
+import { AuthController } from '@/core/auth/AuthController';
+import { Logger } from '@/core/log/Logger';
+
+import { Registry } from '../registry/Registry';
+
+import type { Binding } from './Binding';
+
+/**
+ * The app root's registration, run once before the first route is built and again each time a
+ * role's home route opens. The session controller is created at once and lives for the whole
+ * run (later runs leave the first instance in place); the role controllers are built at their
+ * first lookup.
+ */
+export class AppBinding implements Binding {
+  dependencies(): void {
+    Logger.info('Binding called');
+    // ROLE HOOK (partner): Registry.lazyPut(ClubController);
+    if (!Registry.isRegistered(AuthController)) {
+      Registry.put(new AuthController(), { permanent: true });
+    }
+    // ROLE HOOK (member): Registry.lazyPut(MMCardController, { fenix: true });
+    // ROLE HOOK (partner): Registry.lazyPut(CardController);
+    // ROLE HOOK (partner): Registry.lazyPut(RewardController, { fenix: true });
+    // ROLE HOOK (partner): Registry.lazyPut(MemberController);
+    // ROLE HOOK (partner): Registry.lazyPut(AnalyticsController);
+    // ROLE HOOK (partner): Registry.lazyPut(StaffController);
+    // ROLE HOOK (staff): Registry.lazyPut(StaffMemberController);
+  }
+}

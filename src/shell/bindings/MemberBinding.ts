@@ -1,0 +1,11 @@
+import { Logger } from '@/core/log/Logger';
+
+import type { Binding } from './Binding';
+
+/** The member home's registration, run after `AppBinding` each time "/member-home" opens. */
+export class MemberBinding implements Binding {
+  dependencies(): void {
+    Logger.info('member Binding called');
+    // ROLE HOOK (member): Registry.lazyPut(MMCardController, { fenix: true });
+  }
+}

@@ -1,0 +1,11 @@
+import type { Binding } from './Binding';
+
+/**
+ * The partner home's middle registration: makes the registered `CardController` exist at once,
+ * so the partner's card load starts before the home page is built.
+ */
+export class PartnerCardBinding implements Binding {
+  dependencies(): void {
+    // ROLE HOOK (partner): Registry.find(CardController);
+  }
+}

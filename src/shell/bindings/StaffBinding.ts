@@ -1,0 +1,11 @@
+import { Logger } from '@/core/log/Logger';
+
+import type { Binding } from './Binding';
+
+/** The staff home's registration, run after `AppBinding` each time "/staff-home" opens. */
+export class StaffBinding implements Binding {
+  dependencies(): void {
+    Logger.info('Staff bindings called');
+    // ROLE HOOK (staff): Registry.lazyPut(StaffMemberController);
+  }
+}

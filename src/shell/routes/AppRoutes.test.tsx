@@ -1,0 +1,107 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { AuthController } from '@/core/auth/AuthController';
+import { Logger } from '@/core/log/Logger';
+import { Nav } from '@/core/nav/Nav';
+import { ROUTE_NAMES, type RouteName } from '@/core/nav/RouteName';
+
+import { AppBinding } from '../bindings/AppBinding';
+import { MemberBinding } from '../bindings/MemberBinding';
+import { PartnerBinding } from '../bindings/PartnerBinding';
+import { PartnerCardBinding } from '../bindings/PartnerCardBinding';
+import { StaffBinding } from '../bindings/StaffBinding';
+import { Registry } from '../registry/Registry';
+
+import { AppNavigator } from './AppNavigator';
+import { AppRoutes } from './AppRoutes';
+
+/** A session that restores nothing and sends the app to `first`. */
+function fakeSession(first: RouteName): AuthController {
+  const session = Object.create(AuthController.prototype) as AuthController;
+  Object.assign(session, {
+    onInit: () => undefined,
+    onReady: () => undefined,
+    getInitialRoute: async () => first,
+  });
+  return session;
+}
+
+async function showApp(first: RouteName = '/auth') {
+  Registry.put(fakeSession(first), { permanent: true });
+  render(<AppNavigator />);
+  await act(async () => undefined);
+}
+
+async function open(route: RouteName, args?: unknown) {
+  await act(async () => Nav.offAllNamed(route, args));
+}
+
+beforeEach(() => {
+  Registry.resetForTests();
+  Nav.resetForTests();
+  jest.spyOn(Logger, 'info').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the route table', () => {
+  it('holds the 44 routes in order, with registrations on the three homes only', () => {
+    const routes = AppRoutes.routes;
+    expect(routes.map((route) => route.name)).toEqual([...ROUTE_NAMES]);
+    expect(routes).toHaveLength(44);
+    expect(AppRoutes.routes).toBe(routes);
+
+    const withBindings = routes.filter((route) => route.bindings.length > 0);
+    expect(Object.fromEntries(withBindings.map((route) => [route.name, route.bindings]))).toEqual({
+      '/member-home': [AppBinding, MemberBinding],
+      '/partner-home': [AppBinding, PartnerCardBinding, PartnerBinding],
+      '/staff-home': [AppBinding, StaffBinding],
+    });
+  });
+
+  it('opens "/" first and replaces the stack with the route the session picks', async () => {
+    await showApp('/onboard');
+    expect(Nav.stack).toEqual(['/onboard']);
+    expect(screen.getByTestId('placeholder.route')).toHaveTextContent('/onboard');
+  });
+
+  it.each(ROUTE_NAMES.filter((name) => name !== '/'))('builds %s', async (name) => {
+    await showApp();
+    await open(name);
+    expect(Nav.currentRoute).toBe(name);
+    expect(screen.queryByTestId('route.error.page')).toBeNull();
+    const placeholder = screen.queryByTestId('placeholder.route');
+    if (placeholder) expect(placeholder).toHaveTextContent(name);
+  });
+
+  it('runs a home route’s registrations each time it opens', async () => {
+    await showApp();
+    await open('/partner-home');
+    await open('/auth');
+    await open('/partner-home');
+    const lines = (Logger.info as jest.Mock).mock.calls.map(([line]) => line);
+    expect(lines.filter((line) => line === 'Binding called')).toHaveLength(2);
+    expect(lines.filter((line) => line === 'Partner binding called')).toHaveLength(2);
+  });
+});
+
+describe('navigation over the stack', () => {
+  it('pushes, replaces and goes back, never past the first page', async () => {
+    await showApp();
+    await act(async () => Nav.toNamed('/partner-form', true));
+    expect(Nav.stack).toEqual(['/auth', '/partner-form']);
+    expect(Nav.arguments).toBe(true);
+
+    await act(async () => Nav.toNamed('/partner-form', false));
+    expect(Nav.stack).toEqual(['/auth', '/partner-form']);
+
+    await act(async () => Nav.offNamed('/forgot-password'));
+    expect(Nav.stack).toEqual(['/auth', '/forgot-password']);
+    expect(Nav.arguments).toBeUndefined();
+
+    await act(async () => Nav.back());
+    await act(async () => Nav.back());
+    expect(Nav.stack).toEqual(['/auth']);
+  });
+});

@@ -1,0 +1,141 @@
+import React from 'react';
+
+import type { RouteName } from '@/core/nav/RouteName';
+
+import { AppBinding } from '../bindings/AppBinding';
+import { MemberBinding } from '../bindings/MemberBinding';
+import { PartnerBinding } from '../bindings/PartnerBinding';
+import { PartnerCardBinding } from '../bindings/PartnerCardBinding';
+import { StaffBinding } from '../bindings/StaffBinding';
+import { PlaceholderScreen } from '../PlaceholderScreen';
+import { StartPage } from '../StartPage';
+
+import type { AppRoute } from './AppRoute';
+
+/** A screen that is not built yet: its route name on an otherwise empty page. */
+function placeholder(name: RouteName): () => React.ReactElement {
+  return function buildPlaceholder() {
+    return <PlaceholderScreen route={name} />;
+  };
+}
+
+function route(
+  name: RouteName,
+  page: () => React.ReactElement = placeholder(name),
+  bindings: AppRoute['bindings'] = [],
+): AppRoute {
+  return { name, page, bindings };
+}
+
+/*
+ * How a screen takes its place: replace `placeholder(...)` in its row by the builder noted beside
+ * it, e.g. `route('/card', () => <LoyaltyCardDetailsScreen />)`, or, where the builder hands a
+ * controller to the screen, `route('/auth', () => <AuthScreen controller={Registry.find(AuthController)} />)`.
+ * A screen that looks its controllers up itself does so with `useController(Type)`.
+ */
+function buildRoutes(): readonly AppRoute[] {
+  return [
+    route('/', () => <StartPage />),
+    // OnBoardScreen (one shared constant screen)
+    route('/onboard'),
+    // AuthScreen, given Registry.find(AuthController)
+    route('/auth'),
+    // PartnerForm (reads Nav.arguments: true from the login tab, missing from the drawer)
+    route('/partner-form'),
+    // ForgotPassword, given Registry.find(AuthController)
+    route('/forgot-password'),
+    // MemberHomeScreen
+    route('/member-home', placeholder('/member-home'), [AppBinding, MemberBinding]),
+    // LoyaltyCardDetailsScreen
+    route('/card'),
+    // ProfileScreen
+    route('/member-profile'),
+    // EditProfileScreen, given Registry.find(AuthController)
+    route('/member-edit-profile'),
+    // LoyalityCardScreen
+    route('/member-all-cards'),
+    // RewardDetailsScreen (one shared constant screen)
+    route('/member-card-rewads'),
+    // FAQScreen
+    route('/faq'),
+    // TermsOfUseScreen with its back-button flag off (the page shows the drawer button)
+    route('/terms-of-use'),
+    // PrivacyPolicy with its back-button flag off
+    route('/privacy-policy'),
+    // ClaimRewardScreen
+    route('/member-claim-rewad'),
+    // PaHomeScreen
+    route('/partner-home', placeholder('/partner-home'), [
+      AppBinding,
+      PartnerCardBinding,
+      PartnerBinding,
+    ]),
+    // PaLoyalityCardScreen
+    route('/partner-loyality-card'),
+    // PaLoyalityCardDetailsScreen
+    route('/partner-loyality-card-details'),
+    // PaRewardsScreen
+    route('/partner-rewards'),
+    // PaRewardDetailsScreen
+    route('/partner-rewards-details'),
+    // PaStaffScreen
+    route('/partner-staff'),
+    // PaMemberScreen
+    route('/partner-member'),
+    // PaAnalyticsScreen
+    route('/partner-analytics'),
+    // PaClubsScreen
+    route('/partner-clubs'),
+    // PaClubDetailsScreen
+    route('/partner-club-detail'),
+    // PaProfileSettingsScreen
+    route('/partner-profile-settings'),
+    // LoyalityCardEditor (registers a fresh CardEditorController: usePutController)
+    route('/partner-card-edit'),
+    // PaStaffDetailsScreen
+    route('/partner-staff-details'),
+    // PaMemberDetailsScreen
+    route('/partner-member-details'),
+    // PaAnalyticCardScreen
+    route('/partner-analytics-card'),
+    // PaAnalyticsAdvanceScreen
+    route('/partner-analytics-card-advance'),
+    // PaEditProfileScreen
+    route('/partner-profile-edit'),
+    // StaffHomeScreen
+    route('/staff-home', placeholder('/staff-home'), [AppBinding, StaffBinding]),
+    // RewardEditor (registers a fresh RewardEditorController: usePutController)
+    route('/partner-rewar-editor'),
+    // AddClubScreen, given Registry.find(ClubController)
+    route('/partner-add-club'),
+    // PartnerSuccessPage, given Registry.find(CardController)
+    route('/partner-qr-success'),
+    // StaffMemberScreen
+    route('/staff-members'),
+    // StaffMemberDetailsScreen
+    route('/staff-members-details'),
+    // StaffAddTransactionScreen
+    route('/staff-add-transaction'),
+    // ScanQrCode
+    route('/staff-scan-qr'),
+    // StaffProfileSettingsScreen
+    route('/staff-profile-setting'),
+    // StaffEditProfileScreen, given Registry.find(AuthController)
+    route('/staff-profile-edit'),
+    // StaffQRCodeScannerScreen (one shared constant screen)
+    route('/staff-qr-scanner'),
+    // SuccesPage, given Registry.find(StaffMemberController)
+    route('/staff-qr-success'),
+  ];
+}
+
+/** The named routes of the app, in table order. */
+export class AppRoutes {
+  private static table: readonly AppRoute[] | null = null;
+
+  /** The 44 route entries, built once at first use. */
+  static get routes(): readonly AppRoute[] {
+    if (AppRoutes.table === null) AppRoutes.table = buildRoutes();
+    return AppRoutes.table;
+  }
+}

@@ -1,0 +1,2 @@
+/** Routes uncaught platform errors to crash reporting as fatal. */
+export declare function installErrorHooks(): void;

@@ -1,0 +1,2 @@
+/** Allows the two portrait orientations only; errors are ignored. */
+export declare function lockPortrait(): void;

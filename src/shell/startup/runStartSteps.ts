@@ -1,0 +1,29 @@
+import { Logger } from '@/core/log/Logger';
+
+import type { StartStep } from './StartStep';
+
+/** Errors that mean the program itself is wrong; they are passed on, never turned into a page. */
+const PROGRAMMING_ERRORS = [TypeError, ReferenceError, SyntaxError, EvalError];
+
+export type StartResult = { ok: true } | { ok: false; message: string };
+
+export function isProgrammingError(error: unknown): boolean {
+  return PROGRAMMING_ERRORS.some((type) => error instanceof type);
+}
+
+/**
+ * Runs the start steps in order. An ordinary failure is logged and returned as the text the
+ * error page shows; a programming error is thrown on to the platform's uncaught-error handling.
+ */
+export async function runStartSteps(steps: readonly StartStep[]): Promise<StartResult> {
+  for (const step of steps) {
+    try {
+      await step.run();
+    } catch (e) {
+      if (isProgrammingError(e)) throw e;
+      Logger.error(`Start-up step "${step.name}" failed: ${String(e)}`, { stackTrace: e });
+      return { ok: false, message: e instanceof Error ? e.message : String(e) };
+    }
+  }
+  return { ok: true };
+}
