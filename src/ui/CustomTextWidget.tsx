@@ -1,0 +1,63 @@
+import React from 'react';
+import { Text, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
+
+import { useTr } from '@/core/i18n/useTr';
+import { AppColors } from '@/shell/theme/AppColors';
+import { fontFamily } from '@/shell/theme/Fonts';
+import { sp } from '@/shell/theme/Scale';
+
+import { physicalAlign, type TextAlignment } from './physicalAlign';
+import { textOf } from './textOf';
+
+export interface CustomTextWidgetProps {
+  /** Shown by its text form: a number or any other value is converted to text. */
+  text: unknown;
+  color?: ColorValue;
+  /** Already scaled (callers pass `sp(14)`); default 14 sp. */
+  fontSize?: number;
+  /** 400, 500, 600 or 700 (or "w500"). */
+  fontWeight?: number | string;
+  /** None means the start side of the reading direction. */
+  textAlign?: TextAlignment;
+  /** Lines before the text is cut with an ellipsis; none means unlimited. */
+  maxLines?: number;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/**
+ * The app's text view: the app's font in the given colour, size and weight, wrapping softly and
+ * cut with an ellipsis after `maxLines`. The system's text size setting is ignored.
+ */
+export function CustomTextWidget({
+  text,
+  color = AppColors.black,
+  fontSize,
+  fontWeight = 400,
+  textAlign,
+  maxLines,
+  style,
+  testID,
+}: CustomTextWidgetProps) {
+  const { language, isRTL } = useTr();
+  return (
+    <Text
+      testID={testID}
+      allowFontScaling={false}
+      numberOfLines={maxLines}
+      ellipsizeMode="tail"
+      style={[
+        {
+          color,
+          fontSize: fontSize ?? sp(14),
+          fontFamily: fontFamily(fontWeight, language),
+          textAlign: physicalAlign(textAlign, isRTL),
+          writingDirection: isRTL ? 'rtl' : 'ltr',
+        },
+        style,
+      ]}
+    >
+      {textOf(text)}
+    </Text>
+  );
+}

@@ -1,0 +1,86 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '@/shell/theme/AppColors';
+import { h, r, sp, w } from '@/shell/theme/Scale';
+
+import { CustomTextWidget } from './CustomTextWidget';
+import type { SvgAssetPath } from './SvgAssets';
+import { SvgIcon } from './SvgIcon';
+
+export interface DrawerButtonWidgetProps {
+  onTap: () => void;
+  icon: SvgAssetPath;
+  label: string;
+  selected: boolean;
+  testID?: string;
+}
+
+/** A menu row of the drawer; the row of the page shown is white with a dark icon box. */
+export function DrawerButtonWidget({
+  onTap,
+  icon,
+  label,
+  selected,
+  testID,
+}: DrawerButtonWidgetProps) {
+  const box = h(30);
+  const inset = h(6);
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="menuitem"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      onPress={onTap}
+      style={({ pressed }) => [
+        styles.row,
+        {
+          paddingVertical: h(14),
+          backgroundColor: selected ? AppColors.white : AppColors.lightButton,
+        },
+        pressed && !selected ? styles.pressed : null,
+      ]}
+    >
+      <View style={[styles.line, { paddingStart: w(34) }]}>
+        <View
+          style={[
+            styles.iconBox,
+            {
+              width: box,
+              height: box,
+              padding: inset,
+              borderRadius: r(10),
+              backgroundColor: selected ? AppColors.title : AppColors.searchFill,
+            },
+          ]}
+        >
+          <SvgIcon
+            icon={icon}
+            width={box - 2 * inset}
+            height={box - 2 * inset}
+            color={selected ? AppColors.white : AppColors.grey}
+          />
+        </View>
+        <View style={{ width: w(25) }} />
+        <View style={styles.label}>
+          <CustomTextWidget
+            text={label}
+            color={selected ? AppColors.black : AppColors.grey}
+            fontSize={sp(16)}
+            fontWeight={500}
+            maxLines={2}
+          />
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { alignSelf: 'stretch' },
+  pressed: { backgroundColor: '#EFEFF1' },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  iconBox: { alignItems: 'center', justifyContent: 'center' },
+  label: { flex: 1, paddingEnd: 12 },
+});

@@ -1,0 +1,37 @@
+import { Image } from 'expo-image';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { h } from '@/shell/theme/Scale';
+
+import noData from '../../assets/png/no_data.png';
+
+/** Width over height of the empty-list picture. */
+const ASPECT = 1;
+
+export interface NoDataFoundProps {
+  /** Design units: the picture is `h(height)` high. */
+  height: number;
+  testID?: string;
+}
+
+/** The empty-list picture, centred in the space it gets. */
+export function NoDataFound({ height, testID = 'noDataFound' }: NoDataFoundProps) {
+  const size = h(height);
+  return (
+    <View style={styles.column} testID={testID}>
+      <Image
+        testID={`${testID}.image`}
+        source={noData}
+        contentFit="cover"
+        accessibilityLabel="No data found"
+        accessibilityRole="image"
+        style={{ height: size, width: size * ASPECT }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
+});

@@ -1,0 +1,109 @@
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useState, type ReactNode } from 'react';
+import {
+  BackHandler,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { useTr } from '@/core/i18n/useTr';
+import { Nav } from '@/core/nav/Nav';
+import { theme } from '@/shell/theme/theme';
+
+import type { DrawerHandle } from './DrawerHandle';
+
+const DRAWER_WIDTH = 304;
+const SLIDE_MS = 250;
+
+export interface PageFrameProps {
+  /** The screen's drawer handle; the frame opens and closes `endDrawer` through it. */
+  drawerHandle?: DrawerHandle | null;
+  /** The panel that slides in from the end side (as a rule an `AppDrawer`). */
+  endDrawer?: ReactNode;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/**
+ * The frame of a page: the page background, the content, and the end drawer that slides in over
+ * a dark scrim from the end side of the reading direction. A tap on the scrim or a back step
+ * closes the drawer.
+ */
+export const PageFrame = observer(function PageFrame({
+  drawerHandle,
+  endDrawer,
+  children,
+  style,
+  testID,
+}: PageFrameProps) {
+  const { isRTL } = useTr();
+  const open = drawerHandle?.isOpen ?? false;
+  const [shown, setShown] = useState(open);
+  const progress = useSharedValue(0);
+
+  useEffect(() => drawerHandle?.attach(), [drawerHandle]);
+
+  useEffect(() => {
+    if (open) {
+      setShown(true);
+      progress.value = withTiming(1, { duration: SLIDE_MS });
+      const close = () => {
+        drawerHandle?.close();
+        return true;
+      };
+      const removeNav = Nav.addBackHandler(close);
+      const hardware = BackHandler.addEventListener('hardwareBackPress', close);
+      return () => {
+        removeNav();
+        hardware.remove();
+      };
+    }
+    progress.value = withTiming(0, { duration: SLIDE_MS });
+    const timer = setTimeout(() => setShown(false), SLIDE_MS);
+    return () => clearTimeout(timer);
+  }, [open, drawerHandle, progress]);
+
+  const hidden = isRTL ? -DRAWER_WIDTH : DRAWER_WIDTH;
+  const panel = useAnimatedStyle(() => ({
+    transform: [{ translateX: hidden * (1 - progress.value) }],
+  }));
+  const scrim = useAnimatedStyle(() => ({ opacity: progress.value }));
+
+  return (
+    <View style={[styles.page, style]} testID={testID}>
+      {children}
+      {shown && endDrawer ? (
+        <View style={StyleSheet.absoluteFill} pointerEvents={open ? 'auto' : 'none'}>
+          <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, scrim]}>
+            <Pressable
+              testID="pageFrame.drawer.scrim"
+              accessibilityRole="button"
+              accessibilityLabel="Close menu"
+              style={StyleSheet.absoluteFill}
+              onPress={() => drawerHandle?.close()}
+            />
+          </Animated.View>
+          <Animated.View
+            style={[styles.panel, isRTL ? styles.panelLeft : styles.panelRight, panel]}
+            testID="pageFrame.drawer"
+          >
+            {endDrawer}
+          </Animated.View>
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.pageBackground },
+  scrim: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  panel: { position: 'absolute', top: 0, bottom: 0, width: DRAWER_WIDTH, maxWidth: '85%' },
+  panelLeft: { left: 0 },
+  panelRight: { right: 0 },
+});

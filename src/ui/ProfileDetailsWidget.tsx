@@ -1,0 +1,47 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors } from '@/shell/theme/AppColors';
+import { r, sp, w } from '@/shell/theme/Scale';
+
+import { CustomTextWidget } from './CustomTextWidget';
+
+export interface ProfileDetailsWidgetProps {
+  label: string;
+  value: string;
+  testID?: string;
+}
+
+/** A white label-and-value box of the profile screens. */
+export function ProfileDetailsWidget({ label, value, testID }: ProfileDetailsWidgetProps) {
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.box,
+        { borderRadius: r(15), paddingHorizontal: w(20), paddingVertical: w(15) },
+      ]}
+    >
+      <CustomTextWidget
+        text={label}
+        color={AppColors.black40}
+        fontSize={sp(12)}
+        fontWeight={400}
+        textAlign="center"
+        maxLines={100}
+      />
+      <CustomTextWidget
+        text={value}
+        color={AppColors.title}
+        fontSize={sp(15)}
+        fontWeight={400}
+        textAlign="center"
+        maxLines={100}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignSelf: 'stretch', backgroundColor: AppColors.white, alignItems: 'flex-start' },
+});
