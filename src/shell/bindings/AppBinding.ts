@@ -1,5 +1,6 @@
 import { AuthController } from '@/core/auth/AuthController';
 import { Logger } from '@/core/log/Logger';
+import { StaffMemberController } from '@/staff/StaffMemberController';
 
 import { Registry } from '../registry/Registry';
 
@@ -24,6 +25,6 @@ export class AppBinding implements Binding {
     // ROLE HOOK (partner): Registry.lazyPut(MemberController);
     // ROLE HOOK (partner): Registry.lazyPut(AnalyticsController);
     // ROLE HOOK (partner): Registry.lazyPut(StaffController);
-    // ROLE HOOK (staff): Registry.lazyPut(StaffMemberController);
+    Registry.lazyPut(StaffMemberController);
   }
 }

@@ -1,4 +1,7 @@
 import { Logger } from '@/core/log/Logger';
+import { StaffMemberController } from '@/staff/StaffMemberController';
+
+import { Registry } from '../registry/Registry';
 
 import type { Binding } from './Binding';
 
@@ -6,6 +9,6 @@ import type { Binding } from './Binding';
 export class StaffBinding implements Binding {
   dependencies(): void {
     Logger.info('Staff bindings called');
-    // ROLE HOOK (staff): Registry.lazyPut(StaffMemberController);
+    Registry.lazyPut(StaffMemberController);
   }
 }
