@@ -1,0 +1,41 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors } from '@/shell/theme/AppColors';
+import { h, r, sp, w } from '@/shell/theme/Scale';
+
+import { CustomTextWidget } from '../CustomTextWidget';
+
+export interface LoyalityItemDetailWidgetProps {
+  label: unknown;
+  value: unknown;
+  testID?: string;
+}
+
+/** A white box with a small grey label above its value; both wrap as far as they need. */
+export function LoyalityItemDetailWidget({
+  label,
+  value,
+  testID = 'detailItem',
+}: LoyalityItemDetailWidgetProps) {
+  return (
+    <View testID={testID} style={[styles.box, { borderRadius: r(15), padding: w(16), gap: h(6) }]}>
+      <CustomTextWidget
+        text={label}
+        color={AppColors.black40}
+        fontSize={sp(12)}
+        testID={`${testID}.label`}
+      />
+      <CustomTextWidget
+        text={value}
+        color={AppColors.title}
+        fontSize={sp(15)}
+        testID={`${testID}.value`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignSelf: 'stretch', backgroundColor: AppColors.white },
+});

@@ -1,0 +1,52 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors } from '@/shell/theme/AppColors';
+import { h, r, sp, w } from '@/shell/theme/Scale';
+
+import { CustomTextWidget } from '../CustomTextWidget';
+import { ShimmerWidget } from '../ShimmerWidget';
+import { BrokenImageIcon } from './BrokenImageIcon';
+import { NetworkPicture } from './NetworkPicture';
+
+export interface LoyalityItemImageWidgetProps {
+  label: unknown;
+  /** The picture's address; the empty text shows the broken-picture sign at once. */
+  imageUrl: string;
+  testID?: string;
+}
+
+/** A white box with a small grey label above a centred picture. */
+export function LoyalityItemImageWidget({
+  label,
+  imageUrl,
+  testID = 'imageItem',
+}: LoyalityItemImageWidgetProps) {
+  return (
+    <View testID={testID} style={[styles.box, { borderRadius: r(15), padding: w(16), gap: h(10) }]}>
+      <CustomTextWidget
+        text={label}
+        color={AppColors.black40}
+        fontSize={sp(12)}
+        testID={`${testID}.label`}
+      />
+      <View style={styles.centre}>
+        <NetworkPicture
+          key={imageUrl}
+          uri={imageUrl}
+          width={w(150)}
+          height={h(100)}
+          borderRadius={r(20)}
+          placeholder={<ShimmerWidget width={w(150)} height={h(100)} borderRadius={r(20)} />}
+          fallback={<BrokenImageIcon size={h(70)} color={AppColors.greyLight} />}
+          testID={`${testID}.image`}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignSelf: 'stretch', backgroundColor: AppColors.white },
+  centre: { alignItems: 'center' },
+});

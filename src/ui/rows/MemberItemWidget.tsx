@@ -1,0 +1,144 @@
+import React, { useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Animated, { LinearTransition } from 'react-native-reanimated';
+
+import { I18n } from '@/core/i18n/I18n';
+import type { CardModel } from '@/core/models/CardModel';
+import type { MemberModel } from '@/core/models/MemberModel';
+import { AppColors } from '@/shell/theme/AppColors';
+import { h, r, sp, w } from '@/shell/theme/Scale';
+
+import { CustomTextWidget } from '../CustomTextWidget';
+import { ShimmerWidget } from '../ShimmerWidget';
+import { SvgIcon } from '../SvgIcon';
+import { ManAvatar } from './ManAvatar';
+import { MemberCardChip } from './MemberCardChip';
+import { NetworkPicture } from './NetworkPicture';
+
+export interface MemberItemWidgetProps {
+  member: MemberModel;
+  /** Called with the position of the chosen card in the member's linked cards. */
+  onCardTap: (index: number) => void;
+  testID?: string;
+}
+
+/** Chips shown before the row is expanded. */
+const INITIAL_CHIPS = 3;
+
+/**
+ * One member of a list: avatar, name, e-mail and a chip per linked card. At first the row shows
+ * three chips and a "more" chip that expands it to all of them; a tap elsewhere on the row folds
+ * it again. The collapsed chip set is made once per showing of the row.
+ */
+export function MemberItemWidget({
+  member,
+  onCardTap,
+  testID = 'memberRow',
+}: MemberItemWidgetProps) {
+  const [expanded, setExpanded] = useState(false);
+  // Chips made once call the callback of the row's latest configuration.
+  const callback = useRef(onCardTap);
+  useLayoutEffect(() => {
+    callback.current = onCardTap;
+  });
+
+  const [initial] = useState(() => {
+    const cards = member.linkedCards;
+    const initialLoopLength = Math.min(cards.length, INITIAL_CHIPS);
+    const initialChips: ReactElement[] = [];
+    for (let i = 0; i < initialLoopLength; i += 1) {
+      initialChips.push(
+        <MemberCardChip
+          key={`card${i}`}
+          label={cards[i].head}
+          onTap={() => callback.current(i)}
+          testID={`${testID}.chips.card${i}`}
+        />,
+      );
+    }
+    if (cards.length > INITIAL_CHIPS) {
+      initialChips.push(
+        <MemberCardChip
+          key="more"
+          label={`+ ${cards.length - INITIAL_CHIPS} ${I18n.tr('more')}`}
+          ripple
+          onTap={() => setExpanded((value) => !value)}
+          testID={`${testID}.chips.more`}
+        />,
+      );
+    }
+    return { initialLoopLength, initialChips };
+  });
+
+  const chips = expanded
+    ? member.linkedCards.map((card: CardModel, i) => (
+        <MemberCardChip
+          key={`card${i}`}
+          label={card.head}
+          onTap={() => callback.current(member.linkedCards.indexOf(card))}
+          testID={`${testID}.chips.card${i}`}
+        />
+      ))
+    : initial.initialChips;
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={member.name}
+      onPress={() => setExpanded(false)}
+      style={[styles.card, { borderRadius: r(18), padding: w(14), gap: w(14) }]}
+    >
+      <NetworkPicture
+        key={member.avatar ?? ''}
+        uri={member.avatar ?? ''}
+        width={h(70)}
+        height={h(70)}
+        borderRadius={h(35)}
+        placeholder={ShimmerWidget.circular(h(70), h(70))}
+        fallback={<ManAvatar size={h(70)} />}
+        testID={`${testID}.avatar`}
+      />
+      <View style={styles.texts}>
+        <CustomTextWidget
+          text={member.name}
+          color={AppColors.title}
+          fontSize={sp(16)}
+          fontWeight={500}
+          maxLines={1}
+          testID={`${testID}.name`}
+        />
+        <View style={[styles.mail, { gap: w(6), marginTop: h(4) }]}>
+          <SvgIcon icon="assets/svg/mail.svg" width={h(14)} height={h(14)} />
+          <View style={styles.shrink}>
+            <CustomTextWidget
+              text={member.email}
+              color={AppColors.black60}
+              fontSize={sp(12)}
+              maxLines={1}
+              testID={`${testID}.email`}
+            />
+          </View>
+        </View>
+        <Animated.View
+          layout={LinearTransition.duration(500)}
+          style={[
+            styles.chips,
+            { columnGap: w(7), rowGap: h(7), marginTop: chips.length > 0 ? h(10) : 0 },
+          ]}
+          testID={`${testID}.chips`}
+        >
+          {chips}
+        </Animated.View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: AppColors.white, flexDirection: 'row', alignItems: 'center' },
+  texts: { flex: 1 },
+  mail: { flexDirection: 'row', alignItems: 'center' },
+  shrink: { flexShrink: 1 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap' },
+});
