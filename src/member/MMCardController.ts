@@ -1,0 +1,335 @@
+import { makeAutoObservable, observableRef } from 'mobx';
+
+import { failureText } from '@/core/api/failureText';
+import { MemberCardRepository } from '@/core/api/MemberCardRepository';
+import { AuthController } from '@/core/auth/AuthController';
+import { TextFieldState } from '@/core/forms/TextFieldState';
+import { I18n } from '@/core/i18n/I18n';
+import { Logger } from '@/core/log/Logger';
+import type { CardModel } from '@/core/models/CardModel';
+import type { RewardModel } from '@/core/models/RewardModel';
+import type { TransactionModel } from '@/core/models/TransactionModel';
+import { closeRoute } from '@/core/nav/closeRoute';
+import { Nav } from '@/core/nav/Nav';
+import { Snack } from '@/core/snack/Snack';
+import { Registry } from '@/shell/registry/Registry';
+
+import { TabPageController } from './TabPageController';
+
+const UNAUTHENTICATED = 'Unauthenticated.';
+/** How long the tab pages take to scroll to a pressed tab. */
+export const TAB_SCROLL_MS = 300;
+
+/**
+ * The state of the member's card screens: the member's cards and the search over them, the card
+ * on the card details with its tab, the reward opened from it, the claim code, the follow toggle
+ * and whether the card was opened by scanning its code.
+ *
+ * Answers that arrive after the member has moved on are dropped: a card answer only fills the
+ * card details when it belongs to the latest card opened, a claim answer only when it belongs to
+ * the latest claim.
+ */
+export class MMCardController {
+  readonly searchController = new TextFieldState();
+  readonly authController: AuthController;
+  readonly pageController = new TabPageController();
+  selectedTab = 0;
+  claimRewardUrl: string | null = null;
+  /** Why the last claim request gave no code; null while it runs and after a success. */
+  claimError: string | null = null;
+  cardsLoading = false;
+  claimLoading = false;
+  cardsError = false;
+  cardLoading = false;
+  followLoading = false;
+  cards: CardModel[] = [];
+  filteredCards: CardModel[] = [];
+  selectedCard: CardModel | null = null;
+  selectedReward: RewardModel | null = null;
+  openedFromScan = false;
+
+  /** The route key of the card details on screen, which a failed card request closes. */
+  private detailsRouteKey: string | undefined = undefined;
+  private cardRequest = 0;
+  private claimRequest = 0;
+  private closed = false;
+
+  constructor(authController: AuthController = Registry.find(AuthController)) {
+    this.authController = authController;
+    makeAutoObservable<
+      MMCardController,
+      'detailsRouteKey' | 'cardRequest' | 'claimRequest' | 'closed'
+    >(
+      this,
+      {
+        authController: false,
+        pageController: false,
+        searchController: false,
+        cards: observableRef,
+        filteredCards: observableRef,
+        selectedCard: observableRef,
+        selectedReward: observableRef,
+        detailsRouteKey: false,
+        cardRequest: false,
+        claimRequest: false,
+        closed: false,
+      },
+      { autoBind: true },
+    );
+  }
+
+  onInit(): void {
+    void this.getAllCards();
+  }
+
+  onClose(): void {
+    this.closed = true;
+    this.selectedTab = 0;
+  }
+
+  private get token(): string {
+    return this.authController.token;
+  }
+
+  // ---------------------------------------------------------------------------------------------
+  // Derived values
+
+  get rewards(): RewardModel[] {
+    return this.selectedCard?.rewards ?? [];
+  }
+
+  /** Newest first, as the card holds them. */
+  get transactions(): TransactionModel[] {
+    return this.selectedCard?.transactions ?? [];
+  }
+
+  get isCardFollowed(): boolean {
+    return this.selectedCard?.isFollowed ?? false;
+  }
+
+  // ---------------------------------------------------------------------------------------------
+  // Cards
+
+  /** Loads the member's cards; placeholders show only while none are held. Never fails. */
+  async getAllCards(): Promise<void> {
+    this.cardsError = false;
+    this.cardsLoading = this.cards.length === 0;
+    try {
+      const cards = await new MemberCardRepository().getAllCards(this.token);
+      this.applyCards(cards);
+      Logger.success(`Loaded ${cards.length} cards`);
+    } catch (error) {
+      this.failCards();
+      const text = failureText(error);
+      Logger.error(text, { stackTrace: error });
+      Snack.showErrorSnackBar(text);
+      if (text === UNAUTHENTICATED) await this.authController.logout();
+    }
+  }
+
+  /** The card details are leaving: the lists may have changed while they were open. */
+  reloadAfterDetails(): void {
+    // Nothing to reload for a session that has ended (sign-out closes every member page).
+    if (this.closed || this.token === '') return;
+    void this.getAllCards();
+  }
+
+  /** Fetches the full card for the card details, which the caller has opened already. */
+  async getCardById(id: string): Promise<void> {
+    Logger.info(`Card id ${id}`);
+    const request = ++this.cardRequest;
+    this.cardLoading = true;
+    try {
+      const card = await new MemberCardRepository().getCardById(id, this.token);
+      if (request !== this.cardRequest) return;
+      this.applyCard(card);
+    } catch (error) {
+      if (request !== this.cardRequest) return;
+      this.setCardLoading(false);
+      const text = failureText(error);
+      Logger.error(text, { stackTrace: error });
+      this.closeDetails();
+      Snack.showErrorSnackBar(text);
+      if (text === UNAUTHENTICATED) Logger.info('should move to login page');
+    }
+  }
+
+  /** For the card details: the page that a failed card request closes. */
+  detailsShown(routeKey: string | undefined): void {
+    this.detailsRouteKey = routeKey;
+  }
+
+  /** Toggles whether the member follows the selected card. Presses while a toggle runs are ignored. */
+  async followUnfollowCard(): Promise<void> {
+    if (this.followLoading) return;
+    this.followLoading = true;
+    const card = this.selectedCard;
+    try {
+      const answer = await MemberCardRepository.followAndUnfollowCard(card?.id ?? '', this.token);
+      this.applyFollow(card, answer);
+      Logger.success(`Card ${answer.id} followed: ${answer.isFollowed}`);
+      await this.getAllCards();
+      this.setFollowLoading(false);
+    } catch (error) {
+      this.setFollowLoading(false);
+      const text = failureText(error);
+      Logger.error(text, { stackTrace: error });
+      Snack.showErrorSnackBar(text);
+      if (text === UNAUTHENTICATED) Logger.info('should move to login page');
+    }
+  }
+
+  /** The cards whose name, title, head or description holds `text`, ignoring case. */
+  onCardSearch(text: string): void {
+    const needle = text.toLowerCase();
+    this.filteredCards = this.cards.filter((card) =>
+      [card.name, card.title, card.head, card.description].some((value) =>
+        value.toLowerCase().includes(needle),
+      ),
+    );
+  }
+
+  /** Opens a card from the home stack or the card list: shows the list record at once. */
+  openCard(card: CardModel): void {
+    this.selectedTab = 0;
+    this.pageController.animateToPage(0, 0);
+    this.openedFromScan = false;
+    this.selectedCard = card;
+    Nav.toNamed('/card');
+    void this.getCardById(card.id);
+  }
+
+  /** Opens the card of a scanned link; the card details show a placeholder until it arrives. */
+  openScannedCard(id: string): void {
+    this.openedFromScan = true;
+    this.selectedTab = 0;
+    this.pageController.animateToPage(0, 0);
+    this.selectedCard = null;
+    Nav.toNamed('/card');
+    void this.getCardById(id);
+  }
+
+  /** The home's scan button: no card is selected while the scanner is open. */
+  clearSelectedCard(): void {
+    this.cardRequest += 1;
+    this.selectedCard = null;
+  }
+
+  // ---------------------------------------------------------------------------------------------
+  // Tabs and rewards
+
+  changeSelectedTab(index: number): void {
+    this.selectedTab = index;
+    if (this.pageController.hasClients) this.pageController.animateToPage(index, TAB_SCROLL_MS);
+  }
+
+  /** For the tab pages: the member swiped to a page. */
+  pageSwiped(index: number): void {
+    this.selectedTab = index;
+    this.pageController.settledOn(index);
+  }
+
+  selectReward(index: number): void {
+    this.selectedReward = this.rewards[index] ?? null;
+  }
+
+  /** Lets the server count a view of the selected reward; never fails. */
+  async viewReward(): Promise<void> {
+    await MemberCardRepository.viewReward(
+      this.token,
+      this.selectedCard?.id ?? '',
+      this.selectedReward?.id ?? '',
+    );
+  }
+
+  /**
+   * Asks the server for the claim code of the selected reward. A failure, or an answer without a
+   * code, leaves no code to show: `claimError` tells why and the claim screen offers to try
+   * again. Presses while a request runs are ignored, so one press makes one claim.
+   */
+  async getRewardClaim(): Promise<void> {
+    if (this.claimLoading) return;
+    const request = ++this.claimRequest;
+    this.claimRewardUrl = null;
+    this.claimError = null;
+    this.claimLoading = true;
+    const cardId = this.selectedCard?.id ?? '';
+    const rewardId = this.selectedReward?.id ?? '';
+    try {
+      const value = await MemberCardRepository.getRewardClaim(cardId, rewardId, this.token);
+      const code = typeof value === 'string' ? value : '';
+      if (code.trim() === '') throw I18n.tr('failedToLoadData');
+      if (request !== this.claimRequest) return;
+      this.applyClaim(code);
+      // The code redeems the reward: it is shown to the counter, never written to the log.
+      Logger.success(`Claim code received for reward ${rewardId} of card ${cardId}`);
+    } catch (error) {
+      if (request !== this.claimRequest) return;
+      const text = failureText(error);
+      this.failClaim(text);
+      Logger.error(text, { stackTrace: error });
+      Snack.showErrorSnackBar(text);
+      if (text === UNAUTHENTICATED) Logger.info('should move to login page');
+    }
+  }
+
+  /** The claim screen is leaving: a late answer no longer belongs to anything on screen. */
+  forgetClaim(): void {
+    this.claimRequest += 1;
+    this.claimLoading = false;
+  }
+
+  // ---------------------------------------------------------------------------------------------
+  // Steps
+
+  private applyCards(cards: CardModel[]): void {
+    this.cards = cards;
+    this.cardsLoading = false;
+  }
+
+  private failCards(): void {
+    this.cardsLoading = false;
+    this.cardsError = true;
+  }
+
+  private applyCard(card: CardModel): void {
+    this.selectedCard = card;
+    this.cardLoading = false;
+  }
+
+  private setCardLoading(value: boolean): void {
+    this.cardLoading = value;
+  }
+
+  private applyFollow(asked: CardModel | null, answer: CardModel): void {
+    const current = this.selectedCard;
+    // The answer only changes the card it was asked for.
+    if (current && asked && current.id === asked.id) {
+      this.selectedCard = current.copyWith({ isFollowed: answer.isFollowed });
+    }
+  }
+
+  private setFollowLoading(value: boolean): void {
+    this.followLoading = value;
+  }
+
+  private applyClaim(code: string): void {
+    this.claimRewardUrl = code;
+    this.claimLoading = false;
+  }
+
+  private failClaim(text: string): void {
+    this.claimError = text;
+    this.claimLoading = false;
+  }
+
+  /** Closes the card details that the failed request was for, and nothing else. */
+  private closeDetails(): void {
+    const key = this.detailsRouteKey;
+    if (key !== undefined && Nav.isOnStack(key)) {
+      closeRoute(key);
+    } else if (Nav.currentRoute === '/card') {
+      Nav.back();
+    }
+  }
+}
