@@ -8,9 +8,10 @@ import { LoyalityItemImageWidget } from './LoyalityItemImageWidget';
 import { RewardTabTile } from './RewardTabTile';
 
 function background(testID: string) {
-  return StyleSheet.flatten(
-    screen.getByTestId(testID).props.style as Parameters<typeof StyleSheet.flatten>[0],
-  ).backgroundColor;
+  const style = StyleSheet.flatten(screen.getByTestId(testID).props.style) as {
+    backgroundColor?: string;
+  };
+  return style.backgroundColor;
 }
 
 describe('RewardTabTile', () => {
