@@ -13,6 +13,7 @@ import { DialogHost } from './dialogs/DialogHost';
 import { AppNavigator } from './routes/AppNavigator';
 import { ErrorBoundary } from './startup/ErrorBoundary';
 import { AppColors } from './theme/AppColors';
+import { PaperIcon } from './theme/PaperIcon';
 import { theme } from './theme/theme';
 import { useWindowScale } from './theme/useWindowScale';
 
@@ -25,6 +26,8 @@ const paperTheme = {
     background: theme.pageBackground,
   },
 };
+
+const paperSettings = { icon: PaperIcon };
 
 /**
  * The app root: follows the window size for the scale factors, lays out in the direction of the
@@ -40,7 +43,7 @@ export function MyApp() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <PaperProvider theme={paperTheme}>
+        <PaperProvider theme={paperTheme} settings={paperSettings}>
           <View style={[styles.fill, { direction: isRTL ? 'rtl' : 'ltr' }]} testID="app.root">
             <StatusBar style={theme.topBar.statusBarStyle} />
             <ErrorBoundary name="app">
