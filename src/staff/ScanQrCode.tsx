@@ -1,0 +1,117 @@
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useTr } from '@/core/i18n/useTr';
+import { Nav } from '@/core/nav/Nav';
+import { useController } from '@/shell/registry/useController';
+import { AppColors } from '@/shell/theme/AppColors';
+import { h, r, sp, w } from '@/shell/theme/Scale';
+import { AppBarWidget } from '@/ui/AppBarWidget';
+import { CustomTextWidget } from '@/ui/CustomTextWidget';
+import { DrawerHandle } from '@/ui/DrawerHandle';
+import { SvgIcon } from '@/ui/SvgIcon';
+
+import { StaffMemberController } from './StaffMemberController';
+import { StaffPage } from './StaffPage';
+
+/**
+ * The scan page ("/staff-scan-qr"): the large button that opens the camera scanner and a hint
+ * for when the scanner gives trouble.
+ */
+export function ScanQrCode() {
+  const { tr } = useTr();
+  // Opening the page also creates the staff controller when it does not exist yet.
+  useController(StaffMemberController);
+  const [drawer] = useState(() => new DrawerHandle());
+
+  return (
+    <StaffPage
+      drawerHandle={drawer}
+      testID="staffScanQr"
+      header={
+        <AppBarWidget
+          title={tr('scanQrCode')}
+          isDrawer={false}
+          drawerHandle={drawer}
+          testID="staffScanQr.appBar"
+        />
+      }
+    >
+      <ScrollView contentContainerStyle={{ paddingHorizontal: w(20), paddingTop: h(40) }}>
+        <Pressable
+          testID="staffScanQr.scan.button"
+          accessibilityRole="button"
+          accessibilityLabel={tr('scanQrCode')}
+          onPress={() => Nav.toNamed('/staff-qr-scanner')}
+          style={({ pressed }) => [
+            styles.scan,
+            { height: h(207), borderRadius: r(20) },
+            pressed && styles.pressed,
+          ]}
+        >
+          <SvgIcon
+            icon="assets/svg/qr_rounded.svg"
+            width={h(130)}
+            height={h(130)}
+            color={AppColors.primary}
+          />
+          <View style={{ height: h(8) }} />
+          <CustomTextWidget
+            text={tr('scanQrCode')}
+            color={AppColors.title}
+            fontSize={sp(16)}
+            fontWeight={500}
+            textAlign="center"
+          />
+        </Pressable>
+        <View
+          testID="staffScanQr.info"
+          style={[
+            styles.info,
+            { marginTop: h(20), borderRadius: r(18), padding: w(16), gap: w(12) },
+          ]}
+        >
+          <View style={styles.infoIcon}>
+            <SvgIcon icon="assets/svg/info.svg" width={14} height={14} color={AppColors.primary} />
+          </View>
+          <View style={styles.infoText}>
+            <CustomTextWidget
+              text={tr('troubleUsingQR')}
+              color={AppColors.black60}
+              fontSize={sp(14)}
+            />
+          </View>
+        </View>
+      </ScrollView>
+    </StaffPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  scan: {
+    alignSelf: 'stretch',
+    borderWidth: 1,
+    borderColor: AppColors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.white,
+  },
+  pressed: { backgroundColor: AppColors.redSurface },
+  info: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    backgroundColor: AppColors.white,
+    borderWidth: 1,
+    borderColor: AppColors.redBorder,
+  },
+  infoIcon: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: AppColors.redBorder,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 1,
+  },
+  infoText: { flex: 1 },
+});

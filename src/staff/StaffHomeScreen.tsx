@@ -1,0 +1,160 @@
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useTr } from '@/core/i18n/useTr';
+import { Nav } from '@/core/nav/Nav';
+import { useController } from '@/shell/registry/useController';
+import { AppColors } from '@/shell/theme/AppColors';
+import { h, r, sp, w } from '@/shell/theme/Scale';
+import { onWillPop } from '@/shell/utils/onWillPop';
+import { CustomTextWidget } from '@/ui/CustomTextWidget';
+import { DrawerHandle } from '@/ui/DrawerHandle';
+import { HomeButtonWidget } from '@/ui/HomeButtonWidget';
+import { SvgIcon } from '@/ui/SvgIcon';
+
+import { StaffMemberController } from './StaffMemberController';
+import { StaffMemberRows } from './StaffMemberRows';
+import { StaffPage } from './StaffPage';
+import { useSystemBack } from './useSystemBack';
+
+const TOP_MEMBERS = 3;
+
+/** Empties the search, reloads the members and opens the members list. */
+function openMembers(controller: StaffMemberController): void {
+  controller.searchController.clear();
+  void controller.getAllMembers();
+  Nav.toNamed('/staff-members');
+}
+
+/**
+ * The staff user's start page ("/staff-home"): the greeting, the scan and members tiles, and the
+ * first three members. The system back asks before leaving the app.
+ */
+export const StaffHomeScreen = observer(function StaffHomeScreen() {
+  const { tr, isRTL } = useTr();
+  const controller = useController(StaffMemberController);
+  const [drawer] = useState(() => new DrawerHandle());
+  const name = controller.authController.user.data?.name ?? '';
+
+  useSystemBack(
+    useCallback(() => {
+      void onWillPop();
+      return true;
+    }, []),
+  );
+
+  return (
+    <StaffPage drawerHandle={drawer} testID="staffHome">
+      <ScrollView
+        testID="staffHome.scroll"
+        contentContainerStyle={{ paddingHorizontal: w(20), paddingTop: h(8) }}
+      >
+        <View style={styles.header}>
+          <View style={styles.greeting}>
+            <CustomTextWidget
+              testID="staffHome.header.greeting"
+              text={`${tr('hi')} ${name}!`}
+              color={AppColors.textField}
+              fontSize={sp(18)}
+              maxLines={1}
+            />
+            <CustomTextWidget
+              testID="staffHome.header.title"
+              text={tr('distributePoints')}
+              color={AppColors.title}
+              fontSize={sp(24)}
+              fontWeight={600}
+            />
+          </View>
+          <Pressable
+            testID="staffHome.header.menu"
+            accessibilityRole="button"
+            accessibilityLabel="Open menu"
+            onPress={drawer.open}
+            style={({ pressed }) => [
+              styles.menu,
+              { borderRadius: r(10) },
+              pressed && styles.pressed,
+            ]}
+          >
+            <SvgIcon icon="assets/svg/burger.svg" width={24} height={24} color={AppColors.title} />
+          </Pressable>
+        </View>
+
+        <View style={[styles.tiles, { marginTop: h(24), gap: w(14) }]}>
+          <View style={styles.tile}>
+            <HomeButtonWidget
+              testID="staffHome.tiles.scan"
+              icon="assets/svg/qr_rounded.svg"
+              title={tr('scanQrCode')}
+              subtitle={tr('useBuiltIn')}
+              highlighted
+              onPressed={() => Nav.toNamed('/staff-scan-qr')}
+            />
+          </View>
+          <View style={styles.tile}>
+            <HomeButtonWidget
+              testID="staffHome.tiles.members"
+              icon="assets/svg/setting.svg"
+              title={tr('members')}
+              subtitle={tr('viewMemberInteracted')}
+              onPressed={() => openMembers(controller)}
+            />
+          </View>
+        </View>
+
+        <View style={[styles.heading, { marginTop: h(28), marginBottom: h(14) }]}>
+          <CustomTextWidget
+            text={tr('topMembers')}
+            color={AppColors.title}
+            fontSize={sp(20)}
+            fontWeight={600}
+          />
+          <Pressable
+            testID="staffHome.topMembers.viewAll"
+            accessibilityRole="button"
+            accessibilityLabel={tr('viewAll')}
+            onPress={() => openMembers(controller)}
+            hitSlop={8}
+            style={({ pressed }) => [styles.viewAll, pressed && styles.pressed]}
+          >
+            <CustomTextWidget text={tr('viewAll')} color={AppColors.black60} fontSize={sp(16)} />
+            <View style={{ width: w(4) }} />
+            <SvgIcon
+              icon="assets/svg/arrow_right_double.svg"
+              width={18}
+              height={18}
+              color={AppColors.black60}
+              mirrored={isRTL}
+            />
+          </Pressable>
+        </View>
+
+        <StaffMemberRows
+          controller={controller}
+          shown={controller.members.slice(0, TOP_MEMBERS)}
+          testID="staffHome.members"
+        />
+      </ScrollView>
+    </StaffPage>
+  );
+});
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center' },
+  greeting: { flex: 1, alignItems: 'flex-start' },
+  menu: {
+    width: 52,
+    height: 46,
+    borderWidth: 1,
+    borderColor: AppColors.black20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.75 },
+  tiles: { flexDirection: 'row', alignItems: 'stretch' },
+  tile: { flex: 1 },
+  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  viewAll: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+});

@@ -1,0 +1,111 @@
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useTr } from '@/core/i18n/useTr';
+import { Nav } from '@/core/nav/Nav';
+import { useController } from '@/shell/registry/useController';
+import { AppColors } from '@/shell/theme/AppColors';
+import { h, r, w } from '@/shell/theme/Scale';
+import { AppBarWidget } from '@/ui/AppBarWidget';
+import { LoyaltyCard } from '@/ui/card/LoyaltyCard';
+import { DrawerHandle } from '@/ui/DrawerHandle';
+import { MemberDetailTransactionWidget } from '@/ui/rows/MemberDetailTransactionWidget';
+import { TransactionShimmer } from '@/ui/TransactionShimmer';
+
+import { StaffMemberBox } from './StaffMemberBox';
+import { StaffMemberController } from './StaffMemberController';
+import { StaffPage } from './StaffPage';
+import { StaffRedButton } from './StaffRedButton';
+
+const PLACEHOLDERS = [0, 1, 2];
+
+/**
+ * One card of one member ("/staff-members-details"): the card, the member, the button that
+ * opens the add-transaction form for them, and the card's transactions.
+ */
+export const StaffMemberDetailsScreen = observer(function StaffMemberDetailsScreen() {
+  const { tr } = useTr();
+  const controller = useController(StaffMemberController);
+  const [drawer] = useState(() => new DrawerHandle());
+  const card = controller.selectedCard;
+  const member = controller.selectedMember;
+  const loading = controller.transactionsLoading;
+
+  return (
+    <StaffPage
+      drawerHandle={drawer}
+      testID="staffMemberDetails"
+      header={
+        <AppBarWidget
+          title={member?.name ?? ''}
+          drawerHandle={drawer}
+          testID="staffMemberDetails.appBar"
+        />
+      }
+    >
+      <View style={{ paddingHorizontal: w(20), paddingTop: h(40), paddingBottom: h(30) }}>
+        {card ? (
+          <LoyaltyCard
+            key={card.uniqueIdentifier}
+            testID="staffMemberDetails.card"
+            card={card}
+            memberId={member?.uniqueIdentifier ?? ''}
+            isPartner={false}
+          />
+        ) : null}
+      </View>
+      <ScrollView
+        testID="staffMemberDetails.scroll"
+        contentContainerStyle={{ paddingHorizontal: w(20), paddingBottom: h(56) }}
+      >
+        <StaffMemberBox
+          testID="staffMemberDetails.member"
+          member={member}
+          busy={loading}
+          joinedFontSize={14}
+        />
+        <View style={{ height: h(20) }} />
+        <StaffRedButton
+          testID="staffMemberDetails.addTransaction.button"
+          label={tr('Addtransaction')}
+          icon="assets/svg/plus.svg"
+          onPress={() => Nav.toNamed('/staff-add-transaction')}
+        />
+        <View style={{ height: h(20) }} />
+        {loading ? (
+          <View testID="staffMemberDetails.transactions.loading">
+            {PLACEHOLDERS.map((row) => (
+              <View
+                key={row}
+                style={[
+                  styles.placeholder,
+                  { borderRadius: r(18), padding: w(14), marginBottom: h(20) },
+                ]}
+              >
+                <TransactionShimmer />
+              </View>
+            ))}
+          </View>
+        ) : (
+          <View testID="staffMemberDetails.transactions">
+            {(card?.transactions ?? []).map((transaction, index) => (
+              <View key={`${transaction.id ?? 'row'}-${index}`} style={{ marginBottom: h(12) }}>
+                <MemberDetailTransactionWidget
+                  testID={`staffMemberDetails.transactions.row${index}`}
+                  showStaff={false}
+                  transaction={transaction}
+                  currency={card?.currency ?? ''}
+                />
+              </View>
+            ))}
+          </View>
+        )}
+      </ScrollView>
+    </StaffPage>
+  );
+});
+
+const styles = StyleSheet.create({
+  placeholder: { backgroundColor: AppColors.white },
+});

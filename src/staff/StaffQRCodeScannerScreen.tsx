@@ -1,0 +1,73 @@
+import React, { useCallback, useState } from 'react';
+import { Linking } from 'react-native';
+
+import { I18n } from '@/core/i18n/I18n';
+import { Logger } from '@/core/log/Logger';
+import { closeRoute } from '@/core/nav/closeRoute';
+import { Nav } from '@/core/nav/Nav';
+import { Snack } from '@/core/snack/Snack';
+import { useController } from '@/shell/registry/useController';
+import { showErrorSnackBar } from '@/shell/utils/showErrorSnackBar';
+import { parseScannedCode } from '@/ui/scanner/parseScannedCode';
+import { QrScannerView } from '@/ui/scanner/QrScannerView';
+
+import { StaffMemberController } from './StaffMemberController';
+import { useRouteKey } from './useRouteKey';
+
+/** Opens the app's page in the system settings, where camera access can be allowed. */
+function openSettings(): void {
+  Linking.openSettings().catch((error: unknown) =>
+    Logger.error(`Could not open the settings: ${String(error)}`),
+  );
+}
+
+/**
+ * The staff camera scanner ("/staff-qr-scanner"). The one code it handles leads, for a claim
+ * code, to the claim success page in place of the scan page; for a card's earn code, to the
+ * add-transaction screen in place of the scanner; for anything else, back to the scan page with
+ * "scanValidQR".
+ */
+export function StaffQRCodeScannerScreen() {
+  const controller = useController(StaffMemberController);
+  const routeKey = useRouteKey();
+  const [closeScanner] = useState(() => () => {
+    if (!closeRoute(routeKey)) Nav.back();
+  });
+
+  const handleCode = useCallback(
+    (text: string) => {
+      const code = parseScannedCode(text);
+      if (code.kind === 'claim') {
+        Logger.info('in staff claim points');
+        closeScanner();
+        Nav.offNamed('/staff-qr-success');
+        void controller.postClaimRewardFun(code.claimText, Nav.currentRouteKey);
+        return;
+      }
+      if (code.kind === 'earn') {
+        Logger.info(`in staff earn points ${code.rest}`);
+        controller.clearTransaction();
+        Nav.offNamed('/staff-add-transaction');
+        void controller.getEarnPoints(code.lastSegment, code.firstSegment, Nav.currentRouteKey);
+        return;
+      }
+      closeScanner();
+      Snack.showErrorSnackBar(I18n.tr('scanValidQR'));
+    },
+    [controller, closeScanner],
+  );
+
+  const handleDenied = useCallback(() => {
+    closeScanner();
+    showErrorSnackBar(I18n.tr('cameraPermissionDenied'), I18n.tr('settings'), openSettings);
+  }, [closeScanner]);
+
+  return (
+    <QrScannerView
+      testID="staffQrScanner"
+      onCode={handleCode}
+      onBack={closeScanner}
+      onPermissionDenied={handleDenied}
+    />
+  );
+}

@@ -1,0 +1,74 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '@/shell/theme/AppColors';
+import { h, r, sp, w } from '@/shell/theme/Scale';
+import { CustomTextWidget } from '@/ui/CustomTextWidget';
+import type { SvgAssetPath } from '@/ui/SvgAssets';
+import { SvgIcon } from '@/ui/SvgIcon';
+import { WaveLoadingWidget } from '@/ui/WaveLoadingWidget';
+
+export interface StaffRedButtonProps {
+  label: string;
+  onPress: () => void;
+  /** An icon before the label. */
+  icon?: SvgAssetPath;
+  /** Shows the white busy sign instead of the label; the button stays pressable. */
+  busy?: boolean;
+  testID: string;
+}
+
+/** The full-width red button of the staff forms: 45 high, corner radius 9, a white label. */
+export function StaffRedButton({
+  label,
+  onPress,
+  icon,
+  busy = false,
+  testID,
+}: StaffRedButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ busy }}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        { height: Math.max(h(45), 44), borderRadius: r(9), paddingHorizontal: w(16) },
+        pressed && styles.pressed,
+      ]}
+    >
+      {busy ? (
+        <WaveLoadingWidget testID={`${testID}.busy`} color={AppColors.white} size={20} />
+      ) : (
+        <View style={styles.row}>
+          {icon ? (
+            <>
+              <SvgIcon icon={icon} width={18} height={18} color={AppColors.white} />
+              <View style={{ width: w(8) }} />
+            </>
+          ) : null}
+          <CustomTextWidget
+            text={label}
+            color={AppColors.white}
+            fontSize={sp(14)}
+            fontWeight={500}
+            maxLines={1}
+          />
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'stretch',
+    backgroundColor: AppColors.error,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.85 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,48 @@
+import { observer } from 'mobx-react-lite';
+import React, { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useTr } from '@/core/i18n/useTr';
+import { AppColors } from '@/shell/theme/AppColors';
+import { AppBarWidget } from '@/ui/AppBarWidget';
+import { SuccessAnimation } from '@/ui/lottie/SuccessAnimation';
+import { WaveLoadingWidget } from '@/ui/WaveLoadingWidget';
+
+import type { StaffMemberController } from './StaffMemberController';
+import { StaffPage } from './StaffPage';
+import { useSystemBack } from './useSystemBack';
+
+export interface SuccesPageProps {
+  controller: StaffMemberController;
+}
+
+/**
+ * The claim result page ("/staff-qr-success"): the busy sign while the claim runs, then the
+ * success animation. The page does not close itself: the claim closes it three seconds after
+ * the server's answer, or at once with the error. The system back is ignored here.
+ */
+export const SuccesPage = observer(function SuccesPage({ controller }: SuccesPageProps) {
+  const { tr } = useTr();
+  useSystemBack(useCallback(() => true, []));
+
+  return (
+    <StaffPage
+      testID="staffQrSuccess"
+      header={
+        <AppBarWidget title={tr('rewardClaim')} isDrawer={false} testID="staffQrSuccess.appBar" />
+      }
+    >
+      <View style={styles.centre}>
+        {controller.claimInProgress ? (
+          <WaveLoadingWidget testID="staffQrSuccess.busy" color={AppColors.primary} size={20} />
+        ) : (
+          <SuccessAnimation testID="staffQrSuccess.animation" size={200} />
+        )}
+      </View>
+    </StaffPage>
+  );
+});
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

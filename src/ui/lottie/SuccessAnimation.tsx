@@ -1,0 +1,33 @@
+import LottieView, { type AnimationObject } from 'lottie-react-native';
+import React, { useState } from 'react';
+import { View } from 'react-native';
+
+import success from '../../../assets/lottie/success.json';
+import { prepareLottiePlayer } from './prepareLottiePlayer';
+
+export interface SuccessAnimationProps {
+  /** Width and height, in logical pixels. */
+  size: number;
+  testID?: string;
+}
+
+/** The success animation of the claim pages ("assets/lottie/success.json"), played once. */
+export function SuccessAnimation({ size, testID }: SuccessAnimationProps) {
+  useState(() => prepareLottiePlayer());
+  return (
+    <View
+      testID={testID}
+      accessibilityRole="image"
+      accessibilityLabel="Success"
+      style={{ width: size, height: size }}
+    >
+      <LottieView
+        source={success as AnimationObject}
+        autoPlay
+        loop={false}
+        style={{ width: size, height: size }}
+        webStyle={{ width: size, height: size }}
+      />
+    </View>
+  );
+}

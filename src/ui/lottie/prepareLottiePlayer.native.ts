@@ -1,0 +1,2 @@
+/** The device's player is native: nothing to prepare. */
+export function prepareLottiePlayer(): void {}
