@@ -1,10 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { AuthRepository } from '@/core/api/AuthRepository';
 import { AuthController } from '@/core/auth/AuthController';
 import { AppConfig } from '@/core/config/AppConfig';
 import { Logger } from '@/core/log/Logger';
 import { Nav } from '@/core/nav/Nav';
+import { MemoryStore } from '@/core/storage/MemoryStore';
+import { Storage } from '@/core/storage/Storage';
 
 import App from './App';
 import { Registry } from './registry/Registry';
@@ -66,17 +69,14 @@ describe('start-up', () => {
   });
 
   it('shows the app and its first route once every step has run', async () => {
-    const session = Object.create(AuthController.prototype) as AuthController;
-    Object.assign(session, {
-      onInit: () => undefined,
-      onReady: () => undefined,
-      getInitialRoute: async () => '/auth',
-    });
-    Registry.put(session, { permanent: true });
+    jest.spyOn(AuthRepository, 'getSettings').mockRejectedValue(new Error('offline'));
+    Storage.use(new MemoryStore({ firstLogin: false }));
     render(<App steps={[step('nothing', () => undefined)]} />);
     await act(async () => undefined);
     expect(screen.getByTestId('app.root')).toBeTruthy();
-    expect(screen.getByTestId('placeholder.route')).toHaveTextContent('/auth');
+    expect(Nav.stack).toEqual(['/auth']);
+    expect(Registry.isCreated(AuthController)).toBe(true);
+    expect(screen.queryByTestId('app.error.page')).toBeNull();
   });
 
   it('passes a programming error on instead of turning it into a page', async () => {

@@ -1,10 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { AuthRepository } from '@/core/api/AuthRepository';
 import { AuthController } from '@/core/auth/AuthController';
 import { Logger } from '@/core/log/Logger';
 import { Nav } from '@/core/nav/Nav';
 import { ROUTE_NAMES, type RouteName } from '@/core/nav/RouteName';
+import { MemoryStore } from '@/core/storage/MemoryStore';
+import { Storage } from '@/core/storage/Storage';
 
 import { AppBinding } from '../bindings/AppBinding';
 import { MemberBinding } from '../bindings/MemberBinding';
@@ -16,19 +19,9 @@ import { Registry } from '../registry/Registry';
 import { AppNavigator } from './AppNavigator';
 import { AppRoutes } from './AppRoutes';
 
-/** A session that restores nothing and sends the app to `first`. */
-function fakeSession(first: RouteName): AuthController {
-  const session = Object.create(AuthController.prototype) as AuthController;
-  Object.assign(session, {
-    onInit: () => undefined,
-    onReady: () => undefined,
-    getInitialRoute: async () => first,
-  });
-  return session;
-}
-
-async function showApp(first: RouteName = '/auth') {
-  Registry.put(fakeSession(first), { permanent: true });
+/** Shows the routes with the session restored from the device store. */
+async function showApp() {
+  Registry.put(new AuthController(), { permanent: true });
   render(<AppNavigator />);
   await act(async () => undefined);
 }
@@ -41,6 +34,10 @@ beforeEach(() => {
   Registry.resetForTests();
   Nav.resetForTests();
   jest.spyOn(Logger, 'info').mockImplementation(() => undefined);
+  jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
+  jest.spyOn(AuthRepository, 'getSettings').mockRejectedValue(new Error('offline'));
+  // A device that has passed the onboarding.
+  Storage.use(new MemoryStore({ firstLogin: false }));
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -60,11 +57,18 @@ describe('the route table', () => {
     });
   });
 
-  it('opens "/" first and replaces the stack with the route the session picks', async () => {
-    await showApp('/onboard');
-    expect(Nav.stack).toEqual(['/onboard']);
-    expect(screen.getByTestId('placeholder.route')).toHaveTextContent('/onboard');
-  });
+  it.each([
+    [null, '/onboard'],
+    [false, '/auth'],
+  ])(
+    'opens "/" first and then the route the session picks (firstLogin %p)',
+    async (flag, first) => {
+      Storage.use(new MemoryStore({ firstLogin: flag }));
+      await showApp();
+      expect(Nav.stack).toEqual([first]);
+      expect(screen.queryByTestId('route.error.page')).toBeNull();
+    },
+  );
 
   it.each(ROUTE_NAMES.filter((name) => name !== '/'))('builds %s', async (name) => {
     await showApp();
