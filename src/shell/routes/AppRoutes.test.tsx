@@ -107,5 +107,12 @@ describe('navigation over the stack', () => {
     await act(async () => Nav.back());
     await act(async () => Nav.back());
     expect(Nav.stack).toEqual(['/auth']);
+
+    // A double tap opens the page once: the stack is up to date right after each request.
+    await act(async () => {
+      Nav.toNamed('/faq');
+      Nav.toNamed('/faq');
+    });
+    expect(Nav.stack).toEqual(['/auth', '/faq']);
   });
 });
