@@ -18,6 +18,7 @@ import { DrawerButtonWidget } from './DrawerButtonWidget';
 import type { DrawerHandle } from './DrawerHandle';
 import { DrawerItems } from './DrawerItems';
 import type { SvgAssetPath } from './SvgAssets';
+import { Sides } from './Sides';
 import { SvgIcon } from './SvgIcon';
 
 /** Width over height of the logo picture. */
@@ -97,14 +98,14 @@ export interface AppDrawerProps {
  */
 export const AppDrawer = observer(function AppDrawer({ drawerHandle }: AppDrawerProps) {
   const [auth] = useState(() => Registry.find(AuthController));
-  const { tr } = useTr();
+  const { tr, isRTL } = useTr();
   const menu = menuOf(auth);
   const current = Nav.currentRoute;
   const items = menu.entries.map(
     ([label, icon, route]) =>
       new DrawerItems(icon, tr(label), route, () => openEntry(menu, route, drawerHandle)),
   );
-  const indent = { paddingStart: w(34) };
+  const indent = Sides.paddingStart(isRTL, w(34));
 
   return (
     <ScrollView

@@ -16,6 +16,7 @@ import type { FormState, Validator } from '@/core/forms/FormState';
 import { TextFieldState } from '@/core/forms/TextFieldState';
 import { useFormField } from '@/core/forms/useFormField';
 import { I18n } from '@/core/i18n/I18n';
+import { useTr } from '@/core/i18n/useTr';
 import { decorationStyles } from '@/shell/styles/decorationStyles';
 import type { FieldDecoration } from '@/shell/styles/FieldDecoration';
 import { inputDecoration } from '@/shell/styles/inputDecoration';
@@ -28,6 +29,7 @@ import EyeHideIcon from '../../assets/svg/eye_hide.svg';
 import EyeOpenIcon from '../../assets/svg/eye_open.svg';
 import SearchIcon from '../../assets/svg/search.svg';
 import { CustomTextWidget } from './CustomTextWidget';
+import { Sides } from './Sides';
 
 export interface AppTextFieldProps {
   /** The controller-owned text; the field shows and sets its value. */
@@ -100,6 +102,8 @@ export const AppTextField = observer(function AppTextField(props: AppTextFieldPr
   const name = props.name ?? accessibilityLabel ?? testID ?? 'field';
   const bound = useFormField(state ? form : null, name, field, validator);
   const [focused, setFocused] = useState(false);
+  const { isRTL } = useTr();
+  const endButton = [styles.eye, Sides.marginEnd(isRTL, 15), Sides.marginStart(isRTL, 4)];
 
   const error = props.error !== undefined ? props.error : bound.error;
   const look = decorationStyles(decoration, {
@@ -146,7 +150,7 @@ export const AppTextField = observer(function AppTextField(props: AppTextFieldPr
         styles.input,
         TextStyles.textFieldStyle,
         look.input,
-        { textAlign: I18n.isRTL ? 'right' : 'left' },
+        { textAlign: isRTL ? 'right' : 'left' },
         multiline && minLines ? { minHeight: lineHeight * minLines + 24 } : null,
         props.textStyle,
       ]}
@@ -162,7 +166,7 @@ export const AppTextField = observer(function AppTextField(props: AppTextFieldPr
         accessibilityLabel={I18n.text(obscured ? 'Show password' : 'Hide password')}
         onPress={onToggleObscured}
         hitSlop={10}
-        style={styles.eye}
+        style={endButton}
       >
         {obscured ? (
           <EyeHideIcon width={25} height={20} color={AppColors.textField} />
@@ -180,7 +184,7 @@ export const AppTextField = observer(function AppTextField(props: AppTextFieldPr
         accessibilityLabel={I18n.text(icon === 'close' ? 'Clear' : 'Search')}
         onPress={onSuffix}
         hitSlop={10}
-        style={styles.eye}
+        style={endButton}
       >
         {icon === 'close' ? (
           <CloseIcon width={20} height={20} color={AppColors.black60} />
@@ -233,8 +237,6 @@ const styles = StyleSheet.create({
   eye: {
     width: 25,
     height: 24,
-    marginRight: 15,
-    marginLeft: 4,
     alignItems: 'center',
     justifyContent: 'center',
   },

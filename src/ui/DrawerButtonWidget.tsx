@@ -1,4 +1,6 @@
 import React from 'react';
+
+import { useTr } from '@/core/i18n/useTr';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/shell/theme/AppColors';
@@ -6,6 +8,7 @@ import { h, r, sp, w } from '@/shell/theme/Scale';
 
 import { CustomTextWidget } from './CustomTextWidget';
 import type { SvgAssetPath } from './SvgAssets';
+import { Sides } from './Sides';
 import { SvgIcon } from './SvgIcon';
 
 export interface DrawerButtonWidgetProps {
@@ -24,6 +27,7 @@ export function DrawerButtonWidget({
   selected,
   testID,
 }: DrawerButtonWidgetProps) {
+  const { isRTL } = useTr();
   const box = h(30);
   const inset = h(6);
   return (
@@ -42,7 +46,7 @@ export function DrawerButtonWidget({
         pressed && !selected ? styles.pressed : null,
       ]}
     >
-      <View style={[styles.line, { paddingStart: w(34) }]}>
+      <View style={[styles.line, Sides.paddingStart(isRTL, w(34))]}>
         <View
           style={[
             styles.iconBox,
@@ -63,7 +67,7 @@ export function DrawerButtonWidget({
           />
         </View>
         <View style={{ width: w(25) }} />
-        <View style={styles.label}>
+        <View style={[styles.label, Sides.paddingEnd(isRTL, 12)]}>
           <CustomTextWidget
             text={label}
             color={selected ? AppColors.black : AppColors.grey}
@@ -82,5 +86,5 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: '#EFEFF1' },
   line: { flexDirection: 'row', alignItems: 'center' },
   iconBox: { alignItems: 'center', justifyContent: 'center' },
-  label: { flex: 1, paddingEnd: 12 },
+  label: { flex: 1 },
 });

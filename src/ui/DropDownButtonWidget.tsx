@@ -9,10 +9,12 @@ import {
   type ColorValue,
 } from 'react-native';
 
+import { useTr } from '@/core/i18n/useTr';
 import { AppColors } from '@/shell/theme/AppColors';
 import { h, r, sp, w } from '@/shell/theme/Scale';
 
 import { CustomTextWidget } from './CustomTextWidget';
+import { Sides } from './Sides';
 import { SvgIcon } from './SvgIcon';
 
 export interface DropDownButtonWidgetProps<T> {
@@ -48,6 +50,7 @@ export function DropDownButtonWidget<T>({
   borderColor,
   testID = 'dropDown',
 }: DropDownButtonWidgetProps<T>) {
+  const { isRTL } = useTr();
   const field = useRef<View>(null);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const window = useWindowDimensions();
@@ -96,7 +99,7 @@ export function DropDownButtonWidget<T>({
           },
         ]}
       >
-        <View style={styles.text}>
+        <View style={[styles.text, Sides.marginEnd(isRTL, 8)]}>
           {hasValue ? (
             <CustomTextWidget text={labelOf(value)} {...entryText} fontWeight={500} maxLines={1} />
           ) : (
@@ -161,7 +164,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     backgroundColor: 'transparent',
   },
-  text: { flex: 1, marginEnd: 8 },
+  text: { flex: 1 },
   menu: {
     position: 'absolute',
     backgroundColor: AppColors.white,

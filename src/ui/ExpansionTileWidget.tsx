@@ -2,10 +2,12 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { useTr } from '@/core/i18n/useTr';
 import { AppColors } from '@/shell/theme/AppColors';
 import { sp } from '@/shell/theme/Scale';
 
 import { CustomTextWidget } from './CustomTextWidget';
+import { Sides } from './Sides';
 import { SvgIcon } from './SvgIcon';
 
 export interface ExpansionTileWidgetProps {
@@ -20,6 +22,7 @@ export function ExpansionTileWidget({
   body,
   testID = 'expansionTile',
 }: ExpansionTileWidgetProps) {
+  const { isRTL } = useTr();
   const [expanded, setExpanded] = useState(false);
   const turn = useSharedValue(0);
 
@@ -39,7 +42,7 @@ export function ExpansionTileWidget({
         onPress={() => setExpanded((value) => !value)}
         style={styles.header}
       >
-        <View style={styles.title}>
+        <View style={[styles.title, Sides.paddingEnd(isRTL, 12)]}>
           <CustomTextWidget
             text={title}
             color={AppColors.title}
@@ -82,7 +85,7 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     justifyContent: 'center',
   },
-  header: { flexDirection: 'row', alignItems: 'center', minHeight: 60, paddingTop: 10 },
-  title: { flex: 1, paddingEnd: 12 },
+  header: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
+  title: { flex: 1 },
   body: { paddingBottom: 6 },
 });

@@ -9,10 +9,12 @@ import ColorPicker, {
   type ColorFormatsObject,
 } from 'reanimated-color-picker';
 
+import { useTr } from '@/core/i18n/useTr';
 import { Logger } from '@/core/log/Logger';
 import { decorationStyles } from '@/shell/styles/decorationStyles';
 import { inputDecoration } from '@/shell/styles/inputDecoration';
 import { AppColors } from '@/shell/theme/AppColors';
+import { fontFamily } from '@/shell/theme/Fonts';
 import { h, r, sp, w } from '@/shell/theme/Scale';
 
 import { CustomTextWidget } from './CustomTextWidget';
@@ -37,7 +39,12 @@ interface ColorDialogProps {
 /** The colour dialog: picker on top, "Close" and "Done" below; a tap outside closes it. */
 function ColorDialog({ initial, onClose, onDone, testID }: ColorDialogProps) {
   const working = useRef(initial);
-  const valueText = { color: AppColors.black60, fontSize: sp(12) };
+  const { language } = useTr();
+  const valueText = {
+    color: AppColors.black60,
+    fontSize: sp(12),
+    fontFamily: fontFamily(400, language),
+  };
   return (
     <Modal transparent animationType="fade" visible onRequestClose={onClose}>
       <View style={styles.backdrop}>
