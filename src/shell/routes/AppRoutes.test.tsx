@@ -2,7 +2,6 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { AuthRepository } from '@/core/api/AuthRepository';
-import { AuthController } from '@/core/auth/AuthController';
 import { Logger } from '@/core/log/Logger';
 import { Nav } from '@/core/nav/Nav';
 import { ROUTE_NAMES, type RouteName } from '@/core/nav/RouteName';
@@ -19,9 +18,9 @@ import { Registry } from '../registry/Registry';
 import { AppNavigator } from './AppNavigator';
 import { AppRoutes } from './AppRoutes';
 
-/** Shows the routes with the session restored from the device store. */
+/** Shows the routes after the app root's registration, as the app does. */
 async function showApp() {
-  Registry.put(new AuthController(), { permanent: true });
+  new AppBinding().dependencies();
   render(<AppNavigator />);
   await act(async () => undefined);
 }
@@ -81,6 +80,7 @@ describe('the route table', () => {
 
   it('runs a home route’s registrations each time it opens', async () => {
     await showApp();
+    (Logger.info as jest.Mock).mockClear();
     await open('/partner-home');
     await open('/auth');
     await open('/partner-home');
