@@ -80,6 +80,7 @@ export function ImagePickerCardWithLabel({
       accessibilityRole="button"
       accessibilityLabel={`Remove ${label}`}
       onPress={onRemove}
+      hitSlop={4}
       style={[styles.remove, { padding: w(5) }]}
     >
       <CloseIcon width={r(30)} height={r(30)} color={AppColors.white} />
