@@ -1,0 +1,148 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { PointsRepository } from '@/core/api/PointsRepository';
+import { StaffMembersRepository } from '@/core/api/StaffMembersRepository';
+import type { CardAndMember } from '@/core/api/CardAndMember';
+import { Nav } from '@/core/nav/Nav';
+import { Snack } from '@/core/snack/Snack';
+import { LoyaltyCard } from '@/ui/card/LoyaltyCard';
+
+import { StaffAddTransactionScreen } from './StaffAddTransactionScreen';
+import { StaffFixtures } from './StaffFixtures';
+import { registerStaffController, showStaffStack, TEST_TOKEN } from './staffTestKit';
+
+const getAllMembers = jest.spyOn(StaffMembersRepository, 'getAllMembers');
+const getCardTransaction = jest.spyOn(StaffMembersRepository, 'getCardTransaction');
+const addTransaction = jest.spyOn(StaffMembersRepository, 'addTransaction');
+const getEarnPoints = jest.spyOn(PointsRepository, 'getEarnPoints');
+const successSnack = jest.spyOn(Snack, 'showSuccessSnackBar').mockImplementation(() => {});
+jest.spyOn(Snack, 'showErrorSnackBar').mockImplementation(() => {});
+
+const card = StaffFixtures.card({
+  currency_unit_amount: '1',
+  points_per_currency: '100',
+  max_points_per_purchase: '100000',
+});
+const member = StaffFixtures.member('Sara Mitchell', 'member@vemaro.test', [], {
+  unique_identifier: '812-406-339-105',
+});
+
+function ScanPage() {
+  return <Text>scan page</Text>;
+}
+
+/** The scanner's path: the add-transaction screen opened while the look-up runs. */
+async function openAfterScan() {
+  const staff = registerStaffController();
+  let finish!: (answer: CardAndMember) => void;
+  getEarnPoints.mockReturnValueOnce(new Promise((resolve) => (finish = resolve)));
+  await showStaffStack(
+    {
+      '/staff-scan-qr': ScanPage,
+      '/staff-add-transaction': () => <StaffAddTransactionScreen />,
+    },
+    ['/staff-scan-qr', '/staff-add-transaction'],
+  );
+  await act(async () => {
+    void staff.controller.getEarnPoints('401-205-118-731', '812-406-339-105');
+  });
+  return {
+    ...staff,
+    finishLookup: () => act(async () => finish({ card, member })),
+  };
+}
+
+const type = (testID: string, text: string) =>
+  act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
+const pressSave = () =>
+  act(async () => fireEvent.press(screen.getByTestId('staffAddTransaction.save.button')));
+
+beforeEach(() => {
+  [getAllMembers, getCardTransaction, addTransaction, getEarnPoints].forEach((m) => m.mockReset());
+  getAllMembers.mockResolvedValue([]);
+  getCardTransaction.mockResolvedValue({ card, member });
+  successSnack.mockClear();
+});
+
+describe('StaffAddTransactionScreen', () => {
+  it('shows placeholders and refuses to save until the look-up has brought the card', async () => {
+    const { finishLookup } = await openAfterScan();
+    expect(
+      screen.getByTestId('staffAddTransaction.card.loading', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('staffAddTransaction.amount.input')).toBeNull();
+    await pressSave();
+    expect(addTransaction).not.toHaveBeenCalled();
+
+    await finishLookup();
+    expect(screen.getByTestId('staffAddTransaction.amount.input')).toBeTruthy();
+    expect(screen.getByTestId('staffAddTransaction.member.identifier')).toHaveTextContent(
+      '812-406-339-105',
+    );
+    // The card's back shows the looked-up member's identifier, not the signed-in user's.
+    expect(screen.UNSAFE_getByType(LoyaltyCard).props.memberId).toBe('812-406-339-105');
+  });
+
+  it('proposes the points for the amount, saves, closes and reports', async () => {
+    const { finishLookup } = await openAfterScan();
+    await finishLookup();
+    await type('staffAddTransaction.amount.input', '12.5');
+    expect(screen.getByTestId('staffAddTransaction.points.input').props.value).toBe('1250');
+    addTransaction.mockResolvedValueOnce(undefined);
+    await pressSave();
+    expect(addTransaction).toHaveBeenCalledWith(
+      '401-205-118-731',
+      [
+        ['purchase_amount', '12.5'],
+        ['points_only', '0'],
+        ['points', '1250'],
+        ['note', ''],
+      ],
+      '812-406-339-105',
+      null,
+      TEST_TOKEN,
+    );
+    expect(successSnack).toHaveBeenCalledWith('Transaction added successfully.');
+    expect(Nav.stack).toEqual(['/staff-scan-qr']);
+  });
+
+  it('an empty form sends nothing and shows "Required" under both fields', async () => {
+    const { finishLookup } = await openAfterScan();
+    await finishLookup();
+    await pressSave();
+    expect(addTransaction).not.toHaveBeenCalled();
+    expect(screen.getByTestId('staffAddTransaction.amount.input.error')).toHaveTextContent(
+      'Required',
+    );
+    expect(screen.getByTestId('staffAddTransaction.points.input.error')).toHaveTextContent(
+      'Required',
+    );
+  });
+
+  it('in points-only mode the amount is locked and typed points are capped', async () => {
+    const { controller, finishLookup } = await openAfterScan();
+    await finishLookup();
+    await type('staffAddTransaction.amount.input', '3');
+    await act(async () =>
+      fireEvent(screen.getByTestId('staffAddTransaction.pointsOnly.switch'), 'valueChange', true),
+    );
+    expect(controller.pointsOnly).toBe(true);
+    expect(screen.getByTestId('staffAddTransaction.amount.input').props.editable).toBe(false);
+    expect(screen.getByTestId('staffAddTransaction.amount.input').props.value).toBe('');
+    await type('staffAddTransaction.points.input', '250000');
+    expect(screen.getByTestId('staffAddTransaction.points.input').props.value).toBe('100000');
+  });
+
+  it('the back arrow closes the screen and empties the form', async () => {
+    const { controller, finishLookup } = await openAfterScan();
+    await finishLookup();
+    await type('staffAddTransaction.amount.input', '8');
+    await act(async () =>
+      fireEvent.press(screen.getByTestId('staffAddTransaction.appBar.back.button')),
+    );
+    expect(Nav.stack).toEqual(['/staff-scan-qr']);
+    expect(controller.purchaseAmountController.value).toBe('');
+  });
+});

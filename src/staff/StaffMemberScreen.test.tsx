@@ -1,0 +1,90 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { StaffMembersRepository } from '@/core/api/StaffMembersRepository';
+import { Nav } from '@/core/nav/Nav';
+
+import { StaffFixtures } from './StaffFixtures';
+import { StaffHomeScreen } from './StaffHomeScreen';
+import { StaffMemberDetailsScreen } from './StaffMemberDetailsScreen';
+import { StaffMemberScreen } from './StaffMemberScreen';
+import { registerStaffController, showStaffStack } from './staffTestKit';
+
+const getAllMembers = jest.spyOn(StaffMembersRepository, 'getAllMembers');
+const getCardTransaction = jest.spyOn(StaffMembersRepository, 'getCardTransaction');
+
+const members = [
+  StaffFixtures.member('Sara Mitchell', 'member@vemaro.test', ['Harbor Coffee', 'Tea Time'], {
+    id: '10',
+  }),
+  StaffFixtures.member('James Carter', 'james@vemaro.test', ['Espresso Club'], {
+    id: '12',
+    unique_identifier: '230-118-904-667',
+  }),
+  StaffFixtures.member('Emma Rossi', 'emma@vemaro.test', ['Tea Time'], { id: '13' }),
+  StaffFixtures.member('Noor Al-Amin', 'noor@vemaro.test', ['Golden Crust'], { id: '14' }),
+];
+
+async function show(opened: ('/staff-home' | '/staff-members')[]) {
+  const staff = registerStaffController();
+  await act(async () => {});
+  await showStaffStack(
+    {
+      '/staff-home': () => <StaffHomeScreen />,
+      '/staff-members': () => <StaffMemberScreen />,
+      '/staff-members-details': () => <StaffMemberDetailsScreen />,
+    },
+    opened,
+  );
+  return staff;
+}
+
+beforeEach(() => {
+  getAllMembers.mockReset();
+  getAllMembers.mockResolvedValue(members);
+  getCardTransaction.mockReset();
+});
+
+describe('staff member lists', () => {
+  it('the home shows the first three members in the server order', async () => {
+    await show(['/staff-home']);
+    expect(screen.getByTestId('staffHome.members.row0.name')).toHaveTextContent('Sara Mitchell');
+    expect(screen.getByTestId('staffHome.members.row2.name')).toHaveTextContent('Emma Rossi');
+    expect(screen.queryByTestId('staffHome.members.row3')).toBeNull();
+  });
+
+  it('a search without matches shows the empty picture; the suffix button shows all again', async () => {
+    await show(['/staff-home', '/staff-members']);
+    await act(async () =>
+      fireEvent.changeText(screen.getByTestId('staffMembers.search.input'), 'zz'),
+    );
+    expect(screen.getByTestId('staffMembers.search.empty')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('staffMembers.search.input.search')));
+    expect(screen.getByTestId('staffMembers.list.row3.name')).toHaveTextContent('Noor Al-Amin');
+  });
+
+  it('a chip in a filtered list opens that member card with its transactions', async () => {
+    const { controller } = await show(['/staff-home', '/staff-members']);
+    await act(async () =>
+      fireEvent.changeText(screen.getByTestId('staffMembers.search.input'), 'JAMES'),
+    );
+    const withHistory = StaffFixtures.card({
+      id: '1',
+      unique_identifier: 'card-1',
+      transactions: [StaffFixtures.transactionJson('71', '24')],
+    });
+    getCardTransaction.mockResolvedValueOnce({ card: withHistory, member: members[1] });
+    await act(async () =>
+      fireEvent.press(screen.getByTestId('staffMembers.list.row0.chips.card0')),
+    );
+    expect(Nav.currentRoute).toBe('/staff-members-details');
+    expect(getCardTransaction).toHaveBeenCalledWith(
+      'card-1',
+      '230-118-904-667',
+      expect.any(String),
+    );
+    expect(controller.selectedMember?.name).toBe('James Carter');
+    expect(screen.getByTestId('staffMemberDetails.appBar.title')).toHaveTextContent('James Carter');
+    expect(screen.getByTestId('staffMemberDetails.transactions.row0')).toBeTruthy();
+  });
+});
