@@ -1,0 +1,155 @@
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AuthController } from '@/core/auth/AuthController';
+import { useTr } from '@/core/i18n/useTr';
+import { Nav } from '@/core/nav/Nav';
+import { useController } from '@/shell/registry/useController';
+import { AppColors } from '@/shell/theme/AppColors';
+import { h, r, sp, w } from '@/shell/theme/Scale';
+import { AppBarWidget } from '@/ui/AppBarWidget';
+import { CustomTextWidget } from '@/ui/CustomTextWidget';
+import { openAccountDeletionDialog } from '@/ui/dialogs/openAccountDeletionDialog';
+import { DrawerHandle } from '@/ui/DrawerHandle';
+import { GradientElevatedButton } from '@/ui/GradientElevatedButton';
+import { ProfileDetailsWidget } from '@/ui/ProfileDetailsWidget';
+import { SvgIcon } from '@/ui/SvgIcon';
+
+import { StaffPage } from './StaffPage';
+import { avatarOf, StaffProfileAvatar } from './StaffProfileAvatar';
+
+/**
+ * The staff user's profile ("/staff-profile-setting"): photo, name and identifier, e-mail,
+ * language and time zone, account deletion, and the button that opens the profile form.
+ * It follows the signed-in user, so a saved profile shows at once.
+ */
+export const StaffProfileSettingsScreen = observer(function StaffProfileSettingsScreen() {
+  const { tr } = useTr();
+  const auth = useController(AuthController);
+  const insets = useSafeAreaInsets();
+  const [drawer] = useState(() => new DrawerHandle());
+  const profile = auth.data;
+
+  const editProfile = () => {
+    auth.onProfileEdit();
+    Nav.toNamed('/staff-profile-edit');
+  };
+
+  return (
+    <StaffPage
+      drawerHandle={drawer}
+      testID="staffProfile"
+      header={
+        <AppBarWidget
+          title={tr('profile')}
+          isBack={false}
+          drawerHandle={drawer}
+          testID="staffProfile.appBar"
+        />
+      }
+    >
+      <ScrollView
+        testID="staffProfile.scroll"
+        contentContainerStyle={{
+          paddingHorizontal: w(20),
+          paddingTop: h(40),
+          paddingBottom: h(20),
+        }}
+      >
+        <View
+          style={[
+            styles.header,
+            { borderRadius: r(25), paddingVertical: h(24), paddingHorizontal: w(16) },
+          ]}
+        >
+          <StaffProfileAvatar testID="staffProfile.avatar" avatar={avatarOf(profile.avatar)} />
+          <View style={{ height: h(20) }} />
+          <CustomTextWidget
+            testID="staffProfile.name"
+            text={profile.name ?? ''}
+            color={AppColors.white}
+            fontSize={sp(22)}
+            fontWeight={500}
+            textAlign="center"
+          />
+          <CustomTextWidget
+            testID="staffProfile.identifier"
+            text={profile.uniqueIdentifier ?? ''}
+            color={AppColors.white60}
+            fontSize={sp(14)}
+            textAlign="center"
+          />
+        </View>
+        <View style={{ height: h(30) }} />
+        <ProfileDetailsWidget
+          testID="staffProfile.email"
+          label={tr('emailAddress')}
+          value={profile.email ?? ''}
+        />
+        <View style={{ height: h(12) }} />
+        <ProfileDetailsWidget
+          testID="staffProfile.language"
+          label={tr('language')}
+          value={profile.locale ?? ''}
+        />
+        <View style={{ height: h(12) }} />
+        <ProfileDetailsWidget
+          testID="staffProfile.timeZone"
+          label={tr('timeZone')}
+          value={profile.timeZone ?? ''}
+        />
+        <View style={{ height: h(12) }} />
+        <Pressable
+          testID="staffProfile.delete.button"
+          accessibilityRole="button"
+          accessibilityLabel={tr('deleteAccount')}
+          onPress={() => void openAccountDeletionDialog(auth)}
+          style={({ pressed }) => [
+            styles.delete,
+            { height: Math.max(h(50), 44), borderRadius: r(14), gap: w(8) },
+            pressed && styles.pressed,
+          ]}
+        >
+          <SvgIcon
+            icon="assets/svg/delete_account.svg"
+            width={20}
+            height={20}
+            color={AppColors.primary}
+          />
+          <CustomTextWidget
+            text={tr('deleteAccount')}
+            color={AppColors.primary}
+            fontSize={sp(14)}
+            fontWeight={500}
+          />
+        </Pressable>
+      </ScrollView>
+      <View style={[styles.footer, { paddingBottom: insets.bottom + h(20), paddingTop: h(12) }]}>
+        <GradientElevatedButton
+          testID="staffProfile.edit.button"
+          text={tr('editProfile')}
+          onPressed={editProfile}
+          height={h(58)}
+          style={{ width: w(282) }}
+        />
+      </View>
+    </StaffPage>
+  );
+});
+
+const styles = StyleSheet.create({
+  header: { alignSelf: 'stretch', backgroundColor: AppColors.title, alignItems: 'center' },
+  delete: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.redSurface,
+    borderWidth: 1,
+    borderColor: AppColors.redBorder,
+  },
+  pressed: { opacity: 0.8 },
+  footer: { alignItems: 'center' },
+});
