@@ -1,6 +1,15 @@
 import React from 'react';
 
 import type { RouteName } from '@/core/nav/RouteName';
+import { ScanQrCode } from '@/staff/ScanQrCode';
+import { StaffAddTransactionScreen } from '@/staff/StaffAddTransactionScreen';
+import { StaffHomeScreen } from '@/staff/StaffHomeScreen';
+import { StaffMemberController } from '@/staff/StaffMemberController';
+import { StaffMemberDetailsScreen } from '@/staff/StaffMemberDetailsScreen';
+import { StaffMemberScreen } from '@/staff/StaffMemberScreen';
+import { StaffProfileSettingsScreen } from '@/staff/StaffProfileSettingsScreen';
+import { StaffQRCodeScannerScreen } from '@/staff/StaffQRCodeScannerScreen';
+import { SuccesPage } from '@/staff/SuccesPage';
 
 import { AppBinding } from '../bindings/AppBinding';
 import { MemberBinding } from '../bindings/MemberBinding';
@@ -8,6 +17,7 @@ import { PartnerBinding } from '../bindings/PartnerBinding';
 import { PartnerCardBinding } from '../bindings/PartnerCardBinding';
 import { StaffBinding } from '../bindings/StaffBinding';
 import { PlaceholderScreen } from '../PlaceholderScreen';
+import { Registry } from '../registry/Registry';
 import { StartPage } from '../StartPage';
 
 import type { AppRoute } from './AppRoute';
@@ -102,30 +112,24 @@ function buildRoutes(): readonly AppRoute[] {
     route('/partner-analytics-card-advance'),
     // PaEditProfileScreen
     route('/partner-profile-edit'),
-    // StaffHomeScreen
-    route('/staff-home', placeholder('/staff-home'), [AppBinding, StaffBinding]),
+    route('/staff-home', () => <StaffHomeScreen />, [AppBinding, StaffBinding]),
     // RewardEditor (registers a fresh RewardEditorController: usePutController)
     route('/partner-rewar-editor'),
     // AddClubScreen, given Registry.find(ClubController)
     route('/partner-add-club'),
     // PartnerSuccessPage, given Registry.find(CardController)
     route('/partner-qr-success'),
-    // StaffMemberScreen
-    route('/staff-members'),
-    // StaffMemberDetailsScreen
-    route('/staff-members-details'),
-    // StaffAddTransactionScreen
-    route('/staff-add-transaction'),
-    // ScanQrCode
-    route('/staff-scan-qr'),
-    // StaffProfileSettingsScreen
-    route('/staff-profile-setting'),
+    route('/staff-members', () => <StaffMemberScreen />),
+    route('/staff-members-details', () => <StaffMemberDetailsScreen />),
+    route('/staff-add-transaction', () => <StaffAddTransactionScreen />),
+    route('/staff-scan-qr', () => <ScanQrCode />),
+    route('/staff-profile-setting', () => <StaffProfileSettingsScreen />),
     // StaffEditProfileScreen, given Registry.find(AuthController)
     route('/staff-profile-edit'),
-    // StaffQRCodeScannerScreen (one shared constant screen)
-    route('/staff-qr-scanner'),
-    // SuccesPage, given Registry.find(StaffMemberController)
-    route('/staff-qr-success'),
+    route('/staff-qr-scanner', () => <StaffQRCodeScannerScreen />),
+    route('/staff-qr-success', () => (
+      <SuccesPage controller={Registry.find(StaffMemberController)} />
+    )),
   ];
 }
 
