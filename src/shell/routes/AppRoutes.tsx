@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { AuthController } from '@/core/auth/AuthController';
 import type { RouteName } from '@/core/nav/RouteName';
 import { ScanQrCode } from '@/staff/ScanQrCode';
 import { StaffAddTransactionScreen } from '@/staff/StaffAddTransactionScreen';
@@ -18,6 +19,13 @@ import { PartnerCardBinding } from '../bindings/PartnerCardBinding';
 import { StaffBinding } from '../bindings/StaffBinding';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { Registry } from '../registry/Registry';
+import { AuthScreen } from '../screens/AuthScreen';
+import { FAQScreen } from '../screens/FAQScreen';
+import { ForgotPassword } from '../screens/ForgotPassword';
+import { OnBoardScreen } from '../screens/OnBoardScreen';
+import { PartnerForm } from '../screens/PartnerForm';
+import { PrivacyPolicy } from '../screens/PrivacyPolicy';
+import { TermsOfUseScreen } from '../screens/TermsOfUseScreen';
 import { StartPage } from '../StartPage';
 
 import type { AppRoute } from './AppRoute';
@@ -37,6 +45,9 @@ function route(
   return { name, page, bindings };
 }
 
+/** The onboarding page is one shared element, built once. */
+const ONBOARD_SCREEN = <OnBoardScreen />;
+
 /*
  * How a screen takes its place: replace `placeholder(...)` in its row by the builder noted beside
  * it, e.g. `route('/card', () => <LoyaltyCardDetailsScreen />)`, or, where the builder hands a
@@ -47,13 +58,13 @@ function buildRoutes(): readonly AppRoute[] {
   return [
     route('/', () => <StartPage />),
     // OnBoardScreen (one shared constant screen)
-    route('/onboard'),
+    route('/onboard', () => ONBOARD_SCREEN),
     // AuthScreen, given Registry.find(AuthController)
-    route('/auth'),
+    route('/auth', () => <AuthScreen auth={Registry.find(AuthController)} />),
     // PartnerForm (reads Nav.arguments: true from the login tab, missing from the drawer)
-    route('/partner-form'),
+    route('/partner-form', () => <PartnerForm />),
     // ForgotPassword, given Registry.find(AuthController)
-    route('/forgot-password'),
+    route('/forgot-password', () => <ForgotPassword auth={Registry.find(AuthController)} />),
     // MemberHomeScreen
     route('/member-home', placeholder('/member-home'), [AppBinding, MemberBinding]),
     // LoyaltyCardDetailsScreen
@@ -67,11 +78,11 @@ function buildRoutes(): readonly AppRoute[] {
     // RewardDetailsScreen (one shared constant screen)
     route('/member-card-rewads'),
     // FAQScreen
-    route('/faq'),
+    route('/faq', () => <FAQScreen />),
     // TermsOfUseScreen with its back-button flag off (the page shows the drawer button)
-    route('/terms-of-use'),
+    route('/terms-of-use', () => <TermsOfUseScreen />),
     // PrivacyPolicy with its back-button flag off
-    route('/privacy-policy'),
+    route('/privacy-policy', () => <PrivacyPolicy />),
     // ClaimRewardScreen
     route('/member-claim-rewad'),
     // PaHomeScreen

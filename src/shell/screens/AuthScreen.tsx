@@ -1,0 +1,124 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { AuthController } from '@/core/auth/AuthController';
+import { useTr } from '@/core/i18n/useTr';
+import { CustomTextWidget } from '@/ui/CustomTextWidget';
+import { SvgIcon } from '@/ui/SvgIcon';
+
+import logo from '../../../assets/png/logo.png';
+import { AppColors } from '../theme/AppColors';
+import { h, sp, w } from '../theme/Scale';
+import { useScale } from '../theme/useScale';
+
+import { AuthLook } from './AuthLook';
+import { DismissKeyboard } from './DismissKeyboard';
+import { LoginTab } from './LoginTab';
+import { SignupTab } from './SignupTab';
+import { useKeyboardVisible } from './useKeyboardVisible';
+
+export interface AuthScreenProps {
+  auth: AuthController;
+}
+
+/**
+ * The sign-in page ("/auth"): the logo over a dark panel with the "LOGIN" / "SIGNUP" header and
+ * a white card holding the tab that the session controller says is shown.
+ */
+export const AuthScreen = observer(function AuthScreen({ auth }: AuthScreenProps) {
+  useScale();
+  const { tr } = useTr();
+  const insets = useSafeAreaInsets();
+  const keyboard = useKeyboardVisible();
+  const login = auth.isLoginTab;
+  return (
+    <DismissKeyboard style={[styles.page, { paddingTop: insets.top + h(50) }]} testID="auth.screen">
+      <Image
+        source={logo}
+        accessibilityRole="image"
+        accessibilityLabel="Vemaro"
+        resizeMode="contain"
+        style={[
+          styles.logo,
+          { height: h(72), width: h(72) * AuthLook.logoAspect, marginBottom: h(50) },
+        ]}
+      />
+      <View
+        style={[
+          styles.panel,
+          AuthLook.panel(),
+          { marginHorizontal: w(28), marginBottom: keyboard ? 0 : h(40) + insets.bottom },
+        ]}
+      >
+        <View style={[styles.header, { height: h(84), paddingHorizontal: w(60) }]}>
+          <TabLabel
+            testID="auth.tab.login"
+            text={tr('LOGIN')}
+            selected={login}
+            onPress={() => auth.changePage(true)}
+          />
+          <View style={styles.divider}>
+            <SvgIcon icon="assets/svg/vertical_line.svg" width={2} height={32} />
+          </View>
+          <TabLabel
+            testID="auth.tab.signup"
+            text={tr('SIGNUP')}
+            selected={!login}
+            onPress={() => auth.changePage(false)}
+          />
+        </View>
+        <View style={[styles.card, AuthLook.card(), { paddingHorizontal: w(35) }]}>
+          {login ? <LoginTab auth={auth} /> : <SignupTab auth={auth} />}
+        </View>
+      </View>
+    </DismissKeyboard>
+  );
+});
+
+function TabLabel({
+  text,
+  selected,
+  onPress,
+  testID,
+}: {
+  text: string;
+  selected: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="tab"
+      accessibilityLabel={text}
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      hitSlop={12}
+      style={styles.tab}
+    >
+      <CustomTextWidget
+        text={text}
+        color={selected ? AppColors.white : AppColors.white25}
+        fontSize={sp(20)}
+        fontWeight={600}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.background },
+  logo: { alignSelf: 'center' },
+  panel: { flex: 1 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
+  },
+  tab: { minHeight: 44, justifyContent: 'center', flexShrink: 1 },
+  divider: { flexShrink: 0, width: 2 },
+  card: { flex: 1, overflow: 'hidden' },
+});

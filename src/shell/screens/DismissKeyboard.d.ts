@@ -1,0 +1,11 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface DismissKeyboardProps {
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A box in which a tap outside the text fields closes the on-screen keyboard. */
+export declare function DismissKeyboard(props: DismissKeyboardProps): ReactNode;

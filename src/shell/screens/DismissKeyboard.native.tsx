@@ -1,0 +1,20 @@
+import React from 'react';
+import { TouchableWithoutFeedback, View } from 'react-native';
+
+import { hideKeyboard } from '../utils/hideKeyboard';
+
+import type { DismissKeyboardProps } from './DismissKeyboard';
+
+/**
+ * A box in which a tap outside the text fields closes the on-screen keyboard. A field, button or
+ * checkbox inside takes its own taps; only taps that nothing else handles reach this box.
+ */
+export function DismissKeyboard({ children, style, testID }: DismissKeyboardProps) {
+  return (
+    <TouchableWithoutFeedback accessible={false} onPress={hideKeyboard}>
+      <View style={style} testID={testID}>
+        {children}
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}

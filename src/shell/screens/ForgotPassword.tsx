@@ -1,0 +1,146 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { AuthController } from '@/core/auth/AuthController';
+import { useTr } from '@/core/i18n/useTr';
+import { Nav } from '@/core/nav/Nav';
+import { AppTextField } from '@/ui/AppTextField';
+import { CustomTextWidget } from '@/ui/CustomTextWidget';
+import { GradientElevatedButton } from '@/ui/GradientElevatedButton';
+
+import logo from '../../../assets/png/logo.png';
+import { AppColors } from '../theme/AppColors';
+import { h, sp, w } from '../theme/Scale';
+import { useScale } from '../theme/useScale';
+
+import { AuthFieldRow } from './AuthFieldRow';
+import { AuthLook } from './AuthLook';
+import { DismissKeyboard } from './DismissKeyboard';
+import { LinkButton } from './LinkButton';
+
+export interface ForgotPasswordProps {
+  auth: AuthController;
+}
+
+/**
+ * The password-reset page ("/forgot-password"): the account's e-mail (the same text as on the
+ * sign-in page) and "sendLink". The field shows its message only after the button has checked
+ * the form, not while the user types.
+ */
+export const ForgotPassword = observer(function ForgotPassword({ auth }: ForgotPasswordProps) {
+  useScale();
+  const { tr } = useTr();
+  const insets = useSafeAreaInsets();
+  const form = auth.forgotFormKey;
+  const leaveTo = (login: boolean) => {
+    auth.changePage(login);
+    Nav.back();
+  };
+  return (
+    <DismissKeyboard style={styles.page} testID="forgot.screen">
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{
+          paddingTop: insets.top + h(50),
+          paddingBottom: insets.bottom + h(20),
+        }}
+      >
+        <Image
+          source={logo}
+          accessibilityRole="image"
+          accessibilityLabel="Vemaro"
+          resizeMode="contain"
+          style={[
+            styles.logo,
+            { height: h(72), width: h(72) * AuthLook.logoAspect, marginBottom: h(50) },
+          ]}
+        />
+        <View style={[AuthLook.panel(), { height: h(640), marginHorizontal: w(28) }]}>
+          <View style={[styles.header, { height: h(84) }]}>
+            <CustomTextWidget
+              text={tr('FORGOT PASSWORD')}
+              color={AppColors.white}
+              fontSize={sp(20)}
+              fontWeight={600}
+              textAlign="center"
+            />
+          </View>
+          <View style={[AuthLook.card(), { height: h(556), paddingHorizontal: w(35) }]}>
+            <View style={{ height: h(28) }} />
+            <CustomTextWidget
+              text={tr('forgotYourPassword')}
+              color={AppColors.title}
+              fontSize={sp(24)}
+              fontWeight={600}
+            />
+            <View style={{ height: h(3) }} />
+            <CustomTextWidget
+              text={tr('enterYourEmail')}
+              color={AppColors.black60}
+              fontSize={sp(14)}
+            />
+            <View style={{ height: h(40) }} />
+            <AuthFieldRow label={tr('eMailAddress')}>
+              <AppTextField
+                testID="forgot.email.input"
+                accessibilityLabel={tr('eMailAddress')}
+                state={auth.emailController}
+                form={form}
+                name="email"
+                validator={auth.emailValidation}
+                error={form.submitted ? form.errorOf('email') : null}
+                hint={tr('email')}
+                keyboardType="email-address"
+                autoCapitalize="none"
+                autoComplete="email"
+                textContentType="emailAddress"
+                returnKeyType="next"
+              />
+            </AuthFieldRow>
+            <GradientElevatedButton
+              testID="forgot.send.button"
+              text={tr('sendLink')}
+              busy={auth.forgotLoading}
+              onPressed={() => void auth.forgotPassword()}
+            />
+            <View style={styles.spacer} />
+            <View style={styles.centred}>
+              <CustomTextWidget text={tr('dontHaveAccount')} color={AppColors.black60} />
+              <LinkButton
+                testID="forgot.signUpNow.button"
+                text={tr('signUpNow')}
+                height={h(35)}
+                onPress={() => leaveTo(false)}
+              />
+            </View>
+            <View style={styles.centred}>
+              <CustomTextWidget text={tr('alreadyHaveAcc')} color={AppColors.black60} />
+              <LinkButton
+                testID="forgot.logInNow.button"
+                text={tr('logInNow')}
+                height={h(35)}
+                onPress={() => leaveTo(true)}
+              />
+            </View>
+            <View style={{ height: h(25) }} />
+          </View>
+        </View>
+      </ScrollView>
+    </DismissKeyboard>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.background },
+  logo: { alignSelf: 'center' },
+  header: { alignItems: 'center', justifyContent: 'center' },
+  spacer: { flex: 1 },
+  centred: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexWrap: 'wrap',
+  },
+});

@@ -1,0 +1,242 @@
+import { NavigationRouteContext } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import React, { useContext, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AuthController } from '@/core/auth/AuthController';
+import { useTr } from '@/core/i18n/useTr';
+import { Nav, type RouteParams } from '@/core/nav/Nav';
+import { CustomCheckbox } from '@/ui/CustomCheckbox';
+import { CustomTextWidget } from '@/ui/CustomTextWidget';
+import { GradientElevatedButton } from '@/ui/GradientElevatedButton';
+import { SvgIcon } from '@/ui/SvgIcon';
+import { TextFieldWithLabel } from '@/ui/TextFieldWithLabel';
+
+import { useController } from '../registry/useController';
+import { AppColors } from '../theme/AppColors';
+import { fontFamily } from '../theme/Fonts';
+import { h, sp, w } from '../theme/Scale';
+import { useScale } from '../theme/useScale';
+
+import { AuthLook } from './AuthLook';
+import { DismissKeyboard } from './DismissKeyboard';
+import { LinkButton } from './LinkButton';
+import { useKeyboardVisible } from './useKeyboardVisible';
+
+export interface PartnerFormProps {
+  /** Opened from the login tab; without it, the argument of the route being opened. */
+  fromLogin?: boolean;
+}
+
+/**
+ * The partner-request form ("/partner-form"). Its content lives in the session controller, so
+ * leaving by the back arrow keeps it for the next visit; only "Log in Now" and a completed
+ * request reset it.
+ */
+export const PartnerForm = observer(function PartnerForm(props: PartnerFormProps) {
+  useScale();
+  const auth = useController(AuthController);
+  const route = useContext(NavigationRouteContext);
+  // Read once, when the page is built.
+  const [fromLogin] = useState(
+    () => props.fromLogin ?? (route?.params as RouteParams | undefined)?.args === true,
+  );
+  const { tr, text, language } = useTr();
+  const insets = useSafeAreaInsets();
+  const keyboard = useKeyboardVisible();
+  const form = auth.partnerFormKey;
+  const plainText = {
+    color: AppColors.title,
+    fontSize: sp(16),
+    fontFamily: fontFamily(400, language),
+  };
+  return (
+    <DismissKeyboard
+      style={[styles.page, { paddingTop: insets.top + h(50) }]}
+      testID="partnerForm.screen"
+    >
+      <View
+        style={[
+          styles.panel,
+          AuthLook.panel(),
+          { marginHorizontal: w(28), marginBottom: keyboard ? 0 : h(30) + insets.bottom },
+        ]}
+      >
+        <View style={[styles.header, { height: h(84), paddingHorizontal: w(10) }]}>
+          <View style={styles.side}>
+            <Pressable
+              testID="partnerForm.back.button"
+              accessibilityRole="button"
+              accessibilityLabel={text('Back')}
+              onPress={Nav.back}
+              style={styles.back}
+            >
+              <SvgIcon
+                icon="assets/svg/arrow_back.svg"
+                color={AppColors.white}
+                mirrored={auth.userLocale === 'ar'}
+              />
+            </Pressable>
+          </View>
+          <View style={styles.title}>
+            <CustomTextWidget
+              text={tr('becomeAPartner')}
+              color={AppColors.white}
+              fontSize={sp(20)}
+              fontWeight={600}
+              textAlign="center"
+            />
+          </View>
+          <View style={styles.side} />
+        </View>
+        <View style={[styles.card, AuthLook.card()]}>
+          <ScrollView
+            testID="partnerForm.scroll"
+            keyboardShouldPersistTaps="handled"
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={{
+              paddingHorizontal: w(35),
+              paddingTop: h(28),
+              paddingBottom: h(20),
+            }}
+          >
+            <CustomTextWidget
+              text={tr('letGetStarted')}
+              color={AppColors.title}
+              fontSize={sp(24)}
+              fontWeight={600}
+            />
+            <View style={{ height: h(3) }} />
+            <CustomTextWidget
+              text={tr('fillOutForm')}
+              color={AppColors.black60}
+              fontSize={sp(14)}
+            />
+            <View style={{ height: h(32) }} />
+
+            <TextFieldWithLabel
+              label={`${tr('fullName')}*`}
+              testID="partnerForm.name.input"
+              accessibilityLabel={tr('fullName')}
+              state={auth.partnerNameController}
+              form={form}
+              name="name"
+              validator={auth.nameValidation}
+              hint={tr('yourName')}
+              autoCapitalize="words"
+              autoComplete="name"
+              returnKeyType="next"
+              onSubmitEditing={() => auth.partnerEmailController.focus()}
+              textStyle={plainText}
+            />
+            <TextFieldWithLabel
+              label={`${tr('emailAddress')}*`}
+              testID="partnerForm.email.input"
+              accessibilityLabel={tr('emailAddress')}
+              state={auth.partnerEmailController}
+              form={form}
+              name="email"
+              validator={auth.emailValidation}
+              hint={tr('yourEmail')}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoComplete="email"
+              returnKeyType="next"
+              onSubmitEditing={() => auth.partnerPhoneController.focus()}
+              textStyle={plainText}
+            />
+            <TextFieldWithLabel
+              label={tr('phoneNumber')}
+              testID="partnerForm.phone.input"
+              accessibilityLabel={tr('phoneNumber')}
+              state={auth.partnerPhoneController}
+              form={form}
+              name="phone"
+              hint={tr('phone')}
+              keyboardType="phone-pad"
+              autoComplete="tel"
+              returnKeyType="next"
+              onSubmitEditing={() => auth.partnerMessageController.focus()}
+              textStyle={plainText}
+            />
+            <TextFieldWithLabel
+              label={tr('message')}
+              testID="partnerForm.message.input"
+              accessibilityLabel={tr('message')}
+              state={auth.partnerMessageController}
+              form={form}
+              name="message"
+              validator={auth.nameValidation}
+              hint={tr('yourMsg')}
+              multiline
+              minLines={3}
+              returnKeyType="done"
+              textStyle={[plainText, { maxHeight: sp(16) * 1.3 * 5 + 24 }]}
+            />
+
+            <View style={styles.checkRow}>
+              <CustomCheckbox
+                testID="partnerForm.emailMe.checkbox"
+                accessibilityLabel={tr('emailMe')}
+                value={auth.partnerEmailMe}
+                onChanged={auth.changePartnerEmailMe}
+              />
+              <CustomTextWidget
+                text={tr('emailMe')}
+                color={AppColors.black60}
+                fontSize={sp(14)}
+                style={styles.checkText}
+              />
+            </View>
+
+            <View style={{ height: h(18) }} />
+            <GradientElevatedButton
+              testID="partnerForm.send.button"
+              text={tr('becomeAPartner')}
+              busy={auth.partnerLoading}
+              onPressed={() => void auth.becomePartner()}
+            />
+            {fromLogin ? (
+              <View style={styles.centred} testID="partnerForm.fromLogin">
+                <CustomTextWidget
+                  text="Already have an account?"
+                  color={AppColors.black60}
+                  style={styles.english}
+                />
+                <LinkButton
+                  testID="partnerForm.logInNow.button"
+                  text="Log in Now"
+                  onPress={() => {
+                    Nav.back();
+                    auth.becomePartnerDispose();
+                  }}
+                />
+              </View>
+            ) : null}
+          </ScrollView>
+        </View>
+      </View>
+    </DismissKeyboard>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.background },
+  panel: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  side: { flex: 1, alignItems: 'flex-start' },
+  title: { flex: 3 },
+  back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  card: { flex: 1, overflow: 'hidden' },
+  checkRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44, gap: 12 },
+  checkText: { flexShrink: 1 },
+  // Fixed English texts read left to right in both languages.
+  english: { writingDirection: 'ltr' },
+  centred: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexWrap: 'wrap',
+  },
+});
