@@ -26,7 +26,9 @@ export function DialogHost() {
               accessibilityRole="button"
               accessibilityLabel="Close"
               style={StyleSheet.absoluteFill}
-              onPress={dialog.barrierDismissible ? dialog.dismiss : undefined}
+              onPress={() => {
+                if (dialog.barrierDismissible) dialog.dismiss();
+              }}
             />
             {dialog.render(dialog.close)}
           </View>

@@ -1,0 +1,13 @@
+import React from 'react';
+
+import { Dialogs } from '@/shell/dialogs/Dialogs';
+
+import { FullImageScreen, type FullImageScreenProps } from './FullImageScreen';
+
+/** Opens the image viewer over the current page; the back arrow and the system back close it. */
+export function openFullImageScreen(props: Omit<FullImageScreenProps, 'onClose'>): Promise<void> {
+  return Dialogs.show<void>(
+    (close) => <FullImageScreen {...props} onClose={() => close()} />,
+    undefined,
+  );
+}

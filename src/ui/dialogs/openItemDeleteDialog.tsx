@@ -1,0 +1,56 @@
+import { Observer } from 'mobx-react-lite';
+import React, { type ReactNode } from 'react';
+
+import { AppColors } from '@/shell/theme/AppColors';
+import { Dialogs } from '@/shell/dialogs/Dialogs';
+
+import { WaveLoadingWidget } from '../WaveLoadingWidget';
+import { closeWithPage } from './closeWithPage';
+import { ItemDeleteDialogWidget } from './ItemDeleteDialogWidget';
+
+export interface ItemDeleteDialogOptions {
+  /** The question: as a rule "sureWantToDelete" and the item's name (`DeleteMessage`). */
+  message: ReactNode;
+  /** Starts the deletion; the caller closes the dialog when it is done (`Nav.back()`). */
+  onDelete: () => void;
+  /** Read on every change: the busy sign replaces the delete label while it is true. */
+  deleting: () => boolean;
+  /** Whether "cancel" is held while the deletion runs (the card details). */
+  holdCancelWhileDeleting?: boolean;
+}
+
+/**
+ * Opens the delete confirmation over the current page. The busy sign follows the caller's
+ * observable flag; the dialog also closes if its page leaves the stack.
+ */
+export async function openItemDeleteDialog({
+  message,
+  onDelete,
+  deleting,
+  holdCancelWhileDeleting = false,
+}: ItemDeleteDialogOptions): Promise<void> {
+  const watch = closeWithPage();
+  try {
+    await Dialogs.show<void>((close) => {
+      watch.bind(() => close());
+      return (
+        <Observer>
+          {() => {
+            const busy = deleting();
+            return (
+              <ItemDeleteDialogWidget
+                message={message}
+                onDelete={onDelete}
+                busy={holdCancelWhileDeleting && busy}
+                busyView={busy ? <WaveLoadingWidget color={AppColors.white} size={20} /> : null}
+                onCancel={() => close()}
+              />
+            );
+          }}
+        </Observer>
+      );
+    }, undefined);
+  } finally {
+    watch.stop();
+  }
+}

@@ -1,0 +1,18 @@
+import React from 'react';
+
+import { Dialogs } from '@/shell/dialogs/Dialogs';
+
+import { StaffTimeZoneBottomSheet } from './StaffTimeZoneBottomSheet';
+
+/**
+ * Opens the time-zone sheet of the member and staff profile forms over the current page. A tap
+ * outside does not close it; "cancel", "done", a drag down and the system back do. Resolves once
+ * it has closed.
+ */
+export function openStaffTimeZoneBottomSheet(): Promise<void> {
+  return Dialogs.show<void>(
+    (close) => <StaffTimeZoneBottomSheet onClosed={() => close()} />,
+    undefined,
+    { barrierDismissible: false },
+  );
+}
