@@ -30,7 +30,8 @@ export function ShrinkToFitText({
   const { language } = useTr();
   const [available, setAvailable] = useState(0);
   const [natural, setNatural] = useState(0);
-  const scale = available > 0 && natural > available ? available / natural : 1;
+  // A hair smaller than the exact ratio, so that rounding never brings back the ellipsis.
+  const scale = available > 0 && natural > available ? (available / natural) * 0.98 : 1;
   const style: TextStyle = {
     color,
     fontSize,
@@ -39,12 +40,14 @@ export function ShrinkToFitText({
   };
   return (
     <View
+      testID={testID ? `${testID}.place` : undefined}
       style={[styles.place, { alignItems: align === 'end' ? 'flex-end' : 'flex-start' }]}
       onLayout={(event: LayoutChangeEvent) => setAvailable(event.nativeEvent.layout.width)}
     >
       {/* Measures the text at its full size, unconstrained by the place. */}
       <View style={styles.measure} pointerEvents="none" aria-hidden>
         <Text
+          testID={testID ? `${testID}.measure` : undefined}
           style={[style, styles.natural]}
           allowFontScaling={false}
           numberOfLines={1}
