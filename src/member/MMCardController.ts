@@ -233,6 +233,13 @@ export class MMCardController {
     this.selectedReward = this.rewards[index] ?? null;
   }
 
+  /** Opens a reward of the selected card: selects it, reports the view and shows its details. */
+  openReward(index: number): void {
+    this.selectReward(index);
+    void this.viewReward();
+    Nav.toNamed('/member-card-rewads');
+  }
+
   /** Lets the server count a view of the selected reward; never fails. */
   async viewReward(): Promise<void> {
     await MemberCardRepository.viewReward(

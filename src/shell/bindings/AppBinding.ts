@@ -1,5 +1,6 @@
 import { AuthController } from '@/core/auth/AuthController';
 import { Logger } from '@/core/log/Logger';
+import { MMCardController } from '@/member/MMCardController';
 import { StaffMemberController } from '@/staff/StaffMemberController';
 
 import { Registry } from '../registry/Registry';
@@ -19,7 +20,7 @@ export class AppBinding implements Binding {
     if (!Registry.isRegistered(AuthController)) {
       Registry.put(new AuthController(), { permanent: true });
     }
-    // ROLE HOOK (member): Registry.lazyPut(MMCardController, { fenix: true });
+    Registry.lazyPut(MMCardController, { fenix: true });
     // ROLE HOOK (partner): Registry.lazyPut(CardController);
     // ROLE HOOK (partner): Registry.lazyPut(RewardController, { fenix: true });
     // ROLE HOOK (partner): Registry.lazyPut(MemberController);

@@ -1,4 +1,7 @@
 import { Logger } from '@/core/log/Logger';
+import { MMCardController } from '@/member/MMCardController';
+
+import { Registry } from '../registry/Registry';
 
 import type { Binding } from './Binding';
 
@@ -6,6 +9,6 @@ import type { Binding } from './Binding';
 export class MemberBinding implements Binding {
   dependencies(): void {
     Logger.info('member Binding called');
-    // ROLE HOOK (member): Registry.lazyPut(MMCardController, { fenix: true });
+    Registry.lazyPut(MMCardController, { fenix: true });
   }
 }

@@ -2,6 +2,13 @@ import React from 'react';
 
 import { AuthController } from '@/core/auth/AuthController';
 import type { RouteName } from '@/core/nav/RouteName';
+import { ClaimRewardScreen } from '@/member/ClaimRewardScreen';
+import { EditProfileScreen } from '@/member/EditProfileScreen';
+import { LoyalityCardScreen } from '@/member/LoyalityCardScreen';
+import { LoyaltyCardDetailsScreen } from '@/member/LoyaltyCardDetailsScreen';
+import { MemberHomeScreen } from '@/member/MemberHomeScreen';
+import { ProfileScreen } from '@/member/ProfileScreen';
+import { RewardDetailsScreen } from '@/member/RewardDetailsScreen';
 import { ScanQrCode } from '@/staff/ScanQrCode';
 import { StaffAddTransactionScreen } from '@/staff/StaffAddTransactionScreen';
 import { StaffHomeScreen } from '@/staff/StaffHomeScreen';
@@ -66,17 +73,17 @@ function buildRoutes(): readonly AppRoute[] {
     // ForgotPassword, given Registry.find(AuthController)
     route('/forgot-password', () => <ForgotPassword auth={Registry.find(AuthController)} />),
     // MemberHomeScreen
-    route('/member-home', placeholder('/member-home'), [AppBinding, MemberBinding]),
+    route('/member-home', () => <MemberHomeScreen />, [AppBinding, MemberBinding]),
     // LoyaltyCardDetailsScreen
-    route('/card'),
+    route('/card', () => <LoyaltyCardDetailsScreen />),
     // ProfileScreen
-    route('/member-profile'),
+    route('/member-profile', () => <ProfileScreen />),
     // EditProfileScreen, given Registry.find(AuthController)
-    route('/member-edit-profile'),
+    route('/member-edit-profile', () => <EditProfileScreen auth={Registry.find(AuthController)} />),
     // LoyalityCardScreen
-    route('/member-all-cards'),
+    route('/member-all-cards', () => <LoyalityCardScreen />),
     // RewardDetailsScreen (one shared constant screen)
-    route('/member-card-rewads'),
+    route('/member-card-rewads', () => <RewardDetailsScreen />),
     // FAQScreen
     route('/faq', () => <FAQScreen />),
     // TermsOfUseScreen with its back-button flag off (the page shows the drawer button)
@@ -84,7 +91,7 @@ function buildRoutes(): readonly AppRoute[] {
     // PrivacyPolicy with its back-button flag off
     route('/privacy-policy', () => <PrivacyPolicy />),
     // ClaimRewardScreen
-    route('/member-claim-rewad'),
+    route('/member-claim-rewad', () => <ClaimRewardScreen />),
     // PaHomeScreen
     route('/partner-home', placeholder('/partner-home'), [
       AppBinding,

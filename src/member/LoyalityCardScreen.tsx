@@ -1,0 +1,109 @@
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useTr } from '@/core/i18n/useTr';
+import type { CardModel } from '@/core/models/CardModel';
+import { useController } from '@/shell/registry/useController';
+import { DismissKeyboard } from '@/shell/screens/DismissKeyboard';
+import { inputDecorationSearch } from '@/shell/styles/inputDecorationSearch';
+import { h, w } from '@/shell/theme/Scale';
+import { AppBarWidget } from '@/ui/AppBarWidget';
+import { AppTextField } from '@/ui/AppTextField';
+import { LoyaltyCard } from '@/ui/card/LoyaltyCard';
+import { LoyaltyCardShimmer } from '@/ui/card/LoyaltyCardShimmer';
+import { DrawerHandle } from '@/ui/DrawerHandle';
+import { NoDataWithScrollWidget } from '@/ui/NoDataWithScrollWidget';
+
+import { MemberPage } from './MemberPage';
+import { MMCardController } from './MMCardController';
+
+/**
+ * All of the member's cards ("/member-all-cards") under a search field. While the field holds
+ * text the list shows the search result, otherwise every card; a tap on a row opens the card of
+ * that row as shown.
+ */
+export const LoyalityCardScreen = observer(function LoyalityCardScreen() {
+  const { tr } = useTr();
+  const insets = useSafeAreaInsets();
+  const controller = useController(MMCardController);
+  const [drawer] = useState(() => new DrawerHandle());
+  const memberId = controller.authController.uniqueIdentifier;
+  const search = controller.searchController;
+  const searching = search.value !== '';
+
+  const clearSearch = () => {
+    if (!searching) return;
+    search.clear();
+    controller.onCardSearch('');
+  };
+
+  const rows = (cards: readonly CardModel[]) =>
+    cards.map((card, index) => (
+      <Pressable
+        key={`${card.id}-${index}`}
+        testID={`memberCards.list.row.${index}`}
+        accessibilityRole="button"
+        accessibilityLabel={card.head}
+        onPress={() => controller.openCard(card)}
+        style={index > 0 ? { marginTop: h(20) } : null}
+      >
+        <LoyaltyCard card={card} memberId={memberId} isPartner={false} />
+      </Pressable>
+    ));
+
+  let list: React.ReactNode;
+  if (controller.cardsLoading) {
+    list = [0, 1, 2].map((index) => (
+      <View key={index} style={index > 0 ? { marginTop: h(20) } : null}>
+        <LoyaltyCardShimmer testID={`memberCards.list.placeholder.${index}`} />
+      </View>
+    ));
+  } else if (!searching) {
+    list = rows(controller.cards);
+  } else if (controller.filteredCards.length > 0) {
+    list = rows(controller.filteredCards);
+  } else {
+    list = <NoDataWithScrollWidget height={h(250)} testID="memberCards.list.empty" />;
+  }
+
+  return (
+    <MemberPage
+      drawerHandle={drawer}
+      testID="memberCards"
+      header={<AppBarWidget title={tr('loyaltyCards')} drawerHandle={drawer} />}
+    >
+      <DismissKeyboard style={styles.fill}>
+        <View style={{ paddingHorizontal: w(20), paddingTop: h(20), paddingBottom: h(16) }}>
+          <AppTextField
+            testID="memberCards.search.input"
+            accessibilityLabel={tr('searchHere')}
+            state={search}
+            onChangeText={(text) => controller.onCardSearch(text)}
+            decoration={inputDecorationSearch(tr('searchHere'), clearSearch, {
+              haveValue: searching,
+            })}
+            autoCapitalize="none"
+            returnKeyType="search"
+          />
+        </View>
+        <ScrollView
+          testID="memberCards.list"
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={{
+            paddingHorizontal: w(20),
+            paddingBottom: h(30) + insets.bottom,
+            flexGrow: 1,
+          }}
+        >
+          {list}
+        </ScrollView>
+      </DismissKeyboard>
+    </MemberPage>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,275 @@
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useTr } from '@/core/i18n/useTr';
+import type { CardModel } from '@/core/models/CardModel';
+import { Nav } from '@/core/nav/Nav';
+import { useController } from '@/shell/registry/useController';
+import { AppColors } from '@/shell/theme/AppColors';
+import { h, r, sp, w } from '@/shell/theme/Scale';
+import { onWillPop } from '@/shell/utils/onWillPop';
+import { LoyaltyCard } from '@/ui/card/LoyaltyCard';
+import { LoyaltyCardShimmer } from '@/ui/card/LoyaltyCardShimmer';
+import { CustomTextWidget } from '@/ui/CustomTextWidget';
+import { DrawerHandle } from '@/ui/DrawerHandle';
+import { GradientElevatedButton } from '@/ui/GradientElevatedButton';
+import { HomeButtonWidget } from '@/ui/HomeButtonWidget';
+import { NoDataFound } from '@/ui/NoDataFound';
+import { SvgIcon } from '@/ui/SvgIcon';
+
+import { MemberPage } from './MemberPage';
+import { MMCardController } from './MMCardController';
+import { openMemberScanner } from './openMemberScanner';
+import { SwipeCardStack } from './SwipeCardStack';
+import { useSystemBack } from './useSystemBack';
+
+const TOP_CARDS = 3;
+const PLACEHOLDERS = ['placeholder-0', 'placeholder-1', 'placeholder-2'];
+
+/** Empties the search, opens the card list and reloads the cards. */
+function openAllCards(controller: MMCardController): void {
+  controller.searchController.clear();
+  Nav.toNamed('/member-all-cards');
+  void controller.getAllCards();
+}
+
+/**
+ * The member's start page ("/member-home"): the greeting, the card list and account tiles, the
+ * first three cards in a stack that is swiped sideways, and the scan button. A tap on a card of
+ * the stack opens it; the system back asks before leaving the app.
+ */
+export const MemberHomeScreen = observer(function MemberHomeScreen() {
+  const { tr, isRTL } = useTr();
+  const insets = useSafeAreaInsets();
+  const controller = useController(MMCardController);
+  const [drawer] = useState(() => new DrawerHandle());
+  // Made once: the placeholders keep their colours while the first load runs.
+  const [placeholders] = useState(() =>
+    PLACEHOLDERS.map((key) => <LoyaltyCardShimmer key={key} testID={`memberHome.${key}`} />),
+  );
+  const auth = controller.authController;
+  const name = auth.data.name ?? '';
+  const memberId = auth.uniqueIdentifier;
+  const cards = controller.cards;
+  const cardHeight = h(250);
+
+  useSystemBack(
+    useCallback(() => {
+      void onWillPop();
+      return true;
+    }, []),
+  );
+
+  const scan = () => {
+    controller.clearSelectedCard();
+    void openMemberScanner();
+  };
+
+  let stack: React.ReactNode;
+  if (cards.length > 0) {
+    stack = (
+      <SwipeCardStack<CardModel>
+        key={`cards-${Math.min(cards.length, TOP_CARDS)}`}
+        testID="memberHome.stack"
+        items={cards.slice(0, TOP_CARDS)}
+        keyOf={(card, index) => `${card.id}-${index}`}
+        labelOf={(card) => card.head}
+        cardHeight={cardHeight}
+        onTap={(card) => controller.openCard(card)}
+        renderItem={(card) => <LoyaltyCard card={card} memberId={memberId} isPartner={false} />}
+      />
+    );
+  } else if (controller.cardsLoading) {
+    stack = (
+      <SwipeCardStack<React.ReactElement>
+        testID="memberHome.placeholders"
+        items={placeholders}
+        keyOf={(_, index) => PLACEHOLDERS[index]}
+        cardHeight={cardHeight}
+        renderItem={(placeholder) => placeholder}
+      />
+    );
+  } else {
+    stack = <NoDataFound height={h(230)} testID="memberHome.stack.empty" />;
+  }
+
+  return (
+    <MemberPage drawerHandle={drawer} testID="memberHome">
+      <ScrollView
+        testID="memberHome.scroll"
+        contentContainerStyle={{
+          paddingHorizontal: w(20),
+          paddingTop: h(8),
+          paddingBottom: h(110) + insets.bottom,
+        }}
+      >
+        <View style={styles.header}>
+          <View style={styles.greeting}>
+            <CustomTextWidget
+              testID="memberHome.header.greeting"
+              text={`${tr('hi')} ${name}!`}
+              color={AppColors.textField}
+              fontSize={sp(18)}
+              maxLines={1}
+            />
+            <View style={{ height: h(6) }} />
+            <CustomTextWidget
+              text={tr('earnPoints')}
+              color={AppColors.title}
+              fontSize={sp(28)}
+              fontWeight={600}
+            />
+            <CustomTextWidget
+              text={tr('redeemRewards')}
+              color={AppColors.title}
+              fontSize={sp(28)}
+              fontWeight={600}
+            />
+          </View>
+          <Pressable
+            testID="memberHome.header.menu"
+            accessibilityRole="button"
+            accessibilityLabel="Open menu"
+            onPress={drawer.open}
+            style={({ pressed }) => [
+              styles.menu,
+              { borderRadius: r(10) },
+              pressed && styles.pressed,
+            ]}
+          >
+            <SvgIcon icon="assets/svg/burger.svg" width={24} height={24} color={AppColors.title} />
+          </Pressable>
+        </View>
+
+        <View style={[styles.tiles, { marginTop: h(24), gap: w(14) }]}>
+          <View style={styles.tile}>
+            <HomeButtonWidget
+              testID="memberHome.tiles.cards"
+              icon="assets/svg/gift.svg"
+              title={tr('loyaltyCards')}
+              subtitle={tr('viewAvailableLoyaltyCards')}
+              highlighted
+              onPressed={() => openAllCards(controller)}
+            />
+          </View>
+          <View style={styles.tile}>
+            <HomeButtonWidget
+              testID="memberHome.tiles.account"
+              icon="assets/svg/setting.svg"
+              title={tr('accountSetting')}
+              subtitle={tr('updateAccountDetails')}
+              onPressed={() => Nav.toNamed('/member-profile')}
+            />
+          </View>
+        </View>
+
+        <View style={{ marginTop: h(28), marginBottom: h(16) }}>
+          <CustomTextWidget
+            text={tr('topLoyaltyCards')}
+            color={AppColors.title}
+            fontSize={sp(20)}
+            fontWeight={600}
+          />
+        </View>
+
+        {stack}
+
+        {cards.length > 0 ? (
+          <Pressable
+            testID="memberHome.viewAll.button"
+            accessibilityRole="button"
+            accessibilityLabel={tr('viewAllLoyaltyCards')}
+            onPress={() => openAllCards(controller)}
+            hitSlop={8}
+            style={({ pressed }) => [
+              styles.viewAll,
+              { marginTop: h(16) },
+              pressed && styles.pressed,
+            ]}
+          >
+            <CustomTextWidget
+              text={tr('viewAllLoyaltyCards')}
+              color={AppColors.black60}
+              fontSize={sp(16)}
+              fontWeight={500}
+            />
+            <View style={{ width: w(6) }} />
+            <SvgIcon
+              icon="assets/svg/arrow_right_double.svg"
+              width={18}
+              height={18}
+              color={AppColors.black60}
+              mirrored={isRTL}
+            />
+          </Pressable>
+        ) : null}
+
+        {controller.cardsError ? (
+          <View style={{ marginTop: h(20) }}>
+            <GradientElevatedButton
+              testID="memberHome.reload.button"
+              text={tr('Reload')}
+              onPressed={() => {
+                controller.searchController.clear();
+                void controller.getAllCards();
+              }}
+            />
+          </View>
+        ) : null}
+      </ScrollView>
+
+      <Pressable
+        testID="memberHome.scan.button"
+        accessibilityRole="button"
+        accessibilityLabel="Scan a card's QR code"
+        onPress={scan}
+        style={({ pressed }) => [
+          styles.fab,
+          { bottom: h(24) + insets.bottom, end: w(20) },
+          pressed && styles.pressed,
+        ]}
+      >
+        <SvgIcon icon="assets/svg/qr_rounded.svg" width={28} height={28} color={AppColors.white} />
+      </Pressable>
+    </MemberPage>
+  );
+});
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'flex-start' },
+  greeting: { flex: 1, alignItems: 'flex-start' },
+  menu: {
+    width: 52,
+    height: 46,
+    borderWidth: 1,
+    borderColor: AppColors.black20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.75 },
+  tiles: { flexDirection: 'row', alignItems: 'stretch' },
+  tile: { flex: 1 },
+  viewAll: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+    minHeight: 44,
+  },
+  fab: {
+    position: 'absolute',
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    backgroundColor: AppColors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: AppColors.black,
+    shadowOpacity: 0.25,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 6,
+  },
+});

@@ -1,0 +1,43 @@
+import React, { type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { h, w } from '@/shell/theme/Scale';
+import { useScale } from '@/shell/theme/useScale';
+import { AppDrawer } from '@/ui/AppDrawer';
+import type { DrawerHandle } from '@/ui/DrawerHandle';
+import { PageFrame } from '@/ui/PageFrame';
+
+export interface MemberPageProps {
+  /** The page's drawer handle; none: the page has no drawer. */
+  drawerHandle?: DrawerHandle | null;
+  /** The fixed top of the page (as a rule the app bar), above the content. */
+  header?: ReactNode;
+  children?: ReactNode;
+  testID: string;
+}
+
+/**
+ * The frame of a member page: the page background with the member menu as end drawer, the fixed
+ * header below the status bar with the pages' side margins, and the content under it.
+ */
+export function MemberPage({ drawerHandle, header, children, testID }: MemberPageProps) {
+  useScale();
+  const insets = useSafeAreaInsets();
+  return (
+    <PageFrame
+      testID={testID}
+      drawerHandle={drawerHandle}
+      endDrawer={drawerHandle ? <AppDrawer drawerHandle={drawerHandle} /> : undefined}
+    >
+      <View style={[styles.fill, { paddingTop: insets.top + h(12) }]}>
+        {header ? <View style={{ paddingHorizontal: w(20) }}>{header}</View> : null}
+        <View style={styles.fill}>{children}</View>
+      </View>
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,160 @@
+import { AuthController } from '@/core/auth/AuthController';
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useTr } from '@/core/i18n/useTr';
+import { Nav } from '@/core/nav/Nav';
+import { useController } from '@/shell/registry/useController';
+import { AppColors } from '@/shell/theme/AppColors';
+import { h, r, sp, w } from '@/shell/theme/Scale';
+import { AppBarWidget } from '@/ui/AppBarWidget';
+import { CustomTextWidget } from '@/ui/CustomTextWidget';
+import { openAccountDeletionDialog } from '@/ui/dialogs/openAccountDeletionDialog';
+import { DrawerHandle } from '@/ui/DrawerHandle';
+import { GradientElevatedButton } from '@/ui/GradientElevatedButton';
+import { ProfileDetailsWidget } from '@/ui/ProfileDetailsWidget';
+import { SvgIcon } from '@/ui/SvgIcon';
+
+import { MemberAvatar } from './MemberAvatar';
+import { MemberPage } from './MemberPage';
+
+const AVATAR = 96;
+
+/**
+ * The member's profile ("/member-profile"): avatar, name and member id on a dark card, the
+ * e-mail, language and time zone, account deletion and the way into the profile form.
+ */
+export const ProfileScreen = observer(function ProfileScreen() {
+  const { tr } = useTr();
+  const insets = useSafeAreaInsets();
+  const auth = useController(AuthController);
+  const [drawer] = useState(() => new DrawerHandle());
+  const profile = auth.data;
+
+  return (
+    <MemberPage
+      drawerHandle={drawer}
+      testID="memberProfile"
+      header={<AppBarWidget title={tr('profile')} isBack={false} drawerHandle={drawer} />}
+    >
+      <ScrollView
+        contentContainerStyle={{
+          paddingHorizontal: w(20),
+          paddingTop: h(24),
+          paddingBottom: h(24),
+          gap: h(14),
+          flexGrow: 1,
+        }}
+      >
+        <View
+          testID="memberProfile.card"
+          style={[styles.card, { borderRadius: r(24), paddingVertical: h(26), gap: h(6) }]}
+        >
+          <View style={{ width: AVATAR + 16, height: AVATAR + 16 }}>
+            <SvgIcon
+              icon="assets/svg/profile_circle.svg"
+              width={AVATAR + 16}
+              height={AVATAR + 16}
+              style={StyleSheet.absoluteFill}
+            />
+            <View style={styles.avatar}>
+              <MemberAvatar uri={profile.avatar} size={AVATAR} testID="memberProfile.avatar" />
+            </View>
+          </View>
+          <View style={{ height: h(8) }} />
+          <CustomTextWidget
+            testID="memberProfile.name"
+            text={profile.name ?? ''}
+            color={AppColors.white}
+            fontSize={sp(20)}
+            fontWeight={600}
+            textAlign="center"
+            maxLines={2}
+          />
+          <CustomTextWidget
+            testID="memberProfile.memberId"
+            text={profile.uniqueIdentifier ?? ''}
+            color="#BDBDBD"
+            fontSize={sp(14)}
+            textAlign="center"
+          />
+        </View>
+        <ProfileDetailsWidget
+          testID="memberProfile.email"
+          label={tr('emailAddress')}
+          value={profile.email ?? ''}
+        />
+        <ProfileDetailsWidget
+          testID="memberProfile.language"
+          label={tr('language')}
+          value={profile.locale ?? ''}
+        />
+        <ProfileDetailsWidget
+          testID="memberProfile.timeZone"
+          label={tr('timeZone')}
+          value={profile.timeZone ?? ''}
+        />
+        <Pressable
+          testID="memberProfile.delete.button"
+          accessibilityRole="button"
+          accessibilityLabel={tr('deleteAccount')}
+          onPress={() => void openAccountDeletionDialog(auth)}
+          style={({ pressed }) => [
+            styles.delete,
+            { borderRadius: r(14), height: h(50), gap: w(10) },
+            pressed && styles.pressed,
+          ]}
+        >
+          <SvgIcon
+            icon="assets/svg/delete_account.svg"
+            width={20}
+            height={20}
+            color={AppColors.primary}
+          />
+          <CustomTextWidget
+            text={tr('deleteAccount')}
+            color={AppColors.primary}
+            fontSize={sp(14)}
+            fontWeight={600}
+          />
+        </Pressable>
+        <View style={styles.spacer} />
+        <View style={{ paddingBottom: insets.bottom }}>
+          <GradientElevatedButton
+            testID="memberProfile.edit.button"
+            text={tr('editProfile')}
+            onPressed={() => {
+              auth.onProfileEdit();
+              Nav.toNamed('/member-edit-profile');
+            }}
+          />
+        </View>
+      </ScrollView>
+    </MemberPage>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: AppColors.title, alignItems: 'center', paddingHorizontal: 20 },
+  avatar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  delete: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.redSurface,
+    borderWidth: 1,
+    borderColor: AppColors.redBorder,
+  },
+  pressed: { opacity: 0.8 },
+  spacer: { flex: 1, minHeight: 12 },
+});
