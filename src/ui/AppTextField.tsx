@@ -233,7 +233,8 @@ export const AppTextField = observer(function AppTextField(props: AppTextFieldPr
 });
 
 const styles = StyleSheet.create({
-  input: { flex: 1, minWidth: 0, margin: 0, outlineWidth: 0 },
+  // A solid outline of width 0: the browser's own focus ring ("auto") ignores the width.
+  input: { flex: 1, minWidth: 0, margin: 0, outlineWidth: 0, outlineStyle: 'solid' },
   eye: {
     width: 25,
     height: 24,
