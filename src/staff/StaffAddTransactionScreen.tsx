@@ -90,12 +90,15 @@ export const StaffAddTransactionScreen = observer(function StaffAddTransactionSc
               onChangeText={controller.changePurchaseAmount}
               hint="0.00"
               suffix={
-                <CustomTextWidget
-                  text={card?.currency ?? ''}
-                  color={AppColors.black40}
-                  fontSize={sp(12)}
-                />
+                <View style={{ paddingHorizontal: w(12) }}>
+                  <CustomTextWidget
+                    text={card?.currency ?? ''}
+                    color={AppColors.black40}
+                    fontSize={sp(12)}
+                  />
+                </View>
               }
+              textStyle={styles.noFocusRing}
               keyboardType="decimal-pad"
               maxLength={15}
               returnKeyType="next"
@@ -119,6 +122,7 @@ export const StaffAddTransactionScreen = observer(function StaffAddTransactionSc
               returnKeyType="next"
               onSubmitEditing={() => controller.noteController.focus()}
               readOnly={!pointsOnly}
+              textStyle={styles.noFocusRing}
             />
           )}
 
@@ -155,7 +159,7 @@ export const StaffAddTransactionScreen = observer(function StaffAddTransactionSc
             state={controller.noteController}
             multiline
             minLines={3}
-            textStyle={{ maxHeight: sp(16) * 1.3 * 5 + 24 }}
+            textStyle={[styles.noFocusRing, { maxHeight: sp(16) * 1.3 * 5 + 24 }]}
           />
 
           <StaffRedButton
@@ -206,4 +210,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   switchRow: { flexDirection: 'row', alignItems: 'center' },
   switch: { transform: [{ scale: 0.8 }] },
+  // The field's own frame shows the focus; the browser's focus ring would draw a second one.
+  noFocusRing: { outlineStyle: 'solid', outlineWidth: 0 },
 });

@@ -46,14 +46,18 @@ export function ScannerOverlay({ testID }: { testID?: string }) {
       <View style={styles.dim} />
       <View style={styles.middle}>
         <View style={styles.dim} />
+        <View style={styles.cutOut} />
+        <View style={styles.dim} />
+      </View>
+      <View style={styles.dim} />
+      {/* The marks lie over the dimmed band around the cut-out, so they are drawn last. */}
+      <View style={styles.marksLayer}>
         <View style={styles.cutOut}>
           {CORNERS.map((corner) => (
             <CornerMark key={corner} corner={corner} />
           ))}
         </View>
-        <View style={styles.dim} />
       </View>
-      <View style={styles.dim} />
     </View>
   );
 }
@@ -62,5 +66,6 @@ const styles = StyleSheet.create({
   dim: { flex: 1, backgroundColor: DIM },
   middle: { flexDirection: 'row', height: CUT_OUT_SIZE },
   cutOut: { width: CUT_OUT_SIZE, height: CUT_OUT_SIZE },
+  marksLayer: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
   mark: { position: 'absolute', backgroundColor: AppColors.primary },
 });
