@@ -98,7 +98,6 @@ export const StaffAddTransactionScreen = observer(function StaffAddTransactionSc
                   />
                 </View>
               }
-              textStyle={styles.noFocusRing}
               keyboardType="decimal-pad"
               maxLength={15}
               returnKeyType="next"
@@ -122,7 +121,6 @@ export const StaffAddTransactionScreen = observer(function StaffAddTransactionSc
               returnKeyType="next"
               onSubmitEditing={() => controller.noteController.focus()}
               readOnly={!pointsOnly}
-              textStyle={styles.noFocusRing}
             />
           )}
 
@@ -159,7 +157,7 @@ export const StaffAddTransactionScreen = observer(function StaffAddTransactionSc
             state={controller.noteController}
             multiline
             minLines={3}
-            textStyle={[styles.noFocusRing, { maxHeight: sp(16) * 1.3 * 5 + 24 }]}
+            textStyle={{ maxHeight: sp(16) * 1.3 * 5 + 24 }}
           />
 
           <StaffRedButton
@@ -210,6 +208,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   switchRow: { flexDirection: 'row', alignItems: 'center' },
   switch: { transform: [{ scale: 0.8 }] },
-  // The field's own frame shows the focus; the browser's focus ring would draw a second one.
-  noFocusRing: { outlineStyle: 'solid', outlineWidth: 0 },
 });

@@ -49,7 +49,6 @@ export const StaffMemberScreen = observer(function StaffMemberScreen() {
             decoration={inputDecorationSearch(tr('searchHere'), clearSearch)}
             onChangeText={controller.onCardSearch}
             returnKeyType="search"
-            textStyle={styles.noFocusRing}
           />
         </View>
         {searching && controller.searchResults.length === 0 ? (
@@ -74,6 +73,4 @@ export const StaffMemberScreen = observer(function StaffMemberScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  // The field's own frame shows the focus; the browser's focus ring would draw a second one.
-  noFocusRing: { outlineStyle: 'solid', outlineWidth: 0 },
 });

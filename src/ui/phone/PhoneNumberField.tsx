@@ -1,0 +1,73 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import type { FormState } from '@/core/forms/FormState';
+import type { PhoneFieldState } from '@/core/forms/PhoneFieldState';
+import { useTr } from '@/core/i18n/useTr';
+import { AppColors } from '@/shell/theme/AppColors';
+import { sp, w } from '@/shell/theme/Scale';
+import { AppTextField } from '@/ui/AppTextField';
+import { CustomTextWidget } from '@/ui/CustomTextWidget';
+import { SvgIcon } from '@/ui/SvgIcon';
+
+import { openCountryPicker } from './openCountryPicker';
+
+export interface PhoneNumberFieldProps {
+  field: PhoneFieldState;
+  form: FormState | null;
+  hint: string;
+  testID: string;
+}
+
+/**
+ * A phone number: the country button (its code and calling code; a tap opens the country list)
+ * and the national number. A number that is typed and not valid for the country is refused; an
+ * empty one passes.
+ */
+export const PhoneNumberField = observer(function PhoneNumberField({
+  field,
+  form,
+  hint,
+  testID,
+}: PhoneNumberFieldProps) {
+  const { tr } = useTr();
+  const validator = () => (field.isValid ? null : `   ${tr('validPhoneNumber')}`);
+  const country = (
+    <Pressable
+      testID={`${testID}.country`}
+      accessibilityRole="button"
+      accessibilityLabel={`Country: ${field.country} +${field.callingCode}`}
+      onPress={() => void openCountryPicker(field)}
+      style={[styles.country, { paddingStart: w(14), paddingEnd: w(6), gap: w(4) }]}
+    >
+      <CustomTextWidget
+        testID={`${testID}.country.text`}
+        text={`${field.country} +${field.callingCode}`}
+        color={AppColors.textField}
+        fontSize={sp(15)}
+        fontWeight={500}
+      />
+      <SvgIcon icon="assets/svg/arrow_down.svg" width={16} height={16} color={AppColors.black60} />
+    </Pressable>
+  );
+  return (
+    <AppTextField
+      testID={testID}
+      accessibilityLabel={tr('phoneNumber')}
+      state={field.national}
+      form={form}
+      name="phone"
+      validator={validator}
+      hint={hint}
+      keyboardType="phone-pad"
+      autoComplete="tel"
+      textContentType="telephoneNumber"
+      prefix={country}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  country: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', minHeight: 44 },
+});

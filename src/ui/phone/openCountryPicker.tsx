@@ -1,0 +1,20 @@
+import React from 'react';
+
+import type { PhoneFieldState } from '@/core/forms/PhoneFieldState';
+import { Dialogs } from '@/shell/dialogs/Dialogs';
+
+import { CountryPickerSheet } from './CountryPickerSheet';
+
+/** Opens the country list of a phone field; the picked country becomes the field's country. */
+export function openCountryPicker(field: PhoneFieldState): Promise<void> {
+  return Dialogs.show<void>(
+    (close) => (
+      <CountryPickerSheet
+        selected={field.country}
+        onPick={field.setCountry}
+        onClosed={() => close()}
+      />
+    ),
+    undefined,
+  );
+}
