@@ -11,6 +11,7 @@ import { ProfileScreen } from '@/member/ProfileScreen';
 import { RewardDetailsScreen } from '@/member/RewardDetailsScreen';
 import { ScanQrCode } from '@/staff/ScanQrCode';
 import { StaffAddTransactionScreen } from '@/staff/StaffAddTransactionScreen';
+import { StaffEditProfileScreen } from '@/staff/StaffEditProfileScreen';
 import { StaffHomeScreen } from '@/staff/StaffHomeScreen';
 import { StaffMemberController } from '@/staff/StaffMemberController';
 import { StaffMemberDetailsScreen } from '@/staff/StaffMemberDetailsScreen';
@@ -142,8 +143,9 @@ function buildRoutes(): readonly AppRoute[] {
     route('/staff-add-transaction', () => <StaffAddTransactionScreen />),
     route('/staff-scan-qr', () => <ScanQrCode />),
     route('/staff-profile-setting', () => <StaffProfileSettingsScreen />),
-    // StaffEditProfileScreen, given Registry.find(AuthController)
-    route('/staff-profile-edit'),
+    route('/staff-profile-edit', () => (
+      <StaffEditProfileScreen auth={Registry.find(AuthController)} />
+    )),
     route('/staff-qr-scanner', () => <StaffQRCodeScannerScreen />),
     route('/staff-qr-success', () => (
       <SuccesPage controller={Registry.find(StaffMemberController)} />
