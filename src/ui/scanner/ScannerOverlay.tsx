@@ -66,6 +66,14 @@ const styles = StyleSheet.create({
   dim: { flex: 1, backgroundColor: DIM },
   middle: { flexDirection: 'row', height: CUT_OUT_SIZE },
   cutOut: { width: CUT_OUT_SIZE, height: CUT_OUT_SIZE },
-  marksLayer: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  marksLayer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   mark: { position: 'absolute', backgroundColor: AppColors.primary },
 });
