@@ -19,11 +19,11 @@ npx jest --ci
 step "Web export"
 rm -rf dist-web
 node scripts/copy-wasm.js
-EXPO_PUBLIC_SERVER_URL="http://127.0.0.1:${E2E_PORT}/" npx expo export --platform web --output-dir dist-web
+EXPO_PUBLIC_SERVER_URL="http://127.0.0.1:${E2E_PORT}/" npx expo export --clear --platform web --output-dir dist-web
 
 step "Android export"
 rm -rf dist-android
-EXPO_PUBLIC_SERVER_URL="https://loyalty.example.com/" npx expo export --platform android --output-dir dist-android
+EXPO_PUBLIC_SERVER_URL="https://loyalty.example.com/" npx expo export --clear --platform android --output-dir dist-android
 
 step "Browser tests"
 node --import tsx --test --test-concurrency=1 --test-reporter=spec e2e/*.test.ts
