@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AuthController } from '@/core/auth/AuthController';
@@ -19,6 +19,9 @@ import { LoginTab } from './LoginTab';
 import { SignupTab } from './SignupTab';
 import { useKeyboardVisible } from './useKeyboardVisible';
 
+const DIVIDER_WIDTH = 2;
+const LABEL_GAP = 12;
+
 export interface AuthScreenProps {
   auth: AuthController;
 }
@@ -33,6 +36,16 @@ export const AuthScreen = observer(function AuthScreen({ auth }: AuthScreenProps
   const insets = useSafeAreaInsets();
   const keyboard = useKeyboardVisible();
   const login = auth.isLoginTab;
+  const widths = useRef({ header: 0, login: 0, signup: 0 });
+  const [endSpace, setEndSpace] = useState(w(60));
+  // 60 w stay free at both ends; only labels too wide for that (Arabic) take some of it.
+  const measure = (part: 'header' | 'login' | 'signup') => (event: LayoutChangeEvent) => {
+    widths.current[part] = event.nativeEvent.layout.width;
+    const { header, login: first, signup } = widths.current;
+    if (header === 0 || first === 0 || signup === 0) return;
+    const room = (header - first - signup - DIVIDER_WIDTH - 2 * LABEL_GAP) / 2;
+    setEndSpace(Math.max(0, Math.min(w(60), Math.floor(room))));
+  };
   return (
     <DismissKeyboard style={[styles.page, { paddingTop: insets.top + h(50) }]} testID="auth.screen">
       <Image
@@ -52,12 +65,16 @@ export const AuthScreen = observer(function AuthScreen({ auth }: AuthScreenProps
           { marginHorizontal: w(28), marginBottom: keyboard ? 0 : h(40) + insets.bottom },
         ]}
       >
-        <View style={[styles.header, { height: h(84), paddingHorizontal: w(60) }]}>
+        <View
+          onLayout={measure('header')}
+          style={[styles.header, { height: h(84), paddingHorizontal: endSpace }]}
+        >
           <TabLabel
             testID="auth.tab.login"
             text={tr('LOGIN')}
             selected={login}
             onPress={() => auth.changePage(true)}
+            onLayout={measure('login')}
           />
           <View style={styles.divider}>
             <SvgIcon icon="assets/svg/vertical_line.svg" width={2} height={32} />
@@ -67,6 +84,7 @@ export const AuthScreen = observer(function AuthScreen({ auth }: AuthScreenProps
             text={tr('SIGNUP')}
             selected={!login}
             onPress={() => auth.changePage(false)}
+            onLayout={measure('signup')}
           />
         </View>
         <View style={[styles.card, AuthLook.card(), { paddingHorizontal: w(35) }]}>
@@ -81,11 +99,13 @@ function TabLabel({
   text,
   selected,
   onPress,
+  onLayout,
   testID,
 }: {
   text: string;
   selected: boolean;
   onPress: () => void;
+  onLayout: (event: LayoutChangeEvent) => void;
   testID: string;
 }) {
   return (
@@ -95,6 +115,7 @@ function TabLabel({
       accessibilityLabel={text}
       accessibilityState={{ selected }}
       onPress={onPress}
+      onLayout={onLayout}
       hitSlop={12}
       style={styles.tab}
     >
@@ -103,6 +124,7 @@ function TabLabel({
         color={selected ? AppColors.white : AppColors.white25}
         fontSize={sp(20)}
         fontWeight={600}
+        maxLines={1}
       />
     </Pressable>
   );
@@ -116,9 +138,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: 12,
+    gap: LABEL_GAP,
   },
-  tab: { minHeight: 44, justifyContent: 'center', flexShrink: 1 },
-  divider: { flexShrink: 0, width: 2 },
+  tab: { minHeight: 44, justifyContent: 'center', flexShrink: 0 },
+  divider: { flexShrink: 0, width: DIVIDER_WIDTH },
   card: { flex: 1, overflow: 'hidden' },
 });

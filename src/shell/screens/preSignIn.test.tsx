@@ -259,7 +259,7 @@ describe('the partner form', () => {
   });
 
   it('refuses an empty message, accepts an empty phone and sends the trimmed fields', async () => {
-    const send = jest.spyOn(AuthRepository, 'becomePartner').mockResolvedValue({ id: 1 });
+    const send = jest.spyOn(AuthRepository, 'becomePartner').mockResolvedValue({ id: '1' });
     await showApp();
     await press('login.partner.button');
     await type('partnerForm.name.input', ' Bean There ');
