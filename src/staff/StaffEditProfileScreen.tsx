@@ -246,7 +246,7 @@ export const StaffEditProfileScreen = observer(function StaffEditProfileScreen({
               busy={auth.profileLoading}
               onPressed={() => void auth.updateStaffProfile()}
               height={h(58)}
-              style={{ width: w(282) }}
+              style={{ width: w(282), alignSelf: 'center' }}
             />
           </View>
         </ScrollView>

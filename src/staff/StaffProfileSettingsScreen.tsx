@@ -132,7 +132,7 @@ export const StaffProfileSettingsScreen = observer(function StaffProfileSettings
           text={tr('editProfile')}
           onPressed={editProfile}
           height={h(58)}
-          style={{ width: w(282) }}
+          style={{ width: w(282), alignSelf: 'center' }}
         />
       </View>
     </StaffPage>
