@@ -1,4 +1,4 @@
-import BottomSheet, { BottomSheetFlatList, BottomSheetView } from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { observer } from 'mobx-react-lite';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -66,7 +66,7 @@ export const StaffTimeZoneBottomSheet = observer(function StaffTimeZoneBottomShe
         }}
         handleIndicatorStyle={styles.handle}
       >
-        <BottomSheetView
+        <View
           testID="timeZoneSheet"
           style={[styles.column, { paddingHorizontal: w(28), paddingBottom: insets.bottom }]}
         >
@@ -123,7 +123,7 @@ export const StaffTimeZoneBottomSheet = observer(function StaffTimeZoneBottomShe
             </View>
           </View>
           <View style={{ height: h(10) }} />
-        </BottomSheetView>
+        </View>
       </BottomSheet>
     </GestureHandlerRootView>
   );
