@@ -23,7 +23,7 @@ import { TextFieldWithLabel } from '@/ui/TextFieldWithLabel';
 import { MemberAvatar } from './MemberAvatar';
 import { MemberPage } from './MemberPage';
 import { MMCardController } from './MMCardController';
-import { PhoneNumberField } from './PhoneNumberField';
+import { PhoneNumberField } from '@/ui/phone/PhoneNumberField';
 
 const AVATAR = 110;
 

@@ -68,6 +68,9 @@ export function SwipeCardStack<T>({
     .enabled(count > 1)
     .activeOffsetX([-ACTIVE_OFFSET, ACTIVE_OFFSET])
     .failOffsetY([-ACTIVE_OFFSET, ACTIVE_OFFSET])
+    .onBegin(() => {
+      dragged.set(false);
+    })
     .onStart(() => {
       dragged.set(true);
     })
@@ -124,9 +127,12 @@ export function SwipeCardStack<T>({
                 accessibilityLabel={labelOf?.(item) ?? `Card ${index + 1}`}
                 accessibilityState={{ disabled: !onTap }}
                 disabled={!onTap}
-                onPressIn={() => dragged.set(false)}
                 onPress={() => {
-                  if (dragged.get()) return;
+                  // The release that ends a drag is no tap.
+                  if (dragged.get()) {
+                    dragged.set(false);
+                    return;
+                  }
                   onTap?.(item, index);
                 }}
                 style={styles.fill}
