@@ -5,6 +5,7 @@ cd "$(dirname "$0")/.."
 bash scripts/ensure-tools.sh
 
 export E2E_PORT="${E2E_PORT:-4310}"
+export E2E_WEB_EXPORT="${E2E_WEB_EXPORT:-$PWD/dist-web}"
 step() { printf '\n==> %s\n' "$1"; }
 
 step "Typecheck"
@@ -17,13 +18,13 @@ step "Unit tests"
 npx jest --ci
 
 step "Web export"
-rm -rf dist-web
+rm -rf "$E2E_WEB_EXPORT"
 node scripts/copy-wasm.js
-EXPO_PUBLIC_SERVER_URL="http://127.0.0.1:${E2E_PORT}/" npx expo export --clear --platform web --output-dir dist-web
+EXPO_PUBLIC_SERVER_URL="http://127.0.0.1:${E2E_PORT}/" npx expo export --clear --platform web --output-dir "$E2E_WEB_EXPORT"
 
 step "Android export"
-rm -rf dist-android
-EXPO_PUBLIC_SERVER_URL="https://loyalty.example.com/" npx expo export --clear --platform android --output-dir dist-android
+rm -rf "${E2E_ANDROID_EXPORT:-dist-android}"
+EXPO_PUBLIC_SERVER_URL="https://loyalty.example.com/" npx expo export --clear --platform android --output-dir "${E2E_ANDROID_EXPORT:-dist-android}"
 
 step "Browser tests"
 node --import tsx --test --test-concurrency=1 --test-reporter=spec e2e/*.test.ts

@@ -5,7 +5,8 @@ import { type StandInServer, startStandInServer } from '../server/StandInServer'
 
 /** The port the web export under test was built for (EXPO_PUBLIC_SERVER_URL). */
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 4310);
-export const WEB_EXPORT = path.resolve(__dirname, '..', '..', 'dist-web');
+export const WEB_EXPORT =
+  process.env.E2E_WEB_EXPORT ?? path.resolve(__dirname, '..', '..', 'dist-web');
 
 /** Starts the stand-in server on the e2e port, serving the web export. */
 export async function startAppServer(): Promise<StandInServer> {
