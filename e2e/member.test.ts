@@ -113,6 +113,26 @@ async function rowIds(page: Page, prefix: string): Promise<string[]> {
 
 const englishHead = (cardId: number) => server.store.card(cardId)!.head.en_US;
 
+/** The name of the card in front of the home stack (the one not hidden behind the others). */
+async function frontCard(page: Page): Promise<string | null> {
+  return page.locator('[data-testid^="memberHome.stack.card."]').evaluateAll((nodes) => {
+    const front = nodes.find((node) => node.closest('[aria-hidden="true"]') === null);
+    return front?.getAttribute('aria-label') ?? null;
+  });
+}
+
+/** Drags the front card of the home stack sideways with the mouse and lets it settle. */
+async function dragStack(page: Page, dx: number): Promise<void> {
+  const box = (await byId(page, 'memberHome.stack').boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height - 100;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y, { steps: 12 });
+  await page.mouse.up();
+  await page.waitForTimeout(600);
+}
+
 test('five cards: three on the home stack, all five in the list, and a search over them', async () => {
   const store = server.store;
   // Give a name and a title words of their own, so that each field is searched on its own.
@@ -137,6 +157,17 @@ test('five cards: three on the home stack, all five in the list, and a search ov
         englishHead(id),
       );
     }
+
+    // Mouse drags swipe the stack: a short one springs back, a long one brings the next card.
+    assert.equal(await frontCard(page), englishHead(ordered[0]));
+    await dragStack(page, 30);
+    assert.equal(await frontCard(page), englishHead(ordered[0]));
+    await dragStack(page, -180);
+    assert.equal(await frontCard(page), englishHead(ordered[1]));
+    assert.equal(new URL(page.url()).pathname, '/member-home', 'a drag opens nothing');
+    await dragStack(page, 180);
+    await dragStack(page, -180);
+    assert.equal(await frontCard(page), englishHead(ordered[0]), 'the stack loops');
 
     await byId(page, 'memberHome.tiles.cards').click();
     await byId(page, 'memberCards.list.row.4').waitFor();
