@@ -18,12 +18,12 @@ import { GradientElevatedButton } from '@/ui/GradientElevatedButton';
 import { HomeButtonWidget } from '@/ui/HomeButtonWidget';
 import { NoDataFound } from '@/ui/NoDataFound';
 import { SvgIcon } from '@/ui/SvgIcon';
+import { useSystemBack } from '@/ui/useSystemBack';
 
 import { MemberPage } from './MemberPage';
 import { MMCardController } from './MMCardController';
 import { openMemberScanner } from './openMemberScanner';
 import { SwipeCardStack } from './SwipeCardStack';
-import { useSystemBack } from './useSystemBack';
 
 const TOP_CARDS = 3;
 const PLACEHOLDERS = ['placeholder-0', 'placeholder-1', 'placeholder-2'];

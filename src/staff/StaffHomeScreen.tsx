@@ -12,11 +12,11 @@ import { CustomTextWidget } from '@/ui/CustomTextWidget';
 import { DrawerHandle } from '@/ui/DrawerHandle';
 import { HomeButtonWidget } from '@/ui/HomeButtonWidget';
 import { SvgIcon } from '@/ui/SvgIcon';
+import { useSystemBack } from '@/ui/useSystemBack';
 
 import { StaffMemberController } from './StaffMemberController';
 import { StaffMemberRows } from './StaffMemberRows';
 import { StaffPage } from './StaffPage';
-import { useSystemBack } from './useSystemBack';
 
 const TOP_MEMBERS = 3;
 

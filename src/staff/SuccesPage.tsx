@@ -6,11 +6,11 @@ import { useTr } from '@/core/i18n/useTr';
 import { AppColors } from '@/shell/theme/AppColors';
 import { AppBarWidget } from '@/ui/AppBarWidget';
 import { SuccessAnimation } from '@/ui/lottie/SuccessAnimation';
+import { useSystemBack } from '@/ui/useSystemBack';
 import { WaveLoadingWidget } from '@/ui/WaveLoadingWidget';
 
 import type { StaffMemberController } from './StaffMemberController';
 import { StaffPage } from './StaffPage';
-import { useSystemBack } from './useSystemBack';
 
 export interface SuccesPageProps {
   controller: StaffMemberController;
