@@ -8,6 +8,7 @@ import { AppColors } from '@/shell/theme/AppColors';
 import { h, r, sp, w } from '@/shell/theme/Scale';
 import { formatPrice } from '@/shell/utils/formatPrice';
 import { AppBarWidget } from '@/ui/AppBarWidget';
+import { AppPage } from '@/ui/AppPage';
 import { QrSymbol } from '@/ui/card/QrSymbol';
 import { CustomTextWidget } from '@/ui/CustomTextWidget';
 import { DrawerHandle } from '@/ui/DrawerHandle';
@@ -16,7 +17,6 @@ import { SvgIcon } from '@/ui/SvgIcon';
 import { WaveLoadingWidget } from '@/ui/WaveLoadingWidget';
 
 import { ClaimRule } from './ClaimRule';
-import { MemberPage } from './MemberPage';
 import { MMCardController } from './MMCardController';
 
 const CODE_BOX = 250;
@@ -79,7 +79,7 @@ export const ClaimRewardScreen = observer(function ClaimRewardScreen() {
   }
 
   return (
-    <MemberPage
+    <AppPage
       drawerHandle={drawer}
       testID="claimReward"
       header={<AppBarWidget title={tr('claimReward')} drawerHandle={drawer} />}
@@ -121,7 +121,7 @@ export const ClaimRewardScreen = observer(function ClaimRewardScreen() {
           </View>
         </View>
       </View>
-    </MemberPage>
+    </AppPage>
   );
 });
 

@@ -12,6 +12,7 @@ import { DismissKeyboard } from '@/shell/screens/DismissKeyboard';
 import { AppColors } from '@/shell/theme/AppColors';
 import { h, sp, w } from '@/shell/theme/Scale';
 import { AppBarWidget } from '@/ui/AppBarWidget';
+import { AppPage } from '@/ui/AppPage';
 import { CustomCheckbox } from '@/ui/CustomCheckbox';
 import { CustomTextWidget } from '@/ui/CustomTextWidget';
 import { DropDownButtonWidget } from '@/ui/DropDownButtonWidget';
@@ -21,7 +22,6 @@ import { SvgIcon } from '@/ui/SvgIcon';
 import { TextFieldWithLabel } from '@/ui/TextFieldWithLabel';
 
 import { MemberAvatar } from './MemberAvatar';
-import { MemberPage } from './MemberPage';
 import { MMCardController } from './MMCardController';
 import { PhoneNumberField } from '@/ui/phone/PhoneNumberField';
 
@@ -57,7 +57,7 @@ export const EditProfileScreen = observer(function EditProfileScreen({
   };
 
   return (
-    <MemberPage
+    <AppPage
       testID="memberEditProfile"
       header={<AppBarWidget title={tr('editProfile')} isDrawer={false} />}
     >
@@ -215,7 +215,7 @@ export const EditProfileScreen = observer(function EditProfileScreen({
           />
         </ScrollView>
       </DismissKeyboard>
-    </MemberPage>
+    </AppPage>
   );
 });
 

@@ -10,13 +10,13 @@ import { DismissKeyboard } from '@/shell/screens/DismissKeyboard';
 import { inputDecorationSearch } from '@/shell/styles/inputDecorationSearch';
 import { h, w } from '@/shell/theme/Scale';
 import { AppBarWidget } from '@/ui/AppBarWidget';
+import { AppPage } from '@/ui/AppPage';
 import { AppTextField } from '@/ui/AppTextField';
 import { LoyaltyCard } from '@/ui/card/LoyaltyCard';
 import { LoyaltyCardShimmer } from '@/ui/card/LoyaltyCardShimmer';
 import { DrawerHandle } from '@/ui/DrawerHandle';
 import { NoDataWithScrollWidget } from '@/ui/NoDataWithScrollWidget';
 
-import { MemberPage } from './MemberPage';
 import { MMCardController } from './MMCardController';
 
 /**
@@ -69,7 +69,7 @@ export const LoyalityCardScreen = observer(function LoyalityCardScreen() {
   }
 
   return (
-    <MemberPage
+    <AppPage
       drawerHandle={drawer}
       testID="memberCards"
       header={<AppBarWidget title={tr('loyaltyCards')} drawerHandle={drawer} />}
@@ -100,7 +100,7 @@ export const LoyalityCardScreen = observer(function LoyalityCardScreen() {
           {list}
         </ScrollView>
       </DismissKeyboard>
-    </MemberPage>
+    </AppPage>
   );
 });
 

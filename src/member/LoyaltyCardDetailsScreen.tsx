@@ -9,6 +9,7 @@ import { useController } from '@/shell/registry/useController';
 import { AppColors } from '@/shell/theme/AppColors';
 import { h, r, sp, w } from '@/shell/theme/Scale';
 import { AppBarWidget } from '@/ui/AppBarWidget';
+import { AppPage } from '@/ui/AppPage';
 import { AnimatedFAB } from '@/ui/card/AnimatedFAB';
 import { LoyaltyCard } from '@/ui/card/LoyaltyCard';
 import { LoyaltyCardShimmer } from '@/ui/card/LoyaltyCardShimmer';
@@ -20,7 +21,6 @@ import { TabButtonWidget } from '@/ui/TabButtonWidget';
 import { WaveLoadingWidget } from '@/ui/WaveLoadingWidget';
 
 import { HistoryTab } from './HistoryTab';
-import { MemberPage } from './MemberPage';
 import { MMCardController } from './MMCardController';
 import { RewardsTab } from './RewardsTab';
 import { RulesTab } from './RulesTab';
@@ -47,7 +47,7 @@ export const LoyaltyCardDetailsScreen = observer(function LoyaltyCardDetailsScre
   }, [controller, route?.key]);
 
   return (
-    <MemberPage
+    <AppPage
       drawerHandle={drawer}
       testID="cardDetails"
       header={
@@ -106,7 +106,7 @@ export const LoyaltyCardDetailsScreen = observer(function LoyaltyCardDetailsScre
         ]}
       />
       {card ? <AnimatedFAB card={card} /> : null}
-    </MemberPage>
+    </AppPage>
   );
 });
 

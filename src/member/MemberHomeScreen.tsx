@@ -10,6 +10,7 @@ import { useController } from '@/shell/registry/useController';
 import { AppColors } from '@/shell/theme/AppColors';
 import { h, r, sp, w } from '@/shell/theme/Scale';
 import { onWillPop } from '@/shell/utils/onWillPop';
+import { AppPage } from '@/ui/AppPage';
 import { LoyaltyCard } from '@/ui/card/LoyaltyCard';
 import { LoyaltyCardShimmer } from '@/ui/card/LoyaltyCardShimmer';
 import { CustomTextWidget } from '@/ui/CustomTextWidget';
@@ -20,7 +21,6 @@ import { NoDataFound } from '@/ui/NoDataFound';
 import { SvgIcon } from '@/ui/SvgIcon';
 import { useSystemBack } from '@/ui/useSystemBack';
 
-import { MemberPage } from './MemberPage';
 import { MMCardController } from './MMCardController';
 import { openMemberScanner } from './openMemberScanner';
 import { SwipeCardStack } from './SwipeCardStack';
@@ -96,7 +96,7 @@ export const MemberHomeScreen = observer(function MemberHomeScreen() {
   }
 
   return (
-    <MemberPage drawerHandle={drawer} testID="memberHome">
+    <AppPage drawerHandle={drawer} testID="memberHome">
       <ScrollView
         testID="memberHome.scroll"
         contentContainerStyle={{
@@ -233,7 +233,7 @@ export const MemberHomeScreen = observer(function MemberHomeScreen() {
       >
         <SvgIcon icon="assets/svg/qr_rounded.svg" width={28} height={28} color={AppColors.white} />
       </Pressable>
-    </MemberPage>
+    </AppPage>
   );
 });
 

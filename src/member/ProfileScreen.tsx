@@ -10,6 +10,7 @@ import { useController } from '@/shell/registry/useController';
 import { AppColors } from '@/shell/theme/AppColors';
 import { h, r, sp, w } from '@/shell/theme/Scale';
 import { AppBarWidget } from '@/ui/AppBarWidget';
+import { AppPage } from '@/ui/AppPage';
 import { CustomTextWidget } from '@/ui/CustomTextWidget';
 import { openAccountDeletionDialog } from '@/ui/dialogs/openAccountDeletionDialog';
 import { DrawerHandle } from '@/ui/DrawerHandle';
@@ -18,7 +19,6 @@ import { ProfileDetailsWidget } from '@/ui/ProfileDetailsWidget';
 import { SvgIcon } from '@/ui/SvgIcon';
 
 import { MemberAvatar } from './MemberAvatar';
-import { MemberPage } from './MemberPage';
 
 const AVATAR = 96;
 
@@ -34,7 +34,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
   const profile = auth.data;
 
   return (
-    <MemberPage
+    <AppPage
       drawerHandle={drawer}
       testID="memberProfile"
       header={<AppBarWidget title={tr('profile')} isBack={false} drawerHandle={drawer} />}
@@ -132,7 +132,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
           />
         </View>
       </ScrollView>
-    </MemberPage>
+    </AppPage>
   );
 });
 

@@ -7,12 +7,12 @@ import { useController } from '@/shell/registry/useController';
 import { AppColors } from '@/shell/theme/AppColors';
 import { h, r, sp, w } from '@/shell/theme/Scale';
 import { AppBarWidget } from '@/ui/AppBarWidget';
+import { AppPage } from '@/ui/AppPage';
 import { CustomTextWidget } from '@/ui/CustomTextWidget';
 import { DrawerHandle } from '@/ui/DrawerHandle';
 import { SvgIcon } from '@/ui/SvgIcon';
 
 import { StaffMemberController } from './StaffMemberController';
-import { StaffPage } from './StaffPage';
 
 /**
  * The scan page ("/staff-scan-qr"): the large button that opens the camera scanner and a hint
@@ -25,7 +25,7 @@ export function ScanQrCode() {
   const [drawer] = useState(() => new DrawerHandle());
 
   return (
-    <StaffPage
+    <AppPage
       drawerHandle={drawer}
       testID="staffScanQr"
       header={
@@ -83,7 +83,7 @@ export function ScanQrCode() {
           </View>
         </View>
       </ScrollView>
-    </StaffPage>
+    </AppPage>
   );
 }
 

@@ -10,6 +10,7 @@ import { DismissKeyboard } from '@/shell/screens/DismissKeyboard';
 import { AppColors } from '@/shell/theme/AppColors';
 import { h, sp, w } from '@/shell/theme/Scale';
 import { AppBarWidget } from '@/ui/AppBarWidget';
+import { AppPage } from '@/ui/AppPage';
 import { LoyaltyCard } from '@/ui/card/LoyaltyCard';
 import { LoyaltyCardShimmer } from '@/ui/card/LoyaltyCardShimmer';
 import { CustomTextWidget } from '@/ui/CustomTextWidget';
@@ -20,7 +21,6 @@ import { TextFieldWithLabel } from '@/ui/TextFieldWithLabel';
 
 import { StaffMemberBox } from './StaffMemberBox';
 import { StaffMemberController } from './StaffMemberController';
-import { StaffPage } from './StaffPage';
 import { StaffRedButton } from './StaffRedButton';
 import { useRouteKey } from './useRouteKey';
 
@@ -55,7 +55,7 @@ export const StaffAddTransactionScreen = observer(function StaffAddTransactionSc
   };
 
   return (
-    <StaffPage
+    <AppPage
       drawerHandle={drawer}
       testID="staffAddTransaction"
       header={
@@ -188,7 +188,7 @@ export const StaffAddTransactionScreen = observer(function StaffAddTransactionSc
           )}
         </ScrollView>
       </DismissKeyboard>
-    </StaffPage>
+    </AppPage>
   );
 });
 

@@ -13,6 +13,7 @@ import { DismissKeyboard } from '@/shell/screens/DismissKeyboard';
 import { AppColors } from '@/shell/theme/AppColors';
 import { h, r, sp, w } from '@/shell/theme/Scale';
 import { AppBarWidget } from '@/ui/AppBarWidget';
+import { AppPage } from '@/ui/AppPage';
 import { CustomCheckbox } from '@/ui/CustomCheckbox';
 import { CustomTextWidget } from '@/ui/CustomTextWidget';
 import { DropDownButtonWidget } from '@/ui/DropDownButtonWidget';
@@ -24,7 +25,6 @@ import { NetworkPicture } from '@/ui/rows/NetworkPicture';
 import { SvgIcon } from '@/ui/SvgIcon';
 import { TextFieldWithLabel } from '@/ui/TextFieldWithLabel';
 
-import { StaffPage } from './StaffPage';
 import { avatarOf } from './StaffProfileAvatar';
 import { useRouteKey } from './useRouteKey';
 
@@ -62,7 +62,7 @@ export const StaffEditProfileScreen = observer(function StaffEditProfileScreen({
   };
 
   return (
-    <StaffPage
+    <AppPage
       testID="staffEditProfile"
       header={
         <AppBarWidget
@@ -251,7 +251,7 @@ export const StaffEditProfileScreen = observer(function StaffEditProfileScreen({
           </View>
         </ScrollView>
       </DismissKeyboard>
-    </StaffPage>
+    </AppPage>
   );
 });
 

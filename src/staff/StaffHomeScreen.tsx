@@ -8,6 +8,7 @@ import { useController } from '@/shell/registry/useController';
 import { AppColors } from '@/shell/theme/AppColors';
 import { h, r, sp, w } from '@/shell/theme/Scale';
 import { onWillPop } from '@/shell/utils/onWillPop';
+import { AppPage } from '@/ui/AppPage';
 import { CustomTextWidget } from '@/ui/CustomTextWidget';
 import { DrawerHandle } from '@/ui/DrawerHandle';
 import { HomeButtonWidget } from '@/ui/HomeButtonWidget';
@@ -16,7 +17,6 @@ import { useSystemBack } from '@/ui/useSystemBack';
 
 import { StaffMemberController } from './StaffMemberController';
 import { StaffMemberRows } from './StaffMemberRows';
-import { StaffPage } from './StaffPage';
 
 const TOP_MEMBERS = 3;
 
@@ -45,7 +45,7 @@ export const StaffHomeScreen = observer(function StaffHomeScreen() {
   );
 
   return (
-    <StaffPage drawerHandle={drawer} testID="staffHome">
+    <AppPage drawerHandle={drawer} testID="staffHome">
       <ScrollView
         testID="staffHome.scroll"
         contentContainerStyle={{ paddingHorizontal: w(20), paddingTop: h(8) }}
@@ -137,7 +137,7 @@ export const StaffHomeScreen = observer(function StaffHomeScreen() {
           testID="staffHome.members"
         />
       </ScrollView>
-    </StaffPage>
+    </AppPage>
   );
 });
 

@@ -8,6 +8,7 @@ import { useController } from '@/shell/registry/useController';
 import { AppColors } from '@/shell/theme/AppColors';
 import { h, r, w } from '@/shell/theme/Scale';
 import { AppBarWidget } from '@/ui/AppBarWidget';
+import { AppPage } from '@/ui/AppPage';
 import { LoyaltyCard } from '@/ui/card/LoyaltyCard';
 import { DrawerHandle } from '@/ui/DrawerHandle';
 import { MemberDetailTransactionWidget } from '@/ui/rows/MemberDetailTransactionWidget';
@@ -15,7 +16,6 @@ import { TransactionShimmer } from '@/ui/TransactionShimmer';
 
 import { StaffMemberBox } from './StaffMemberBox';
 import { StaffMemberController } from './StaffMemberController';
-import { StaffPage } from './StaffPage';
 import { StaffRedButton } from './StaffRedButton';
 
 const PLACEHOLDERS = [0, 1, 2];
@@ -33,7 +33,7 @@ export const StaffMemberDetailsScreen = observer(function StaffMemberDetailsScre
   const loading = controller.transactionsLoading;
 
   return (
-    <StaffPage
+    <AppPage
       drawerHandle={drawer}
       testID="staffMemberDetails"
       header={
@@ -102,7 +102,7 @@ export const StaffMemberDetailsScreen = observer(function StaffMemberDetailsScre
           </View>
         )}
       </ScrollView>
-    </StaffPage>
+    </AppPage>
   );
 });
 

@@ -8,13 +8,13 @@ import { DismissKeyboard } from '@/shell/screens/DismissKeyboard';
 import { inputDecorationSearch } from '@/shell/styles/inputDecorationSearch';
 import { h, w } from '@/shell/theme/Scale';
 import { AppBarWidget } from '@/ui/AppBarWidget';
+import { AppPage } from '@/ui/AppPage';
 import { AppTextField } from '@/ui/AppTextField';
 import { DrawerHandle } from '@/ui/DrawerHandle';
 import { NoDataWithScrollWidget } from '@/ui/NoDataWithScrollWidget';
 
 import { StaffMemberController } from './StaffMemberController';
 import { StaffMemberRows } from './StaffMemberRows';
-import { StaffPage } from './StaffPage';
 
 /**
  * The members list ("/staff-members"): a search over the names and e-mails, and a row per
@@ -33,7 +33,7 @@ export const StaffMemberScreen = observer(function StaffMemberScreen() {
   };
 
   return (
-    <StaffPage
+    <AppPage
       drawerHandle={drawer}
       testID="staffMembers"
       header={
@@ -67,7 +67,7 @@ export const StaffMemberScreen = observer(function StaffMemberScreen() {
           </ScrollView>
         )}
       </DismissKeyboard>
-    </StaffPage>
+    </AppPage>
   );
 });
 

@@ -10,6 +10,7 @@ import { useController } from '@/shell/registry/useController';
 import { AppColors } from '@/shell/theme/AppColors';
 import { h, r, sp, w } from '@/shell/theme/Scale';
 import { AppBarWidget } from '@/ui/AppBarWidget';
+import { AppPage } from '@/ui/AppPage';
 import { CustomTextWidget } from '@/ui/CustomTextWidget';
 import { openAccountDeletionDialog } from '@/ui/dialogs/openAccountDeletionDialog';
 import { DrawerHandle } from '@/ui/DrawerHandle';
@@ -17,7 +18,6 @@ import { GradientElevatedButton } from '@/ui/GradientElevatedButton';
 import { ProfileDetailsWidget } from '@/ui/ProfileDetailsWidget';
 import { SvgIcon } from '@/ui/SvgIcon';
 
-import { StaffPage } from './StaffPage';
 import { avatarOf, StaffProfileAvatar } from './StaffProfileAvatar';
 
 /**
@@ -38,7 +38,7 @@ export const StaffProfileSettingsScreen = observer(function StaffProfileSettings
   };
 
   return (
-    <StaffPage
+    <AppPage
       drawerHandle={drawer}
       testID="staffProfile"
       header={
@@ -135,7 +135,7 @@ export const StaffProfileSettingsScreen = observer(function StaffProfileSettings
           style={{ width: w(282), alignSelf: 'center' }}
         />
       </View>
-    </StaffPage>
+    </AppPage>
   );
 });
 

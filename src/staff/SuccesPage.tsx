@@ -5,12 +5,12 @@ import { StyleSheet, View } from 'react-native';
 import { useTr } from '@/core/i18n/useTr';
 import { AppColors } from '@/shell/theme/AppColors';
 import { AppBarWidget } from '@/ui/AppBarWidget';
+import { AppPage } from '@/ui/AppPage';
 import { SuccessAnimation } from '@/ui/lottie/SuccessAnimation';
 import { useSystemBack } from '@/ui/useSystemBack';
 import { WaveLoadingWidget } from '@/ui/WaveLoadingWidget';
 
 import type { StaffMemberController } from './StaffMemberController';
-import { StaffPage } from './StaffPage';
 
 export interface SuccesPageProps {
   controller: StaffMemberController;
@@ -26,7 +26,7 @@ export const SuccesPage = observer(function SuccesPage({ controller }: SuccesPag
   useSystemBack(useCallback(() => true, []));
 
   return (
-    <StaffPage
+    <AppPage
       testID="staffQrSuccess"
       header={
         <AppBarWidget title={tr('rewardClaim')} isDrawer={false} testID="staffQrSuccess.appBar" />
@@ -39,7 +39,7 @@ export const SuccesPage = observer(function SuccesPage({ controller }: SuccesPag
           <SuccessAnimation testID="staffQrSuccess.animation" size={200} />
         )}
       </View>
-    </StaffPage>
+    </AppPage>
   );
 });
 

@@ -8,7 +8,7 @@ import { AppDrawer } from '@/ui/AppDrawer';
 import type { DrawerHandle } from '@/ui/DrawerHandle';
 import { PageFrame } from '@/ui/PageFrame';
 
-export interface MemberPageProps {
+export interface AppPageProps {
   /** The page's drawer handle; none: the page has no drawer. */
   drawerHandle?: DrawerHandle | null;
   /** The fixed top of the page (as a rule the app bar), above the content. */
@@ -18,10 +18,11 @@ export interface MemberPageProps {
 }
 
 /**
- * The frame of a member page: the page background with the member menu as end drawer, the fixed
- * header below the status bar with the pages' side margins, and the content under it.
+ * The frame of a role page (member or staff): the page background with the signed-in user's menu
+ * as end drawer, the fixed header below the status bar with the pages' side margins, and the
+ * content under it.
  */
-export function MemberPage({ drawerHandle, header, children, testID }: MemberPageProps) {
+export function AppPage({ drawerHandle, header, children, testID }: AppPageProps) {
   useScale();
   const insets = useSafeAreaInsets();
   return (
