@@ -2,7 +2,11 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AuthController } from '@/core/auth/AuthController';
+import { I18n } from '@/core/i18n/I18n';
 import { Nav } from '@/core/nav/Nav';
+
+import { Registry } from './registry/Registry';
 
 import { AppColors } from './theme/AppColors';
 import { fontFamily } from './theme/Fonts';
@@ -12,8 +16,15 @@ export interface PlaceholderScreenProps {
   route: string;
 }
 
-/** Stands in for a screen that is not built yet: shows its route name and a way back. */
+/**
+ * Stands in for a screen that is not built yet: shows its route name and a way back, or a way to
+ * sign out when it is the only page (a home that is not built yet).
+ */
 export function PlaceholderScreen({ route }: PlaceholderScreenProps) {
+  const isOnlyPage = Nav.stack.length <= 1;
+  const signOut = () => {
+    void Registry.find(AuthController).logout();
+  };
   return (
     <SafeAreaView style={styles.page} testID="placeholder.page">
       <View style={styles.body}>
@@ -24,11 +35,11 @@ export function PlaceholderScreen({ route }: PlaceholderScreenProps) {
           allowFontScaling={false}
           style={styles.back}
           accessibilityRole="button"
-          accessibilityLabel="Back"
-          testID="placeholder.back.button"
-          onPress={Nav.back}
+          accessibilityLabel={isOnlyPage ? I18n.tr('Logout') : 'Back'}
+          testID={isOnlyPage ? 'placeholder.logout.button' : 'placeholder.back.button'}
+          onPress={isOnlyPage ? signOut : Nav.back}
         >
-          Back
+          {isOnlyPage ? I18n.tr('Logout') : 'Back'}
         </Text>
       </View>
     </SafeAreaView>
