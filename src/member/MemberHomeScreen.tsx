@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,18 +8,18 @@ import type { CardModel } from '@/core/models/CardModel';
 import { Nav } from '@/core/nav/Nav';
 import { useController } from '@/shell/registry/useController';
 import { AppColors } from '@/shell/theme/AppColors';
-import { h, r, sp, w } from '@/shell/theme/Scale';
-import { onWillPop } from '@/shell/utils/onWillPop';
+import { h, sp, w } from '@/shell/theme/Scale';
 import { AppPage } from '@/ui/AppPage';
 import { LoyaltyCard } from '@/ui/card/LoyaltyCard';
 import { LoyaltyCardShimmer } from '@/ui/card/LoyaltyCardShimmer';
 import { CustomTextWidget } from '@/ui/CustomTextWidget';
 import { DrawerHandle } from '@/ui/DrawerHandle';
 import { GradientElevatedButton } from '@/ui/GradientElevatedButton';
-import { HomeButtonWidget } from '@/ui/HomeButtonWidget';
+import { HomeHeader } from '@/ui/HomeHeader';
+import { HomeTiles } from '@/ui/HomeTiles';
 import { NoDataFound } from '@/ui/NoDataFound';
 import { SvgIcon } from '@/ui/SvgIcon';
-import { useSystemBack } from '@/ui/useSystemBack';
+import { useAskBeforeLeaving } from '@/ui/useAskBeforeLeaving';
 
 import { MMCardController } from './MMCardController';
 import { openMemberScanner } from './openMemberScanner';
@@ -55,12 +55,7 @@ export const MemberHomeScreen = observer(function MemberHomeScreen() {
   const cards = controller.cards;
   const cardHeight = h(250);
 
-  useSystemBack(
-    useCallback(() => {
-      void onWillPop();
-      return true;
-    }, []),
-  );
+  useAskBeforeLeaving();
 
   const scan = () => {
     controller.clearSelectedCard();
@@ -105,65 +100,41 @@ export const MemberHomeScreen = observer(function MemberHomeScreen() {
           paddingBottom: h(110) + insets.bottom,
         }}
       >
-        <View style={styles.header}>
-          <View style={styles.greeting}>
-            <CustomTextWidget
-              testID="memberHome.header.greeting"
-              text={`${tr('hi')} ${name}!`}
-              color={AppColors.textField}
-              fontSize={sp(18)}
-              maxLines={1}
-            />
-            <View style={{ height: h(6) }} />
-            <CustomTextWidget
-              text={tr('earnPoints')}
-              color={AppColors.title}
-              fontSize={sp(28)}
-              fontWeight={600}
-            />
-            <CustomTextWidget
-              text={tr('redeemRewards')}
-              color={AppColors.title}
-              fontSize={sp(28)}
-              fontWeight={600}
-            />
-          </View>
-          <Pressable
-            testID="memberHome.header.menu"
-            accessibilityRole="button"
-            accessibilityLabel="Open menu"
-            onPress={drawer.open}
-            style={({ pressed }) => [
-              styles.menu,
-              { borderRadius: r(10) },
-              pressed && styles.pressed,
-            ]}
-          >
-            <SvgIcon icon="assets/svg/burger.svg" width={24} height={24} color={AppColors.title} />
-          </Pressable>
-        </View>
+        <HomeHeader name={name} onMenu={drawer.open} align="flex-start" testID="memberHome">
+          <View style={{ height: h(6) }} />
+          <CustomTextWidget
+            text={tr('earnPoints')}
+            color={AppColors.title}
+            fontSize={sp(28)}
+            fontWeight={600}
+          />
+          <CustomTextWidget
+            text={tr('redeemRewards')}
+            color={AppColors.title}
+            fontSize={sp(28)}
+            fontWeight={600}
+          />
+        </HomeHeader>
 
-        <View style={[styles.tiles, { marginTop: h(24), gap: w(14) }]}>
-          <View style={styles.tile}>
-            <HomeButtonWidget
-              testID="memberHome.tiles.cards"
-              icon="assets/svg/gift.svg"
-              title={tr('loyaltyCards')}
-              subtitle={tr('viewAvailableLoyaltyCards')}
-              highlighted
-              onPressed={() => openAllCards(controller)}
-            />
-          </View>
-          <View style={styles.tile}>
-            <HomeButtonWidget
-              testID="memberHome.tiles.account"
-              icon="assets/svg/setting.svg"
-              title={tr('accountSetting')}
-              subtitle={tr('updateAccountDetails')}
-              onPressed={() => Nav.toNamed('/member-profile')}
-            />
-          </View>
-        </View>
+        <HomeTiles
+          tiles={[
+            {
+              testID: 'memberHome.tiles.cards',
+              icon: 'assets/svg/gift.svg',
+              title: tr('loyaltyCards'),
+              subtitle: tr('viewAvailableLoyaltyCards'),
+              highlighted: true,
+              onPressed: () => openAllCards(controller),
+            },
+            {
+              testID: 'memberHome.tiles.account',
+              icon: 'assets/svg/setting.svg',
+              title: tr('accountSetting'),
+              subtitle: tr('updateAccountDetails'),
+              onPressed: () => Nav.toNamed('/member-profile'),
+            },
+          ]}
+        />
 
         <View style={{ marginTop: h(28), marginBottom: h(16) }}>
           <CustomTextWidget
@@ -238,19 +209,7 @@ export const MemberHomeScreen = observer(function MemberHomeScreen() {
 });
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'flex-start' },
-  greeting: { flex: 1, alignItems: 'flex-start' },
-  menu: {
-    width: 52,
-    height: 46,
-    borderWidth: 1,
-    borderColor: AppColors.black20,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   pressed: { opacity: 0.75 },
-  tiles: { flexDirection: 'row', alignItems: 'stretch' },
-  tile: { flex: 1 },
   viewAll: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,19 +1,19 @@
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTr } from '@/core/i18n/useTr';
 import { Nav } from '@/core/nav/Nav';
 import { useController } from '@/shell/registry/useController';
 import { AppColors } from '@/shell/theme/AppColors';
-import { h, r, sp, w } from '@/shell/theme/Scale';
-import { onWillPop } from '@/shell/utils/onWillPop';
+import { h, sp, w } from '@/shell/theme/Scale';
 import { AppPage } from '@/ui/AppPage';
 import { CustomTextWidget } from '@/ui/CustomTextWidget';
 import { DrawerHandle } from '@/ui/DrawerHandle';
-import { HomeButtonWidget } from '@/ui/HomeButtonWidget';
+import { HomeHeader } from '@/ui/HomeHeader';
+import { HomeTiles } from '@/ui/HomeTiles';
 import { SvgIcon } from '@/ui/SvgIcon';
-import { useSystemBack } from '@/ui/useSystemBack';
+import { useAskBeforeLeaving } from '@/ui/useAskBeforeLeaving';
 
 import { StaffMemberController } from './StaffMemberController';
 import { StaffMemberRows } from './StaffMemberRows';
@@ -37,12 +37,7 @@ export const StaffHomeScreen = observer(function StaffHomeScreen() {
   const [drawer] = useState(() => new DrawerHandle());
   const name = controller.authController.user.data?.name ?? '';
 
-  useSystemBack(
-    useCallback(() => {
-      void onWillPop();
-      return true;
-    }, []),
-  );
+  useAskBeforeLeaving();
 
   return (
     <AppPage drawerHandle={drawer} testID="staffHome">
@@ -50,59 +45,35 @@ export const StaffHomeScreen = observer(function StaffHomeScreen() {
         testID="staffHome.scroll"
         contentContainerStyle={{ paddingHorizontal: w(20), paddingTop: h(8) }}
       >
-        <View style={styles.header}>
-          <View style={styles.greeting}>
-            <CustomTextWidget
-              testID="staffHome.header.greeting"
-              text={`${tr('hi')} ${name}!`}
-              color={AppColors.textField}
-              fontSize={sp(18)}
-              maxLines={1}
-            />
-            <CustomTextWidget
-              testID="staffHome.header.title"
-              text={tr('distributePoints')}
-              color={AppColors.title}
-              fontSize={sp(24)}
-              fontWeight={600}
-            />
-          </View>
-          <Pressable
-            testID="staffHome.header.menu"
-            accessibilityRole="button"
-            accessibilityLabel="Open menu"
-            onPress={drawer.open}
-            style={({ pressed }) => [
-              styles.menu,
-              { borderRadius: r(10) },
-              pressed && styles.pressed,
-            ]}
-          >
-            <SvgIcon icon="assets/svg/burger.svg" width={24} height={24} color={AppColors.title} />
-          </Pressable>
-        </View>
+        <HomeHeader name={name} onMenu={drawer.open} align="center" testID="staffHome">
+          <CustomTextWidget
+            testID="staffHome.header.title"
+            text={tr('distributePoints')}
+            color={AppColors.title}
+            fontSize={sp(24)}
+            fontWeight={600}
+          />
+        </HomeHeader>
 
-        <View style={[styles.tiles, { marginTop: h(24), gap: w(14) }]}>
-          <View style={styles.tile}>
-            <HomeButtonWidget
-              testID="staffHome.tiles.scan"
-              icon="assets/svg/qr_rounded.svg"
-              title={tr('scanQrCode')}
-              subtitle={tr('useBuiltIn')}
-              highlighted
-              onPressed={() => Nav.toNamed('/staff-scan-qr')}
-            />
-          </View>
-          <View style={styles.tile}>
-            <HomeButtonWidget
-              testID="staffHome.tiles.members"
-              icon="assets/svg/setting.svg"
-              title={tr('members')}
-              subtitle={tr('viewMemberInteracted')}
-              onPressed={() => openMembers(controller)}
-            />
-          </View>
-        </View>
+        <HomeTiles
+          tiles={[
+            {
+              testID: 'staffHome.tiles.scan',
+              icon: 'assets/svg/qr_rounded.svg',
+              title: tr('scanQrCode'),
+              subtitle: tr('useBuiltIn'),
+              highlighted: true,
+              onPressed: () => Nav.toNamed('/staff-scan-qr'),
+            },
+            {
+              testID: 'staffHome.tiles.members',
+              icon: 'assets/svg/setting.svg',
+              title: tr('members'),
+              subtitle: tr('viewMemberInteracted'),
+              onPressed: () => openMembers(controller),
+            },
+          ]}
+        />
 
         <View style={[styles.heading, { marginTop: h(28), marginBottom: h(14) }]}>
           <CustomTextWidget
@@ -142,19 +113,7 @@ export const StaffHomeScreen = observer(function StaffHomeScreen() {
 });
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center' },
-  greeting: { flex: 1, alignItems: 'flex-start' },
-  menu: {
-    width: 52,
-    height: 46,
-    borderWidth: 1,
-    borderColor: AppColors.black20,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   pressed: { opacity: 0.75 },
-  tiles: { flexDirection: 'row', alignItems: 'stretch' },
-  tile: { flex: 1 },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   viewAll: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
 });

@@ -17,6 +17,7 @@ import { CustomTextWidget } from './CustomTextWidget';
 import { DrawerButtonWidget } from './DrawerButtonWidget';
 import type { DrawerHandle } from './DrawerHandle';
 import { DrawerItems } from './DrawerItems';
+import { OutlinedIconButton } from './OutlinedIconButton';
 import type { SvgAssetPath } from './SvgAssets';
 import { Sides } from './Sides';
 import { SvgIcon } from './SvgIcon';
@@ -116,15 +117,14 @@ export const AppDrawer = observer(function AppDrawer({ drawerHandle }: AppDrawer
     >
       <View style={{ height: h(56) }} />
       <View style={[styles.closeRow, { marginTop: h(15) }]}>
-        <Pressable
+        <OutlinedIconButton
           testID="appDrawer.close.button"
-          accessibilityRole="button"
+          icon="assets/svg/cross.svg"
+          iconSize={22}
           accessibilityLabel="Close menu"
           onPress={() => Nav.back()}
-          style={[styles.close, { right: w(30), borderRadius: r(10) }]}
-        >
-          <SvgIcon icon="assets/svg/cross.svg" width={22} height={22} color={AppColors.title} />
-        </Pressable>
+          style={[styles.close, { right: w(30) }]}
+        />
       </View>
       <View style={{ height: h(40) }} />
       <View style={styles.center}>
@@ -199,16 +199,7 @@ const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: AppColors.lightButton },
   content: { flexGrow: 1 },
   closeRow: { height: 46 },
-  close: {
-    position: 'absolute',
-    top: 0,
-    width: 52,
-    height: 46,
-    borderWidth: 1,
-    borderColor: AppColors.black20,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  close: { position: 'absolute', top: 0 },
   center: { alignItems: 'center' },
   spacer: { flex: 1 },
   logout: { alignSelf: 'stretch', backgroundColor: AppColors.lightButton, paddingVertical: 6 },

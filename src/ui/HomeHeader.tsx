@@ -1,0 +1,53 @@
+import React, { type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useTr } from '@/core/i18n/useTr';
+import { AppColors } from '@/shell/theme/AppColors';
+import { sp } from '@/shell/theme/Scale';
+
+import { CustomTextWidget } from './CustomTextWidget';
+import { OutlinedIconButton } from './OutlinedIconButton';
+
+export interface HomeHeaderProps {
+  /** The signed-in user's name for "hi NAME!". */
+  name: string;
+  /** The headline lines under the greeting. */
+  children?: ReactNode;
+  onMenu: () => void;
+  /** How the menu button stands against the greeting block. */
+  align: 'flex-start' | 'center';
+  /** The page's testID; the parts read `PAGE.header.greeting` and `PAGE.header.menu`. */
+  testID: string;
+}
+
+/** The top of a home page: the greeting, the page's headline and the menu button at the end. */
+export function HomeHeader({ name, children, onMenu, align, testID }: HomeHeaderProps) {
+  const { tr } = useTr();
+  return (
+    <View style={[styles.header, { alignItems: align }]}>
+      <View style={styles.greeting}>
+        <CustomTextWidget
+          testID={`${testID}.header.greeting`}
+          text={`${tr('hi')} ${name}!`}
+          color={AppColors.textField}
+          fontSize={sp(18)}
+          maxLines={1}
+        />
+        {children}
+      </View>
+      <OutlinedIconButton
+        testID={`${testID}.header.menu`}
+        icon="assets/svg/burger.svg"
+        iconSize={24}
+        accessibilityLabel="Open menu"
+        onPress={onMenu}
+        dimWhenPressed
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row' },
+  greeting: { flex: 1, alignItems: 'flex-start' },
+});
