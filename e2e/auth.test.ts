@@ -1,98 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
-import { setTimeout as sleep } from 'node:timers/promises';
-
-import type { BrowserContext, Page } from 'playwright-core';
+import { test } from 'node:test';
 
 import { ar } from '../src/core/i18n/ar';
 import { enUS } from '../src/core/i18n/enUS';
 
-import { Browser } from './harness/Browser';
-import { startAppServer } from './harness/StandIn';
-import {
-  DEMO_ACCOUNTS,
-  DEMO_PASSWORD,
-  type RecordedRequest,
-  type StandInServer,
-} from './server/StandInServer';
+import { byId, getStarted, pathOf, signIn, waitForPath } from './harness/AppPage';
+import { AppSession } from './harness/AppSession';
+import { DEMO_ACCOUNTS, DEMO_PASSWORD } from './server/StandInServer';
 
-let server: StandInServer;
-let browser: Browser;
-const contexts: BrowserContext[] = [];
-
-/** The e2e port may be held by another run for a while: wait for it. */
-async function startServerWhenFree(): Promise<StandInServer> {
-  for (let attempt = 1; ; attempt++) {
-    try {
-      return await startAppServer();
-    } catch (error) {
-      if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE' || attempt >= 60) throw error;
-      await sleep(5000);
-    }
-  }
-}
-
-before(async () => {
-  server = await startServerWhenFree();
-  browser = await Browser.launch();
-});
-
-beforeEach(() => server.reset());
-
-afterEach(async () => {
-  for (const context of contexts.splice(0)) await context.close().catch(() => {});
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
-
-/** A fresh browser context (empty storage) on the app's first page. */
-async function openApp() {
-  const { context, page, consoleErrors } = await browser.newPage();
-  contexts.push(context);
-  await page.goto(server.url);
-  return { page, consoleErrors };
-}
-
-const byId = (page: Page, id: string) => page.getByTestId(id);
-const pathOf = (page: Page) => new URL(page.url()).pathname;
-
-async function waitForPath(page: Page, path: string) {
-  await page.waitForURL((url) => url.pathname === path, { timeout: 15000 });
-}
-
-/** Past the onboarding onto the sign-in page. */
-async function getStarted(page: Page) {
-  await byId(page, 'onboard.getStarted.button').click();
-  await byId(page, 'auth.screen').waitFor();
-}
-
-async function signIn(page: Page, email: string, { remember = false } = {}) {
-  await byId(page, 'login.email.input').fill(email);
-  await byId(page, 'login.password.input').fill(DEMO_PASSWORD);
-  if (remember) await byId(page, 'login.remember.checkbox').click();
-  await byId(page, 'login.submit.button').click();
-}
-
-/**
- * The POST requests to `path` made for `email`. Another run's browser may still talk to the
- * shared e2e port, so requests are told apart by the account they are about.
- */
-function requestsTo(path: string, email: string): RecordedRequest[] {
-  return server
-    .requests()
-    .filter(
-      (request) =>
-        request.method === 'POST' &&
-        request.path === path &&
-        request.fields.some(([name, value]) => name === 'email' && value === email),
-    );
-}
+const session = AppSession.forTests();
 
 test('the first start shows the onboarding; after "getStarted" the app starts at sign-in', async () => {
-  const { page, consoleErrors } = await openApp();
+  const { page, consoleErrors } = await session.openApp();
   await byId(page, 'onboard.screen').waitFor();
 
   // Dragging the pager moves the worm of the indicator on to the next dot.
@@ -126,12 +45,12 @@ for (const [role, email, home, remember] of [
   ['partner', DEMO_ACCOUNTS.partner, '/partner-home', true],
 ] as const) {
   test(`a ${role} lands on ${home}; a reload ${remember ? 'keeps' : 'ends'} the session`, async () => {
-    const { page, consoleErrors } = await openApp();
+    const { page, consoleErrors } = await session.openApp();
     await getStarted(page);
     await signIn(page, email, { remember });
     await waitForPath(page, home);
 
-    const [login] = requestsTo('login', email);
+    const [login] = session.postsFor('login', email);
     assert.deepEqual(login.fields, [
       ['email', email],
       ['password', DEMO_PASSWORD],
@@ -145,7 +64,7 @@ for (const [role, email, home, remember] of [
 }
 
 test('the login form checks its fields before sending and reports the server’s refusals', async () => {
-  const { page, consoleErrors } = await openApp();
+  const { page, consoleErrors } = await session.openApp();
   await getStarted(page);
   const text = (id: string) => byId(page, id).innerText();
 
@@ -158,7 +77,7 @@ test('the login form checks its fields before sending and reports the server’s
   await byId(page, 'login.submit.button').click();
   assert.equal(await text('login.email.input.error'), enUS.invalidEmail);
   assert.equal(await text('login.password.input.error'), enUS.passwordLength);
-  assert.deepEqual(requestsTo('login', 'bakery@vemaro'), []);
+  assert.deepEqual(session.postsFor('login', 'bakery@vemaro'), []);
 
   await byId(page, 'login.email.input').fill(DEMO_ACCOUNTS.bakery);
   await byId(page, 'login.password.input').fill('not the password');
@@ -167,7 +86,12 @@ test('the login form checks its fields before sending and reports the server’s
   assert.equal(await text('snack.error.text'), 'These credentials do not match our records.');
   assert.equal(pathOf(page), '/auth');
 
-  server.addFault({ method: 'POST', path: 'login', status: 500, body: { message: 'boom' } });
+  session.server.addFault({
+    method: 'POST',
+    path: 'login',
+    status: 500,
+    body: { message: 'boom' },
+  });
   await byId(page, 'login.password.input').fill(DEMO_PASSWORD);
   await byId(page, 'login.submit.button').click();
   await page
@@ -177,7 +101,7 @@ test('the login form checks its fields before sending and reports the server’s
   assert.equal(pathOf(page), '/auth');
   // The typed values stay for another try.
   assert.equal(await byId(page, 'login.email.input').inputValue(), DEMO_ACCOUNTS.bakery);
-  assert.equal(requestsTo('login', DEMO_ACCOUNTS.bakery).length, 2);
+  assert.equal(session.postsFor('login', DEMO_ACCOUNTS.bakery).length, 2);
   assert.deepEqual(
     consoleErrors.filter((line) => !/status of (422|500)/.test(line)),
     [],
@@ -185,7 +109,7 @@ test('the login form checks its fields before sending and reports the server’s
 });
 
 test('a user whose profile speaks Arabic gets Arabic texts laid out right to left', async () => {
-  const { page, consoleErrors } = await openApp();
+  const { page, consoleErrors } = await session.openApp();
   await getStarted(page);
   await signIn(page, DEMO_ACCOUNTS.arabicMember, { remember: true });
   await waitForPath(page, '/member-home');
@@ -208,7 +132,7 @@ test('a user whose profile speaks Arabic gets Arabic texts laid out right to lef
 });
 
 test('sign-up stays disabled until the terms are ticked and lands on the member home', async () => {
-  const { page, consoleErrors } = await openApp();
+  const { page, consoleErrors } = await session.openApp();
   await getStarted(page);
   await byId(page, 'auth.tab.signup').click();
   await byId(page, 'signup.name.input').fill('Nadia Haddad');
@@ -219,14 +143,14 @@ test('sign-up stays disabled until the terms are ticked and lands on the member 
   assert.equal(await submit.getAttribute('aria-disabled'), 'true');
   await submit.click({ force: true });
   await page.waitForTimeout(300);
-  assert.deepEqual(requestsTo('member/register', 'nadia@vemaro.test'), []);
+  assert.deepEqual(session.postsFor('member/register', 'nadia@vemaro.test'), []);
 
   await byId(page, 'signup.terms.checkbox').click();
   assert.notEqual(await submit.getAttribute('aria-disabled'), 'true');
   await submit.click();
   await waitForPath(page, '/member-home');
 
-  const [register] = requestsTo('member/register', 'nadia@vemaro.test');
+  const [register] = session.postsFor('member/register', 'nadia@vemaro.test');
   assert.deepEqual(register.fields, [
     ['email', 'nadia@vemaro.test'],
     ['name', 'Nadia Haddad'],
@@ -243,7 +167,7 @@ test('sign-up stays disabled until the terms are ticked and lands on the member 
 });
 
 test('password reset and partner request send their exact fields and show the answer', async () => {
-  const { page, consoleErrors } = await openApp();
+  const { page, consoleErrors } = await session.openApp();
   await getStarted(page);
 
   await byId(page, 'login.email.input').fill(DEMO_ACCOUNTS.member);
@@ -258,7 +182,7 @@ test('password reset and partner request send their exact fields and show the an
   );
   await waitForPath(page, '/auth');
   assert.deepEqual(
-    requestsTo('forgot/password', DEMO_ACCOUNTS.member).map((request) => request.fields),
+    session.postsFor('forgot/password', DEMO_ACCOUNTS.member).map((request) => request.fields),
     [[['email', DEMO_ACCOUNTS.member]]],
   );
 
@@ -276,7 +200,7 @@ test('password reset and partner request send their exact fields and show the an
     .waitFor({ timeout: 15000 });
   await waitForPath(page, '/auth');
   assert.deepEqual(
-    requestsTo('partner-request', 'hello@olive.test').map((request) => request.fields),
+    session.postsFor('partner-request', 'hello@olive.test').map((request) => request.fields),
     [
       [
         ['name', 'Olive Grove Bistro'],

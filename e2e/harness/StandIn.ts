@@ -18,3 +18,17 @@ export async function startAppServer(): Promise<StandInServer> {
   }
   return startStandInServer({ port: E2E_PORT, staticDir: WEB_EXPORT });
 }
+
+/** Like `startAppServer`, but waits while another run still holds the e2e port. */
+export async function startAppServerWhenFree(): Promise<StandInServer> {
+  const deadline = Date.now() + 300_000;
+  for (;;) {
+    try {
+      return await startAppServer();
+    } catch (error) {
+      const busy = (error as NodeJS.ErrnoException).code === 'EADDRINUSE';
+      if (!busy || Date.now() > deadline) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 2000));
+    }
+  }
+}
