@@ -6,7 +6,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { AuthController } from '@/core/auth/AuthController';
 import { useTr } from '@/core/i18n/useTr';
 import { Nav } from '@/core/nav/Nav';
-import { AppTextField } from '@/ui/AppTextField';
 import { CustomTextWidget } from '@/ui/CustomTextWidget';
 import { GradientElevatedButton } from '@/ui/GradientElevatedButton';
 
@@ -15,10 +14,11 @@ import { AppColors } from '../theme/AppColors';
 import { h, sp, w } from '../theme/Scale';
 import { useScale } from '../theme/useScale';
 
-import { AuthFieldRow } from './AuthFieldRow';
+import { AuthEmailField } from './AuthEmailField';
+import { AuthHeading } from './AuthHeading';
 import { AuthLook } from './AuthLook';
 import { DismissKeyboard } from './DismissKeyboard';
-import { LinkButton } from './LinkButton';
+import { LinkLine } from './LinkLine';
 
 export interface ForgotPasswordProps {
   auth: AuthController;
@@ -69,36 +69,15 @@ export const ForgotPassword = observer(function ForgotPassword({ auth }: ForgotP
           </View>
           <View style={[AuthLook.card(), { height: h(556), paddingHorizontal: w(35) }]}>
             <View style={{ height: h(28) }} />
-            <CustomTextWidget
-              text={tr('forgotYourPassword')}
-              color={AppColors.title}
-              fontSize={sp(24)}
-              fontWeight={600}
+            <AuthHeading title={tr('forgotYourPassword')} subtitle={tr('enterYourEmail')} />
+            <AuthEmailField
+              auth={auth}
+              form={form}
+              testID="forgot.email.input"
+              label={tr('eMailAddress')}
+              hint={tr('email')}
+              error={form.submitted ? form.errorOf('email') : null}
             />
-            <View style={{ height: h(3) }} />
-            <CustomTextWidget
-              text={tr('enterYourEmail')}
-              color={AppColors.black60}
-              fontSize={sp(14)}
-            />
-            <View style={{ height: h(40) }} />
-            <AuthFieldRow label={tr('eMailAddress')}>
-              <AppTextField
-                testID="forgot.email.input"
-                accessibilityLabel={tr('eMailAddress')}
-                state={auth.emailController}
-                form={form}
-                name="email"
-                validator={auth.emailValidation}
-                error={form.submitted ? form.errorOf('email') : null}
-                hint={tr('email')}
-                keyboardType="email-address"
-                autoCapitalize="none"
-                autoComplete="email"
-                textContentType="emailAddress"
-                returnKeyType="next"
-              />
-            </AuthFieldRow>
             <GradientElevatedButton
               testID="forgot.send.button"
               text={tr('sendLink')}
@@ -106,24 +85,20 @@ export const ForgotPassword = observer(function ForgotPassword({ auth }: ForgotP
               onPressed={() => void auth.forgotPassword()}
             />
             <View style={styles.spacer} />
-            <View style={styles.centred}>
-              <CustomTextWidget text={tr('dontHaveAccount')} color={AppColors.black60} />
-              <LinkButton
-                testID="forgot.signUpNow.button"
-                text={tr('signUpNow')}
-                height={h(35)}
-                onPress={() => leaveTo(false)}
-              />
-            </View>
-            <View style={styles.centred}>
-              <CustomTextWidget text={tr('alreadyHaveAcc')} color={AppColors.black60} />
-              <LinkButton
-                testID="forgot.logInNow.button"
-                text={tr('logInNow')}
-                height={h(35)}
-                onPress={() => leaveTo(true)}
-              />
-            </View>
+            <LinkLine
+              text={tr('dontHaveAccount')}
+              link={tr('signUpNow')}
+              testID="forgot.signUpNow.button"
+              height={h(35)}
+              onPress={() => leaveTo(false)}
+            />
+            <LinkLine
+              text={tr('alreadyHaveAcc')}
+              link={tr('logInNow')}
+              testID="forgot.logInNow.button"
+              height={h(35)}
+              onPress={() => leaveTo(true)}
+            />
             <View style={{ height: h(25) }} />
           </View>
         </View>
@@ -137,10 +112,4 @@ const styles = StyleSheet.create({
   logo: { alignSelf: 'center' },
   header: { alignItems: 'center', justifyContent: 'center' },
   spacer: { flex: 1 },
-  centred: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    flexWrap: 'wrap',
-  },
 });

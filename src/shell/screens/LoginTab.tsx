@@ -5,16 +5,18 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { AuthController } from '@/core/auth/AuthController';
 import { useTr } from '@/core/i18n/useTr';
 import { Nav } from '@/core/nav/Nav';
-import { AppTextField } from '@/ui/AppTextField';
-import { CustomCheckbox } from '@/ui/CustomCheckbox';
 import { CustomTextWidget } from '@/ui/CustomTextWidget';
 import { GradientElevatedButton } from '@/ui/GradientElevatedButton';
 
 import { AppColors } from '../theme/AppColors';
 import { h, r, sp } from '../theme/Scale';
 
-import { AuthFieldRow } from './AuthFieldRow';
+import { AuthEmailField } from './AuthEmailField';
+import { AuthHeading } from './AuthHeading';
+import { AuthPasswordField } from './AuthPasswordField';
+import { CheckboxRow } from './CheckboxRow';
 import { LinkButton } from './LinkButton';
+import { LinkLine } from './LinkLine';
 
 export interface LoginTabProps {
   auth: AuthController;
@@ -31,66 +33,32 @@ export const LoginTab = observer(function LoginTab({ auth }: LoginTabProps) {
       showsVerticalScrollIndicator={false}
       contentContainerStyle={{ paddingTop: h(28), paddingBottom: h(37) }}
     >
-      <CustomTextWidget
-        text={tr('welcomeBack')}
-        color={AppColors.title}
-        fontSize={sp(24)}
-        fontWeight={600}
-      />
-      <View style={{ height: h(3) }} />
-      <CustomTextWidget text={tr('signInToAccess')} color={AppColors.black60} fontSize={sp(14)} />
-      <View style={{ height: h(40) }} />
+      <AuthHeading title={tr('welcomeBack')} subtitle={tr('signInToAccess')} />
 
-      <AuthFieldRow label={tr('username')}>
-        <AppTextField
-          testID="login.email.input"
-          accessibilityLabel={tr('username')}
-          state={auth.emailController}
-          form={form}
-          name="email"
-          validator={auth.emailValidation}
-          hint={tr('exampleMail')}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoComplete="email"
-          textContentType="emailAddress"
-          returnKeyType="next"
-          onSubmitEditing={() => auth.passwordController.focus()}
-        />
-      </AuthFieldRow>
-      <AuthFieldRow label={tr('password')} gapBelow={0}>
-        <AppTextField
-          testID="login.password.input"
-          accessibilityLabel={tr('password')}
-          state={auth.passwordController}
-          form={form}
-          name="password"
-          validator={auth.passwordValidation}
-          hint={tr('password')}
-          obscured={auth.obscurePassword}
-          onToggleObscured={auth.toggleObscurePassword}
-          autoCapitalize="none"
-          autoComplete="current-password"
-          textContentType="password"
-          returnKeyType="done"
-        />
-      </AuthFieldRow>
+      <AuthEmailField
+        auth={auth}
+        form={form}
+        testID="login.email.input"
+        label={tr('username')}
+        hint={tr('exampleMail')}
+        onSubmitEditing={() => auth.passwordController.focus()}
+      />
+      <AuthPasswordField
+        auth={auth}
+        form={form}
+        testID="login.password.input"
+        obscured={auth.obscurePassword}
+        onToggleObscured={auth.toggleObscurePassword}
+      />
 
       <View style={[styles.row, { marginTop: h(8) }]}>
-        <View style={styles.remember}>
-          <CustomCheckbox
-            testID="login.remember.checkbox"
-            accessibilityLabel={tr('rememberMe')}
-            value={auth.rememberMe}
-            onChanged={auth.changeRemember}
-          />
-          <CustomTextWidget
-            text={tr('rememberMe')}
-            color={AppColors.black60}
-            fontSize={sp(14)}
-            style={styles.rememberText}
-          />
-        </View>
+        <CheckboxRow
+          testID="login.remember.checkbox"
+          label={tr('rememberMe')}
+          value={auth.rememberMe}
+          onChanged={auth.changeRemember}
+          style={styles.remember}
+        />
         <LinkButton
           testID="login.forgot.button"
           text={tr('forgotPassword?')}
@@ -108,14 +76,12 @@ export const LoginTab = observer(function LoginTab({ auth }: LoginTabProps) {
         onPressed={() => void auth.authenticate()}
       />
 
-      <View style={styles.centred}>
-        <CustomTextWidget text={tr('dontHaveAccount')} color={AppColors.black60} />
-        <LinkButton
-          testID="login.signUpNow.button"
-          text={tr('signUpNow')}
-          onPress={() => auth.changePage(false)}
-        />
-      </View>
+      <LinkLine
+        text={tr('dontHaveAccount')}
+        link={tr('signUpNow')}
+        testID="login.signUpNow.button"
+        onPress={() => auth.changePage(false)}
+      />
 
       <View style={{ height: h(18) }} />
       <Pressable
@@ -143,14 +109,7 @@ export const LoginTab = observer(function LoginTab({ auth }: LoginTabProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  remember: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: 12 },
-  rememberText: { flexShrink: 1 },
-  centred: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    flexWrap: 'wrap',
-  },
+  remember: { flexShrink: 1 },
   partner: {
     alignSelf: 'stretch',
     alignItems: 'center',

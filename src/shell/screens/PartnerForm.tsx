@@ -7,7 +7,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AuthController } from '@/core/auth/AuthController';
 import { useTr } from '@/core/i18n/useTr';
 import { Nav, type RouteParams } from '@/core/nav/Nav';
-import { CustomCheckbox } from '@/ui/CustomCheckbox';
 import { CustomTextWidget } from '@/ui/CustomTextWidget';
 import { GradientElevatedButton } from '@/ui/GradientElevatedButton';
 import { SvgIcon } from '@/ui/SvgIcon';
@@ -19,9 +18,11 @@ import { fontFamily } from '../theme/Fonts';
 import { h, sp, w } from '../theme/Scale';
 import { useScale } from '../theme/useScale';
 
+import { AuthHeading } from './AuthHeading';
 import { AuthLook } from './AuthLook';
+import { CheckboxRow } from './CheckboxRow';
 import { DismissKeyboard } from './DismissKeyboard';
-import { LinkButton } from './LinkButton';
+import { LinkLine } from './LinkLine';
 import { useKeyboardVisible } from './useKeyboardVisible';
 
 export interface PartnerFormProps {
@@ -101,19 +102,11 @@ export const PartnerForm = observer(function PartnerForm(props: PartnerFormProps
               paddingBottom: h(20),
             }}
           >
-            <CustomTextWidget
-              text={tr('letGetStarted')}
-              color={AppColors.title}
-              fontSize={sp(24)}
-              fontWeight={600}
+            <AuthHeading
+              title={tr('letGetStarted')}
+              subtitle={tr('fillOutForm')}
+              gapBelow={h(32)}
             />
-            <View style={{ height: h(3) }} />
-            <CustomTextWidget
-              text={tr('fillOutForm')}
-              color={AppColors.black60}
-              fontSize={sp(14)}
-            />
-            <View style={{ height: h(32) }} />
 
             <TextFieldWithLabel
               label={`${tr('fullName')}*`}
@@ -175,20 +168,13 @@ export const PartnerForm = observer(function PartnerForm(props: PartnerFormProps
               textStyle={[plainText, { maxHeight: sp(16) * 1.3 * 5 + 24 }]}
             />
 
-            <View style={styles.checkRow}>
-              <CustomCheckbox
-                testID="partnerForm.emailMe.checkbox"
-                accessibilityLabel={tr('emailMe')}
-                value={auth.partnerEmailMe}
-                onChanged={auth.changePartnerEmailMe}
-              />
-              <CustomTextWidget
-                text={tr('emailMe')}
-                color={AppColors.black60}
-                fontSize={sp(14)}
-                style={styles.checkText}
-              />
-            </View>
+            <CheckboxRow
+              testID="partnerForm.emailMe.checkbox"
+              label={tr('emailMe')}
+              value={auth.partnerEmailMe}
+              onChanged={auth.changePartnerEmailMe}
+              style={styles.checkRow}
+            />
 
             <View style={{ height: h(18) }} />
             <GradientElevatedButton
@@ -198,21 +184,17 @@ export const PartnerForm = observer(function PartnerForm(props: PartnerFormProps
               onPressed={() => void auth.becomePartner()}
             />
             {fromLogin ? (
-              <View style={styles.centred} testID="partnerForm.fromLogin">
-                <CustomTextWidget
-                  text="Already have an account?"
-                  color={AppColors.black60}
-                  style={styles.english}
-                />
-                <LinkButton
-                  testID="partnerForm.logInNow.button"
-                  text="Log in Now"
-                  onPress={() => {
-                    Nav.back();
-                    auth.becomePartnerDispose();
-                  }}
-                />
-              </View>
+              <LinkLine
+                lineTestID="partnerForm.fromLogin"
+                text="Already have an account?"
+                textStyle={styles.english}
+                link="Log in Now"
+                testID="partnerForm.logInNow.button"
+                onPress={() => {
+                  Nav.back();
+                  auth.becomePartnerDispose();
+                }}
+              />
             ) : null}
           </ScrollView>
         </View>
@@ -229,14 +211,7 @@ const styles = StyleSheet.create({
   title: { flex: 3 },
   back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   card: { flex: 1, overflow: 'hidden' },
-  checkRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44, gap: 12 },
-  checkText: { flexShrink: 1 },
+  checkRow: { minHeight: 44 },
   // Fixed English texts read left to right in both languages.
   english: { writingDirection: 'ltr' },
-  centred: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    flexWrap: 'wrap',
-  },
 });

@@ -7,7 +7,6 @@ import { useTr } from '@/core/i18n/useTr';
 import { Nav } from '@/core/nav/Nav';
 import { AppTextField } from '@/ui/AppTextField';
 import { CustomCheckbox } from '@/ui/CustomCheckbox';
-import { CustomTextWidget } from '@/ui/CustomTextWidget';
 import { GradientElevatedButton } from '@/ui/GradientElevatedButton';
 
 import { TextStyles } from '../styles/TextStyles';
@@ -15,9 +14,13 @@ import { AppColors } from '../theme/AppColors';
 import { fontFamily } from '../theme/Fonts';
 import { h, sp, w } from '../theme/Scale';
 
+import { AuthEmailField } from './AuthEmailField';
 import { AuthFieldRow } from './AuthFieldRow';
+import { AuthHeading } from './AuthHeading';
+import { AuthPasswordField } from './AuthPasswordField';
+import { CheckboxRow } from './CheckboxRow';
 import { joinedPieces } from './joinedPieces';
-import { LinkButton } from './LinkButton';
+import { LinkLine } from './LinkLine';
 
 export interface SignupTabProps {
   auth: AuthController;
@@ -47,15 +50,7 @@ export const SignupTab = observer(function SignupTab({ auth }: SignupTabProps) {
       showsVerticalScrollIndicator={false}
       contentContainerStyle={{ paddingTop: h(28), paddingBottom: h(25) }}
     >
-      <CustomTextWidget
-        text={tr('becomeMemb')}
-        color={AppColors.title}
-        fontSize={sp(24)}
-        fontWeight={600}
-      />
-      <View style={{ height: h(3) }} />
-      <CustomTextWidget text={tr('signUpToEarn')} color={AppColors.black60} fontSize={sp(14)} />
-      <View style={{ height: h(40) }} />
+      <AuthHeading title={tr('becomeMemb')} subtitle={tr('signUpToEarn')} />
 
       <AuthFieldRow label={tr('name')}>
         <AppTextField
@@ -74,40 +69,22 @@ export const SignupTab = observer(function SignupTab({ auth }: SignupTabProps) {
           textStyle={[styles.defaultText, plain, { fontSize: sp(16) }]}
         />
       </AuthFieldRow>
-      <AuthFieldRow label={tr('eMailAddress')}>
-        <AppTextField
-          testID="signup.email.input"
-          accessibilityLabel={tr('eMailAddress')}
-          state={auth.emailController}
-          form={form}
-          name="email"
-          validator={auth.emailValidation}
-          hint={tr('email')}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoComplete="email"
-          textContentType="emailAddress"
-          returnKeyType="next"
-          onSubmitEditing={() => auth.passwordController.focus()}
-        />
-      </AuthFieldRow>
-      <AuthFieldRow label={tr('password')} gapBelow={0}>
-        <AppTextField
-          testID="signup.password.input"
-          accessibilityLabel={tr('password')}
-          state={auth.passwordController}
-          form={form}
-          name="password"
-          validator={auth.passwordValidation}
-          hint={tr('password')}
-          obscured={auth.obscureSignupPassword}
-          onToggleObscured={auth.toggleObscureSignupPassword}
-          autoCapitalize="none"
-          autoComplete="new-password"
-          textContentType="newPassword"
-          returnKeyType="done"
-        />
-      </AuthFieldRow>
+      <AuthEmailField
+        auth={auth}
+        form={form}
+        testID="signup.email.input"
+        label={tr('eMailAddress')}
+        hint={tr('email')}
+        onSubmitEditing={() => auth.passwordController.focus()}
+      />
+      <AuthPasswordField
+        auth={auth}
+        form={form}
+        testID="signup.password.input"
+        obscured={auth.obscureSignupPassword}
+        onToggleObscured={auth.toggleObscureSignupPassword}
+        isNew
+      />
 
       <View style={[styles.terms, { marginTop: h(18) }]}>
         <CustomCheckbox
@@ -145,20 +122,13 @@ export const SignupTab = observer(function SignupTab({ auth }: SignupTabProps) {
         </Text>
       </View>
 
-      <View style={styles.emailMe}>
-        <CustomCheckbox
-          testID="signup.emailMe.checkbox"
-          accessibilityLabel={tr('emailMe')}
-          value={auth.emailMe}
-          onChanged={auth.changeEmailMe}
-        />
-        <CustomTextWidget
-          text={tr('emailMe')}
-          color={AppColors.black60}
-          fontSize={sp(14)}
-          style={styles.checkText}
-        />
-      </View>
+      <CheckboxRow
+        testID="signup.emailMe.checkbox"
+        label={tr('emailMe')}
+        value={auth.emailMe}
+        onChanged={auth.changeEmailMe}
+        style={styles.emailMe}
+      />
 
       <View style={{ height: h(18) }} />
       <GradientElevatedButton
@@ -168,14 +138,13 @@ export const SignupTab = observer(function SignupTab({ auth }: SignupTabProps) {
         onPressed={auth.acceptTerms ? () => void auth.register() : null}
       />
 
-      <View style={[styles.centred, { marginTop: h(25) }]}>
-        <CustomTextWidget text={tr('alreadyHaveAcc')} color={AppColors.black60} />
-        <LinkButton
-          testID="signup.logInNow.button"
-          text={tr('logInNow')}
-          onPress={() => auth.changePage(true)}
-        />
-      </View>
+      <LinkLine
+        text={tr('alreadyHaveAcc')}
+        link={tr('logInNow')}
+        testID="signup.logInNow.button"
+        onPress={() => auth.changePage(true)}
+        style={{ marginTop: h(25) }}
+      />
     </ScrollView>
   );
 });
@@ -184,12 +153,5 @@ const styles = StyleSheet.create({
   defaultText: { color: AppColors.title },
   terms: { flexDirection: 'row', alignItems: 'flex-end', gap: 12 },
   sentence: { flex: 1 },
-  emailMe: { flexDirection: 'row', alignItems: 'center', minHeight: 44, gap: 12 },
-  checkText: { flexShrink: 1 },
-  centred: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    flexWrap: 'wrap',
-  },
+  emailMe: { minHeight: 44 },
 });
