@@ -6,31 +6,20 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AuthController } from '@/core/auth/AuthController';
 import { useTr } from '@/core/i18n/useTr';
-import type { LanguageModel } from '@/core/models/LanguageModel';
 import { useController } from '@/shell/registry/useController';
 import { DismissKeyboard } from '@/shell/screens/DismissKeyboard';
 import { AppColors } from '@/shell/theme/AppColors';
 import { h, sp, w } from '@/shell/theme/Scale';
 import { AppBarWidget } from '@/ui/AppBarWidget';
 import { AppPage } from '@/ui/AppPage';
-import { CustomCheckbox } from '@/ui/CustomCheckbox';
-import { CustomTextWidget } from '@/ui/CustomTextWidget';
-import { DropDownButtonWidget } from '@/ui/DropDownButtonWidget';
 import { GradientElevatedButton } from '@/ui/GradientElevatedButton';
-import { openStaffTimeZoneBottomSheet } from '@/ui/pickers/openStaffTimeZoneBottomSheet';
+import { ProfileFormFields } from '@/ui/profile/ProfileFormFields';
 import { SvgIcon } from '@/ui/SvgIcon';
-import { TextFieldWithLabel } from '@/ui/TextFieldWithLabel';
 
 import { MemberAvatar } from './MemberAvatar';
 import { MMCardController } from './MMCardController';
-import { PhoneNumberField } from '@/ui/phone/PhoneNumberField';
 
 const AVATAR = 110;
-
-/** A language by its own name, else its country's name, else nothing. */
-function languageLabel(language: LanguageModel): string {
-  return language.languageName || language.countryName || '';
-}
 
 export interface EditProfileScreenProps {
   auth: AuthController;
@@ -48,8 +37,6 @@ export const EditProfileScreen = observer(function EditProfileScreen({
   const { tr } = useTr();
   const insets = useSafeAreaInsets();
   const cards = useController(MMCardController);
-  const form = auth.profileFormKey;
-  const languages = auth.settings?.allLanguages ?? [];
 
   const save = async () => {
     await auth.updateProfile();
@@ -104,107 +91,19 @@ export const EditProfileScreen = observer(function EditProfileScreen({
             </View>
           </View>
 
-          <TextFieldWithLabel
-            label={`${tr('fullName')}*`}
-            testID="memberEditProfile.name.input"
-            state={auth.nameController}
-            form={form}
-            name="name"
-            validator={auth.nameValidation}
-            hint={tr('namePlaceholder')}
-            autoComplete="name"
-          />
-          <TextFieldWithLabel
-            label={tr('emailAddress*')}
-            testID="memberEditProfile.email.input"
-            state={auth.emailController}
-            form={form}
-            name="email"
-            validator={auth.emailValidation}
-            hint={tr('emailPlaceholder')}
-            readOnly
-          />
-          <View style={[styles.checkRow, { gap: w(12), marginBottom: h(18) }]}>
-            <CustomCheckbox
-              testID="memberEditProfile.promotion.checkbox"
-              accessibilityLabel={tr('allowPromotionalEmails')}
-              value={auth.promotion}
-              onChanged={(value) => auth.changePromotion(value ?? false)}
-            />
-            <View style={styles.fill}>
-              <CustomTextWidget
-                text={tr('allowPromotionalEmails')}
-                color={AppColors.black60}
-                fontSize={sp(13)}
-                maxLines={3}
-              />
-            </View>
-          </View>
-          <TextFieldWithLabel
-            label={tr('password*')}
-            testID="memberEditProfile.password.input"
-            state={auth.passwordController}
-            form={form}
-            name="password"
-            validator={auth.passwordValidationEdit}
-            hint={tr('password')}
-            obscured={auth.obscurePassword}
-            onToggleObscured={auth.toggleObscurePassword}
-            autoComplete="new-password"
-            textContentType="newPassword"
-            gapBelow={h(8)}
-          />
-          <View style={{ paddingHorizontal: w(12), marginBottom: h(18) }}>
-            <CustomTextWidget
-              text={tr('passwordPlaceholder')}
-              color={AppColors.black40}
-              fontSize={sp(12)}
-              maxLines={3}
-            />
-          </View>
-          <TextFieldWithLabel
-            label={tr('phoneNumber')}
-            field={
-              <PhoneNumberField
-                testID="memberEditProfile.phone.input"
-                field={auth.phoneController}
-                form={form}
-                hint="(xxx) xxx-xxxx"
-              />
-            }
-          />
-          <TextFieldWithLabel
-            label={tr('language*')}
-            field={
-              <DropDownButtonWidget<LanguageModel>
-                testID="memberEditProfile.language.dropdown"
-                value={auth.selectedLanguage}
-                items={languages}
-                onChanged={auth.selectLanguage}
-                hint={tr('selectLanguage')}
-                labelOf={languageLabel}
-                arrowColor={AppColors.black60}
-                hintColor={AppColors.black40}
-                borderColor={AppColors.black20}
-              />
-            }
-          />
-          <TextFieldWithLabel
-            label={tr('timeZone*')}
-            testID="memberEditProfile.timeZone.input"
-            state={auth.timeZoneController}
-            readOnly
-            onPress={() => void openStaffTimeZoneBottomSheet()}
-            suffix={
-              <View style={styles.arrow}>
-                <SvgIcon
-                  icon="assets/svg/arrow_down.svg"
-                  width={18}
-                  height={18}
-                  color={AppColors.black60}
-                />
-              </View>
-            }
+          <ProfileFormFields
+            auth={auth}
+            testID="memberEditProfile"
+            look={{
+              promotionTextSize: sp(13),
+              rulesTextSize: sp(12),
+              passwordRulesColor: AppColors.black40,
+              rulesUnderPhone: false,
+              languageArrowColor: AppColors.black60,
+              languageHintColor: AppColors.black40,
+              languageBorderColor: AppColors.black20,
+              timeZoneArrowSize: 18,
+            }}
           />
           <View style={{ height: h(8) }} />
           <GradientElevatedButton
@@ -237,6 +136,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  checkRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  arrow: { paddingHorizontal: 15, justifyContent: 'center' },
 });

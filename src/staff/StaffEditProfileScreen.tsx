@@ -6,7 +6,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AuthController } from '@/core/auth/AuthController';
 import { useTr } from '@/core/i18n/useTr';
-import type { LanguageModel } from '@/core/models/LanguageModel';
 import { closeRoute } from '@/core/nav/closeRoute';
 import { Nav } from '@/core/nav/Nav';
 import { DismissKeyboard } from '@/shell/screens/DismissKeyboard';
@@ -14,14 +13,10 @@ import { AppColors } from '@/shell/theme/AppColors';
 import { h, r, sp, w } from '@/shell/theme/Scale';
 import { AppBarWidget } from '@/ui/AppBarWidget';
 import { AppPage } from '@/ui/AppPage';
-import { CustomCheckbox } from '@/ui/CustomCheckbox';
-import { CustomTextWidget } from '@/ui/CustomTextWidget';
-import { DropDownButtonWidget } from '@/ui/DropDownButtonWidget';
 import { GradientElevatedButton } from '@/ui/GradientElevatedButton';
-import { PhoneNumberField } from '@/ui/phone/PhoneNumberField';
-import { openStaffTimeZoneBottomSheet } from '@/ui/pickers/openStaffTimeZoneBottomSheet';
 import { ManAvatar } from '@/ui/rows/ManAvatar';
 import { NetworkPicture } from '@/ui/rows/NetworkPicture';
+import { ProfileFormFields } from '@/ui/profile/ProfileFormFields';
 import { SvgIcon } from '@/ui/SvgIcon';
 import { TextFieldWithLabel } from '@/ui/TextFieldWithLabel';
 
@@ -31,11 +26,6 @@ import { useRouteKey } from './useRouteKey';
 const FRAME = 88;
 const PHOTO = 80;
 const FIELD_COLOUR = AppColors.textField;
-
-/** A language by its own name, else its country's name, else nothing. */
-function languageLabel(language: LanguageModel): string {
-  return language.languageName || language.countryName || '';
-}
 
 export interface StaffEditProfileScreenProps {
   auth: AuthController;
@@ -53,7 +43,6 @@ export const StaffEditProfileScreen = observer(function StaffEditProfileScreen({
   const insets = useSafeAreaInsets();
   const routeKey = useRouteKey();
   const form = auth.profileFormKey;
-  const languages = auth.settings?.allLanguages ?? [];
   const avatar = avatarOf(auth.data.avatar);
 
   const goBack = () => {
@@ -116,108 +105,20 @@ export const StaffEditProfileScreen = observer(function StaffEditProfileScreen({
             </View>
           </View>
 
-          <TextFieldWithLabel
-            label={`${tr('fullName')}*`}
-            testID="staffEditProfile.name.input"
-            state={auth.nameController}
-            form={form}
-            name="name"
-            validator={auth.nameValidation}
-            hint={tr('namePlaceholder')}
-            autoComplete="name"
-          />
-          <TextFieldWithLabel
-            label={tr('emailAddress*')}
-            testID="staffEditProfile.email.input"
-            state={auth.emailController}
-            form={form}
-            name="email"
-            validator={auth.emailValidation}
-            hint={tr('emailPlaceholder')}
-            readOnly
-          />
-          <View style={[styles.checkRow, { gap: w(12), marginBottom: h(18) }]}>
-            <CustomCheckbox
-              testID="staffEditProfile.promotion.checkbox"
-              accessibilityLabel={tr('allowPromotionalEmails')}
-              value={auth.promotion}
-              onChanged={(value) => auth.changePromotion(value ?? false)}
-            />
-            <View style={styles.fill}>
-              <CustomTextWidget
-                text={tr('allowPromotionalEmails')}
-                color={AppColors.black60}
-                fontSize={sp(14)}
-                maxLines={3}
-              />
-            </View>
-          </View>
-          <TextFieldWithLabel
-            label={tr('password*')}
-            testID="staffEditProfile.password.input"
-            state={auth.passwordController}
-            form={form}
-            name="password"
-            validator={auth.passwordValidationEdit}
-            hint={tr('password')}
-            obscured={auth.obscurePassword}
-            onToggleObscured={auth.toggleObscurePassword}
-            autoComplete="new-password"
-            textContentType="newPassword"
-            returnKeyType="done"
-          />
-          <TextFieldWithLabel
-            label={tr('phoneNumber')}
-            gapBelow={h(8)}
-            field={
-              <PhoneNumberField
-                testID="staffEditProfile.phone.input"
-                field={auth.phoneController}
-                form={form}
-                hint="(xxx) xxx-xxxx"
-              />
-            }
-          />
-          <View style={{ paddingHorizontal: w(12), marginBottom: h(18) }}>
-            <CustomTextWidget
-              text={tr('passwordPlaceholder')}
-              color={AppColors.black60}
-              fontSize={sp(14)}
-              maxLines={3}
-            />
-          </View>
-          <TextFieldWithLabel
-            label={tr('language*')}
-            field={
-              <DropDownButtonWidget<LanguageModel>
-                testID="staffEditProfile.language.dropdown"
-                value={auth.selectedLanguage}
-                items={languages}
-                onChanged={auth.selectLanguage}
-                hint={tr('selectLanguage')}
-                labelOf={languageLabel}
-                arrowColor={FIELD_COLOUR}
-                hintColor={FIELD_COLOUR}
-                borderColor={FIELD_COLOUR}
-              />
-            }
-          />
-          <TextFieldWithLabel
-            label={tr('timeZone*')}
-            testID="staffEditProfile.timeZone.input"
-            state={auth.timeZoneController}
-            readOnly
-            onPress={() => void openStaffTimeZoneBottomSheet()}
-            suffix={
-              <View style={styles.arrow}>
-                <SvgIcon
-                  icon="assets/svg/arrow_down.svg"
-                  width={20}
-                  height={20}
-                  color={AppColors.black60}
-                />
-              </View>
-            }
+          <ProfileFormFields
+            auth={auth}
+            testID="staffEditProfile"
+            look={{
+              promotionTextSize: sp(14),
+              rulesTextSize: sp(14),
+              passwordRulesColor: AppColors.black60,
+              rulesUnderPhone: true,
+              languageArrowColor: FIELD_COLOUR,
+              languageHintColor: FIELD_COLOUR,
+              languageBorderColor: FIELD_COLOUR,
+              timeZoneArrowSize: 20,
+              passwordReturnKey: 'done',
+            }}
           />
           <View
             style={[
@@ -279,8 +180,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  checkRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  arrow: { paddingHorizontal: 15, justifyContent: 'center' },
   currentBox: { alignSelf: 'stretch', backgroundColor: AppColors.white },
   saveRow: { alignItems: 'center' },
 });
