@@ -4,16 +4,12 @@ import { ApiAnswer } from './ApiAnswer';
 import { ApiClient, type FormFields } from './ApiClient';
 import { ApiHeaders } from './ApiHeaders';
 import { ApiUrl } from './ApiUrl';
+import { ManageRequests } from './ManageRequests';
 
 /** The partner's clubs: list, add, edit, delete. */
 export class ClubRepository {
-  static async getAllClubs(token: string): Promise<ClubModel[]> {
-    const answer = await ApiClient.send({
-      method: 'GET',
-      url: ApiUrl.of('partner/manage/clubs'),
-      headers: ApiHeaders.standard(token),
-    });
-    return ApiAnswer.recordList(answer, 'data', ClubModel.fromJson);
+  static getAllClubs(token: string): Promise<ClubModel[]> {
+    return ManageRequests.list('partner/manage/clubs', ClubModel.fromJson, token);
   }
 
   /** The new club, read from the answer's "data". */
@@ -37,12 +33,7 @@ export class ClubRepository {
     });
   }
 
-  static async deleteClub(clubId: string, token: string): Promise<JsonValue | undefined> {
-    const answer = await ApiClient.send({
-      method: 'POST',
-      url: ApiUrl.of('partner/manage/clubs/delete/{}', clubId),
-      headers: ApiHeaders.standard(token),
-    });
-    return ApiAnswer.value(answer, 'message');
+  static deleteClub(clubId: string, token: string): Promise<JsonValue | undefined> {
+    return ManageRequests.remove('partner/manage/clubs/delete/{}', clubId, token);
   }
 }

@@ -1,20 +1,15 @@
 import { MemberModel } from '../models/MemberModel';
-import { ApiAnswer } from './ApiAnswer';
 import { ApiClient } from './ApiClient';
 import { ApiHeaders } from './ApiHeaders';
 import { ApiUrl } from './ApiUrl';
 import type { CardAndMember } from './CardAndMember';
 import { CounterRequests } from './CounterRequests';
+import { ManageRequests } from './ManageRequests';
 
 /** The members of the partner's cards and their card histories. */
 export class PartnerMembersRepo {
-  static async getAllMembers(token: string): Promise<MemberModel[]> {
-    const answer = await ApiClient.send({
-      method: 'GET',
-      url: ApiUrl.of('partner/manage/members'),
-      headers: ApiHeaders.standard(token),
-    });
-    return ApiAnswer.recordList(answer, 'data', MemberModel.fromJson);
+  static getAllMembers(token: string): Promise<MemberModel[]> {
+    return ManageRequests.list('partner/manage/members', MemberModel.fromJson, token);
   }
 
   static getMemberTransaction(

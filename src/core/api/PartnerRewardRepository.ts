@@ -1,10 +1,7 @@
 import type { JsonValue } from '../json/Json';
 import { RewardModel } from '../models/RewardModel';
-import { ApiAnswer } from './ApiAnswer';
-import { ApiClient, type FormFields } from './ApiClient';
-import { ApiHeaders } from './ApiHeaders';
-import { ApiUrl } from './ApiUrl';
-import { PhotoSlots } from './PhotoSlots';
+import type { FormFields } from './ApiClient';
+import { ManageRequests } from './ManageRequests';
 import type { PickedPhoto } from './UploadName';
 
 const REWARD_SAVE_FAILED =
@@ -13,17 +10,12 @@ const SAVE_PATH = /^partner\/manage\/rewards\/(insert|edit\/[A-Za-z0-9_-]+)$/;
 
 /** The partner's rewards: list, create or edit, delete. */
 export class PartnerRewardRepository {
-  static async getAllRewards(token: string): Promise<RewardModel[]> {
-    const answer = await ApiClient.send({
-      method: 'GET',
-      url: ApiUrl.of('partner/manage/rewards'),
-      headers: ApiHeaders.standard(token),
-    });
-    return ApiAnswer.recordList(answer, 'data', RewardModel.fromJson);
+  static getAllRewards(token: string): Promise<RewardModel[]> {
+    return ManageRequests.list('partner/manage/rewards', RewardModel.fromJson, token);
   }
 
   /** Saves a reward at `url` (".../rewards/insert" or ".../rewards/edit/{id}"). Gives "200". */
-  static async createReward(
+  static createReward(
     fields: FormFields,
     image1: PickedPhoto | null | undefined,
     image2: PickedPhoto | null | undefined,
@@ -31,35 +23,22 @@ export class PartnerRewardRepository {
     token: string,
     url: string,
   ): Promise<string> {
-    const checkedUrl = ApiUrl.checkedFull(url, SAVE_PATH);
-    const photos = await PhotoSlots.build(
-      [
+    return ManageRequests.saveWithPhotos({
+      url,
+      allowed: SAVE_PATH,
+      fields,
+      slots: [
         ['image1', image1],
         ['image2', image2],
         ['image3', image3],
       ],
-      true,
-    );
-    await ApiClient.send({
-      method: 'POST',
-      url: checkedUrl,
-      headers: ApiHeaders.standard(token),
-      fields,
-      extraFields: photos.fields,
-      files: photos.files,
-      failureKey: 'errors',
-      serverErrorText: REWARD_SAVE_FAILED,
-      timeoutText: REWARD_SAVE_FAILED,
+      emptySlotsAsFields: true,
+      token,
+      failedText: REWARD_SAVE_FAILED,
     });
-    return '200';
   }
 
-  static async deleteReward(rewardId: string, token: string): Promise<JsonValue | undefined> {
-    const answer = await ApiClient.send({
-      method: 'POST',
-      url: ApiUrl.of('partner/manage/rewards/delete/{}', rewardId),
-      headers: ApiHeaders.standard(token),
-    });
-    return ApiAnswer.value(answer, 'message');
+  static deleteReward(rewardId: string, token: string): Promise<JsonValue | undefined> {
+    return ManageRequests.remove('partner/manage/rewards/delete/{}', rewardId, token);
   }
 }

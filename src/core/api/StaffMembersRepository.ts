@@ -1,20 +1,13 @@
 import { MemberModel } from '../models/MemberModel';
-import { ApiAnswer } from './ApiAnswer';
-import { ApiClient, type FormFields } from './ApiClient';
-import { ApiHeaders } from './ApiHeaders';
-import { ApiUrl } from './ApiUrl';
+import type { FormFields } from './ApiClient';
 import type { CardAndMember } from './CardAndMember';
 import { CounterRequests } from './CounterRequests';
+import { ManageRequests } from './ManageRequests';
 
 /** The staff user's members, a member's card history and point credits. */
 export class StaffMembersRepository {
-  static async getAllMembers(token: string): Promise<MemberModel[]> {
-    const answer = await ApiClient.send({
-      method: 'GET',
-      url: ApiUrl.of('staff/manage/members'),
-      headers: ApiHeaders.standard(token),
-    });
-    return ApiAnswer.recordList(answer, 'data', MemberModel.fromJson);
+  static getAllMembers(token: string): Promise<MemberModel[]> {
+    return ManageRequests.list('staff/manage/members', MemberModel.fromJson, token);
   }
 
   static getCardTransaction(
