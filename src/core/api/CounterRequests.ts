@@ -9,6 +9,15 @@ import type { CardAndMember } from './CardAndMember';
 import type { FilePart } from './TransportRequest';
 import { UploadName } from './UploadName';
 
+/** Credits points to a member's card; the photo, if any, arrives compressed. */
+export type CreditCall = (
+  cardUniqueIdentifier: string,
+  fields: FormFields,
+  memberUniqueIdentifier: string,
+  photo: Uint8Array | null | undefined,
+  token: string,
+) => Promise<void>;
+
 /**
  * The counter work that staff and partners share under their own prefix: earn look-ups, point
  * credits, claims and a member's card history.
@@ -30,6 +39,19 @@ export class CounterRequests {
       card: ApiAnswer.record(answer, cardKey, CardModel.fromJson),
       member: ApiAnswer.record(answer, 'member', MemberModel.fromJson),
     };
+  }
+
+  /** The point credit under `prefix`, in the argument order the repositories offer it. */
+  static creditUnder(prefix: 'staff' | 'partner'): CreditCall {
+    return (cardUniqueIdentifier, fields, memberUniqueIdentifier, photo, token) =>
+      CounterRequests.credit(
+        prefix,
+        cardUniqueIdentifier,
+        fields,
+        memberUniqueIdentifier,
+        photo,
+        token,
+      );
   }
 
   static async credit(

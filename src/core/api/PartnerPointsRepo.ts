@@ -1,5 +1,4 @@
 import type { JsonValue } from '../json/Json';
-import type { FormFields } from './ApiClient';
 import type { CardAndMember } from './CardAndMember';
 import { CounterRequests } from './CounterRequests';
 
@@ -19,22 +18,7 @@ export class PartnerPointsRepo {
     );
   }
 
-  static addTransaction(
-    cardUniqueIdentifier: string,
-    fields: FormFields,
-    memberUniqueIdentifier: string,
-    photo: Uint8Array | null | undefined,
-    token: string,
-  ): Promise<void> {
-    return CounterRequests.credit(
-      'partner',
-      cardUniqueIdentifier,
-      fields,
-      memberUniqueIdentifier,
-      photo,
-      token,
-    );
-  }
+  static readonly addTransaction = CounterRequests.creditUnder('partner');
 
   static partnerPostClaimRewards(token: string, claimText: string): Promise<JsonValue | undefined> {
     return CounterRequests.claim('partner/claim', token, claimText);

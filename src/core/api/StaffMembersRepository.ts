@@ -1,5 +1,4 @@
 import { MemberModel } from '../models/MemberModel';
-import type { FormFields } from './ApiClient';
 import type { CardAndMember } from './CardAndMember';
 import { CounterRequests } from './CounterRequests';
 import { ManageRequests } from './ManageRequests';
@@ -25,20 +24,5 @@ export class StaffMembersRepository {
   }
 
   /** Credits points; the photo arrives compressed. */
-  static addTransaction(
-    cardUniqueIdentifier: string,
-    fields: FormFields,
-    memberUniqueIdentifier: string,
-    photo: Uint8Array | null | undefined,
-    token: string,
-  ): Promise<void> {
-    return CounterRequests.credit(
-      'staff',
-      cardUniqueIdentifier,
-      fields,
-      memberUniqueIdentifier,
-      photo,
-      token,
-    );
-  }
+  static readonly addTransaction = CounterRequests.creditUnder('staff');
 }
