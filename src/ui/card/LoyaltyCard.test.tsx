@@ -151,6 +151,17 @@ describe('LoyaltyCard turning over', () => {
     expect(paths.every((path) => path.props.fill === '#0B1A2EFF')).toBe(true);
   });
 
+  it('changes sides at once, leaving no half-turned face behind', () => {
+    showCard();
+    const hidden = { includeHiddenElements: true };
+    turnOver();
+    expect(screen.getByTestId('loyaltyCard.back')).toBeTruthy();
+    expect(screen.queryByTestId('loyaltyCard.front', hidden)).toBeNull();
+    fireEvent.press(screen.getByTestId('loyaltyCard.back.turnBack'));
+    expect(screen.getByTestId('loyaltyCard.front')).toBeTruthy();
+    expect(screen.queryByTestId('loyaltyCard.back', hidden)).toBeNull();
+  });
+
   it.each(['loyaltyCard.back.turnBack', 'loyaltyCard.back.qr'])(
     'turns back to the front with %s and keeps the sheen',
     (control) => {

@@ -1,15 +1,7 @@
 import { Image } from 'expo-image';
-import React, { useCallback, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, {
-  Easing,
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
 
-import { useTr } from '@/core/i18n/useTr';
 import type { CardModel } from '@/core/models/CardModel';
 import { h, r, w } from '@/shell/theme/Scale';
 import { useScale } from '@/shell/theme/useScale';
@@ -32,8 +24,6 @@ export interface LoyaltyCardProps {
   testID?: string;
 }
 
-const TURN_MS = 450;
-
 /**
  * A loyalty card drawn as a plastic card. Members and staff turn it over to its earn QR code by
  * tapping the QR tile of the front, and back by the arrow or a tap on the code. The sheen is drawn
@@ -41,68 +31,31 @@ const TURN_MS = 450;
  */
 export function LoyaltyCard({ card, memberId, isPartner, testID }: LoyaltyCardProps) {
   useScale();
-  const { isRTL } = useTr();
   const [sheen] = useState(() => {
     const value = Math.random();
     return () => value;
   });
   const [showsBack, setShowsBack] = useState(false);
-  const [backMounted, setBackMounted] = useState(false);
-  const turn = useSharedValue(0);
+  // A partner's card never leaves its front. The side changes at once, without a turning motion.
   const back = showsBack && !isPartner;
-
-  const turnTo = useCallback(
-    (toBack: boolean) => {
-      if (toBack) setBackMounted(true);
-      setShowsBack(toBack);
-      turn.set(
-        withTiming(toBack ? 180 : 0, { duration: TURN_MS, easing: Easing.inOut(Easing.cubic) }),
-      );
-    },
-    [turn],
-  );
-
-  // Turning goes away from the reading direction's start, so Arabic turns the other way round.
-  const sign = isRTL ? -1 : 1;
-  const frontStyle = useAnimatedStyle(() => ({
-    opacity: turn.value < 90 ? 1 : 0,
-    transform: [
-      { perspective: 1200 },
-      { rotateY: `${sign * turn.value}deg` },
-      { scale: interpolate(Math.abs(90 - turn.value), [0, 90], [0.94, 1]) },
-    ],
-  }));
-  const backStyle = useAnimatedStyle(() => ({
-    opacity: turn.value >= 90 ? 1 : 0,
-    transform: [
-      { perspective: 1200 },
-      { rotateY: `${sign * (turn.value - 180)}deg` },
-      { scale: interpolate(Math.abs(90 - turn.value), [0, 90], [0.94, 1]) },
-    ],
-  }));
 
   return (
     <View style={{ height: h(250), alignSelf: 'stretch' }} testID={testID ?? 'loyaltyCard'}>
-      <Animated.View
-        style={[StyleSheet.absoluteFill, styles.face, frontStyle]}
-        pointerEvents={back ? 'none' : 'auto'}
-        aria-hidden={back}
-      >
-        <CardFrame card={card} sheen={sheen}>
-          <LoyaltyCardSection1 card={card} isPartner={isPartner} onTurn={() => turnTo(true)} />
-        </CardFrame>
-      </Animated.View>
-      {backMounted && !isPartner ? (
-        <Animated.View
-          style={[StyleSheet.absoluteFill, styles.face, backStyle]}
-          pointerEvents={back ? 'auto' : 'none'}
-          aria-hidden={!back}
-        >
-          <CardFrame card={card} sheen={sheen}>
-            <LoyaltyCardSection2 card={card} memberId={memberId} onTurnBack={() => turnTo(false)} />
-          </CardFrame>
-        </Animated.View>
-      ) : null}
+      <CardFrame card={card} sheen={sheen}>
+        {back ? (
+          <LoyaltyCardSection2
+            card={card}
+            memberId={memberId}
+            onTurnBack={() => setShowsBack(false)}
+          />
+        ) : (
+          <LoyaltyCardSection1
+            card={card}
+            isPartner={isPartner}
+            onTurn={() => setShowsBack(true)}
+          />
+        )}
+      </CardFrame>
     </View>
   );
 }
@@ -157,7 +110,6 @@ function CardFrame({ card, sheen, children }: CardFrameProps) {
 }
 
 const styles = StyleSheet.create({
-  face: { backfaceVisibility: 'hidden' },
   outline: { flex: 1, borderColor: '#9E9E9E', overflow: 'hidden' },
   base: { backgroundColor: '#F4F4F5' },
   noise: { opacity: 0.15 },
