@@ -22,6 +22,22 @@ describe('PhoneFieldState', () => {
     expect(phone.international).toBe(out);
   });
 
+  it.each([
+    ['+1', 'US', '', ''],
+    ['+966', 'SA', '', ''],
+    ['+44', 'GB', '', ''],
+    ['+12', 'US', '2', '+12'],
+  ])(
+    'reads the calling code of a short number %s as the country, not as digits',
+    (text, country, national, out) => {
+      const phone = new PhoneFieldState();
+      phone.setInternational(text);
+      expect(phone.country).toBe(country);
+      expect(phone.national.value).toBe(national);
+      expect(phone.international).toBe(out);
+    },
+  );
+
   it('keeps a text that does not parse in the national part, so it stays visible', () => {
     const phone = new PhoneFieldState();
     phone.setCountry('SA');

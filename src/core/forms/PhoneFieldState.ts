@@ -20,9 +20,9 @@ export class PhoneFieldState {
   readonly national = new TextFieldState();
 
   constructor() {
-    makeAutoObservable<PhoneFieldState, 'countryOf'>(
+    makeAutoObservable<PhoneFieldState, 'countryOf' | 'takeCallingCode'>(
       this,
-      { national: false, countryOf: false },
+      { national: false, countryOf: false, takeCallingCode: false },
       { autoBind: true },
     );
   }
@@ -53,8 +53,11 @@ export class PhoneFieldState {
 
   /**
    * Takes a stored number. An international number ("+966…") sets the country and the national
-   * number; a number without "+" is read in the field's current country. A text that does not
-   * parse is kept as typed in the national part, so the user sees it and can correct it.
+   * number; a number without "+" is read in the field's current country. An international
+   * number too short to parse ("+1" alone, as an empty phone is sometimes stored) still gives its
+   * calling code to the country and only the digits after it to the national part, so the code is
+   * never read back as part of the number. Any other text that does not parse is kept as typed in
+   * the national part, so the user sees it and can correct it.
    */
   setInternational(text: string): void {
     const trimmed = text.trim();
@@ -64,11 +67,29 @@ export class PhoneFieldState {
       this.national.setValue(parsed.nationalNumber);
       return;
     }
+    if (trimmed.startsWith('+') && this.takeCallingCode(trimmed.slice(1).replace(/\D/g, ''))) {
+      return;
+    }
     this.national.setValue(trimmed.replace(/^\+/, ''));
   }
 
   clear(): void {
     this.national.clear();
+  }
+
+  /**
+   * Splits the digits of an international number into a calling code (1 to 3 digits; no code is
+   * the start of another) and the national digits after it. False when no code fits.
+   */
+  private takeCallingCode(digits: string): boolean {
+    for (let length = 1; length <= 3 && length <= digits.length; length++) {
+      const code = digits.slice(0, length);
+      if (!getCountries().some((c) => getCountryCallingCode(c) === code)) continue;
+      this.country = this.countryOf(code);
+      this.national.setValue(digits.slice(length));
+      return true;
+    }
+    return false;
   }
 
   /** The country of a calling code: the current one when it shares the code, else the first. */
