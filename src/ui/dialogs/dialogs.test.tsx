@@ -109,7 +109,12 @@ describe('the account-deletion dialog', () => {
 });
 
 describe('the item-delete dialog', () => {
-  function openDelete(deleting: { value: boolean }, hold: boolean, onDelete = jest.fn()) {
+  function openDelete(
+    deleting: { value: boolean },
+    hold: boolean,
+    onDelete = jest.fn(),
+    barrierDismissible?: boolean,
+  ) {
     return act(
       async () =>
         void openItemDeleteDialog({
@@ -117,9 +122,21 @@ describe('the item-delete dialog', () => {
           onDelete,
           deleting: () => deleting.value,
           holdCancelWhileDeleting: hold,
+          barrierDismissible,
         }),
     );
   }
+
+  it.each([
+    [undefined, false],
+    [true, false],
+    [false, true],
+  ])('with barrierDismissible=%p a tap outside leaves it open: %p', async (barrier, staysOpen) => {
+    await showProfile();
+    await openDelete({ value: false }, false, jest.fn(), barrier);
+    await press('dialog.barrier');
+    expect(screen.queryByTestId('itemDelete.dialog') !== null).toBe(staysOpen);
+  });
 
   it.each([
     [false, false, false],

@@ -17,6 +17,8 @@ export interface ItemDeleteDialogOptions {
   deleting: () => boolean;
   /** Whether "cancel" is held while the deletion runs (the card details). */
   holdCancelWhileDeleting?: boolean;
+  /** Whether a tap outside closes the dialog (default true; false for the card details). */
+  barrierDismissible?: boolean;
 }
 
 /**
@@ -28,28 +30,33 @@ export async function openItemDeleteDialog({
   onDelete,
   deleting,
   holdCancelWhileDeleting = false,
+  barrierDismissible = true,
 }: ItemDeleteDialogOptions): Promise<void> {
   const watch = closeWithPage();
   try {
-    await Dialogs.show<void>((close) => {
-      watch.bind(() => close());
-      return (
-        <Observer>
-          {() => {
-            const busy = deleting();
-            return (
-              <ItemDeleteDialogWidget
-                message={message}
-                onDelete={onDelete}
-                busy={holdCancelWhileDeleting && busy}
-                busyView={busy ? <WaveLoadingWidget color={AppColors.white} size={20} /> : null}
-                onCancel={() => close()}
-              />
-            );
-          }}
-        </Observer>
-      );
-    }, undefined);
+    await Dialogs.show<void>(
+      (close) => {
+        watch.bind(() => close());
+        return (
+          <Observer>
+            {() => {
+              const busy = deleting();
+              return (
+                <ItemDeleteDialogWidget
+                  message={message}
+                  onDelete={onDelete}
+                  busy={holdCancelWhileDeleting && busy}
+                  busyView={busy ? <WaveLoadingWidget color={AppColors.white} size={20} /> : null}
+                  onCancel={() => close()}
+                />
+              );
+            }}
+          </Observer>
+        );
+      },
+      undefined,
+      { barrierDismissible },
+    );
   } finally {
     watch.stop();
   }
