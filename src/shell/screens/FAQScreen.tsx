@@ -34,7 +34,7 @@ const FAQ_KEYS: readonly [question: TextKey, answer: TextKey][] = [
  * translated once, when the page is opened; the title follows the language on every draw.
  */
 export function FAQScreen() {
-  const { tr } = useTr();
+  const { tr, language } = useTr();
   const insets = useSafeAreaInsets();
   const [drawer] = useState(() => new DrawerHandle());
   const [faqs] = useState(() =>
@@ -61,7 +61,8 @@ export function FAQScreen() {
       >
         {faqs.map((faq, index) => (
           <ExpansionTileWidget
-            key={index}
+            // New rows for another language: an opened answer closes when the page is redrawn.
+            key={`${language}.${index}`}
             testID={`faq.item.${index}`}
             title={faq.question}
             body={faq.answer}

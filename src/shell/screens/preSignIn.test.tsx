@@ -3,6 +3,7 @@ import React from 'react';
 
 import { AuthRepository } from '@/core/api/AuthRepository';
 import { AuthController } from '@/core/auth/AuthController';
+import { I18n } from '@/core/i18n/I18n';
 import { userOf } from '@/core/auth/authTestKit';
 import { Logger } from '@/core/log/Logger';
 import { Nav } from '@/core/nav/Nav';
@@ -297,5 +298,19 @@ describe('the questions page', () => {
 
     await press('faq.item.3.header');
     expect(screen.getByTestId('faq.item.3.body')).toHaveTextContent(/Forgot Password/);
+  });
+
+  it('closes an opened answer when redrawn for another language, keeping its texts', async () => {
+    const before = I18n.language;
+    await showApp();
+    await act(async () => Nav.toNamed('/faq'));
+    await press('faq.item.0.header');
+    expect(screen.getByTestId('faq.item.0.body')).toBeTruthy();
+    await act(async () => I18n.setLanguage('ar'));
+    expect(screen.queryByTestId('faq.item.0.body')).toBeNull();
+    expect(
+      within(screen.getByTestId('faq.item.0')).getByRole('button').props.accessibilityLabel,
+    ).toBe('What is Vemaro Loyalty App?');
+    await act(async () => I18n.setLanguage(before));
   });
 });
