@@ -77,6 +77,16 @@ describe('StaffQRCodeScannerScreen', () => {
     lookup.mockRestore();
   });
 
+  it('an earn look-up that fails at once closes the add-transaction screen with the error', async () => {
+    await openScanner();
+    const lookup = jest.spyOn(PointsRepository, 'getEarnPoints');
+    lookup.mockRejectedValueOnce('Card not found.');
+    await scan(`${SERVER}en-us/staff/earn/812-406-339-105/401-205-118-731`);
+    expect(Nav.stack).toEqual(['/staff-home', '/staff-scan-qr']);
+    expect(errorSnack).toHaveBeenCalledWith('Card not found.');
+    lookup.mockRestore();
+  });
+
   it('a claim code replaces the scan page with the success page and redeems it', async () => {
     const { controller } = await openScanner();
     await scan(`${SERVER}api/en-us/v1/staff/claim/31/k9Xq2`);

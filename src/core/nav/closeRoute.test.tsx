@@ -79,3 +79,23 @@ describe('closeRoute', () => {
     expect(Nav.stack).toEqual(['/staff-home', '/staff-members']);
   });
 });
+
+describe('closeRoute right after a navigation', () => {
+  it('closes a page opened in the same moment, before the screens are drawn', async () => {
+    await showStack('/staff-home', '/staff-scan-qr');
+    act(() => {
+      Nav.offNamed('/staff-add-transaction');
+      expect(closeRoute(Nav.currentRouteKey)).toBe(true);
+    });
+    expect(Nav.stack).toEqual(['/staff-home']);
+  });
+
+  it('closes nothing for a page that left in the same moment', async () => {
+    const [, scan] = await showStack('/staff-home', '/staff-scan-qr');
+    act(() => {
+      Nav.back();
+      expect(closeRoute(scan)).toBe(false);
+    });
+    expect(Nav.stack).toEqual(['/staff-home']);
+  });
+});

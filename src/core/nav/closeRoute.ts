@@ -10,7 +10,9 @@ import { Nav } from './Nav';
  * Returns whether a page was closed.
  */
 export function closeRoute(key: string | undefined): boolean {
-  if (key === undefined || !Nav.ref.isReady() || !Nav.isOnStack(key)) return false;
+  if (key === undefined || !Nav.ref.isReady()) return false;
+  // The container's own state, which already holds a page opened a moment ago: the recorded
+  // stack only catches up once the screens have been drawn.
   const state: NavigationState | undefined = Nav.ref.getRootState();
   if (!state) return false;
   const index = state.routes.findIndex((route) => route.key === key);
