@@ -45,10 +45,15 @@ describe('Logger', () => {
       headers: { Authorization: 'Bearer abc123', accept: 'application/json' },
       body: { email: 'a@b.co', password: 'hunter2', nested: [{ token: 'abc123' }] },
     });
+    Logger.info({
+      current_password_required_to_save_changes: 'oldpass9',
+      new_password: 'newpass9',
+    });
     Logger.error('request failed: Bearer abc123');
     const all = written().join('\n');
     expect(all).not.toContain('abc123');
     expect(all).not.toContain('hunter2');
+    expect(all).not.toMatch(/oldpass9|newpass9/);
     expect(all).toContain('a@b.co');
     expect(all).toContain('accept: application/json');
   });

@@ -10,8 +10,8 @@ const SECRET_KEYS = new Set([
 const BEARER = /Bearer\s+[^\s"',}\]]+/gi;
 
 /**
- * Text form of a logged value with secrets removed: values under an "Authorization", "token" or
- * "password" key anywhere in an object are replaced, and bearer tokens inside texts are masked.
+ * Text form of a logged value with secrets removed: values under an "Authorization" or "token" key,
+ * or under any key naming a password, anywhere in an object are replaced, and bearer tokens inside texts are masked.
  */
 export class Redact {
   static readonly MASK = '[redacted]';
@@ -58,7 +58,9 @@ export class Redact {
   }
 
   private static entry(key: string, value: unknown, seen: Set<unknown>): string {
-    const secret = SECRET_KEYS.has(key.toLowerCase());
+    const lower = key.toLowerCase();
+    // Any password field counts, whatever its name ("current_password_required_to_save_changes").
+    const secret = SECRET_KEYS.has(lower) || lower.includes('password');
     return `${key}: ${secret ? Redact.MASK : Redact.format(value, seen)}`;
   }
 }
