@@ -17,14 +17,16 @@ npx eslint . --max-warnings=0
 step "Unit tests"
 npx jest --ci
 
+# Each export gets its own transform cache: Metro does not key its cache on EXPO_PUBLIC_* values,
+# so two builds for different addresses must never share one.
 step "Web export"
 rm -rf "$E2E_WEB_EXPORT"
 node scripts/copy-wasm.js
-EXPO_PUBLIC_SERVER_URL="http://127.0.0.1:${E2E_PORT}/" npx expo export --clear --platform web --output-dir "$E2E_WEB_EXPORT"
+TMPDIR="$(mktemp -d)" EXPO_PUBLIC_SERVER_URL="http://127.0.0.1:${E2E_PORT}/" npx expo export --clear --platform web --output-dir "$E2E_WEB_EXPORT"
 
 step "Android export"
 rm -rf "${E2E_ANDROID_EXPORT:-dist-android}"
-EXPO_PUBLIC_SERVER_URL="https://loyalty.example.com/" npx expo export --clear --platform android --output-dir "${E2E_ANDROID_EXPORT:-dist-android}"
+TMPDIR="$(mktemp -d)" EXPO_PUBLIC_SERVER_URL="https://loyalty.example.com/" npx expo export --clear --platform android --output-dir "${E2E_ANDROID_EXPORT:-dist-android}"
 
 step "Browser tests"
 node --import tsx --test --test-concurrency=1 --test-reporter=spec e2e/*.test.ts
