@@ -6,16 +6,12 @@ import { MemberCardRepository } from '@/core/api/MemberCardRepository';
 import type { CardModel } from '@/core/models/CardModel';
 import { Nav } from '@/core/nav/Nav';
 import { CardFixtures } from '@/ui/card/CardFixtures';
+import { showStack } from '@/testing/roleTestKit';
 
 import { LoyalityCardScreen } from './LoyalityCardScreen';
 import { LoyaltyCardDetailsScreen } from './LoyaltyCardDetailsScreen';
 import { MemberHomeScreen } from './MemberHomeScreen';
-import {
-  MEMBER_TOKEN,
-  registerMemberController,
-  showMemberStack,
-  withTestServerUrl,
-} from './memberTestKit';
+import { MEMBER_TOKEN, registerMemberController, withTestServerUrl } from './memberTestKit';
 
 withTestServerUrl();
 
@@ -47,7 +43,7 @@ async function show(opened: ('/member-home' | '/member-all-cards' | '/card')[], 
   getAllCards.mockResolvedValue(held);
   const member = registerMemberController();
   await act(async () => {});
-  await showMemberStack(
+  await showStack(
     {
       '/member-home': () => <MemberHomeScreen />,
       '/member-all-cards': () => <LoyalityCardScreen />,
@@ -89,7 +85,7 @@ describe('member home', () => {
     getAllCards.mockReturnValueOnce(new Promise((_, reject) => (fail = reject)));
     // The registry's start step begins the first load.
     registerMemberController();
-    await showMemberStack({ '/member-home': () => <MemberHomeScreen /> }, ['/member-home']);
+    await showStack({ '/member-home': () => <MemberHomeScreen /> }, ['/member-home']);
     expect(screen.getByTestId('memberHome.placeholders.card.2', HIDDEN)).toBeTruthy();
     await act(async () => {
       fail('Failed to load data. Please try again later.');

@@ -8,6 +8,7 @@ import { Nav } from '@/core/nav/Nav';
 import { Snack } from '@/core/snack/Snack';
 import { Dialogs } from '@/shell/dialogs/Dialogs';
 import { CardFixtures } from '@/ui/card/CardFixtures';
+import { showStack } from '@/testing/roleTestKit';
 
 import { ClaimRewardScreen } from './ClaimRewardScreen';
 import { MemberHomeScreen } from './MemberHomeScreen';
@@ -15,7 +16,6 @@ import {
   MEMBER_TOKEN,
   TEST_SERVER,
   registerMemberController,
-  showMemberStack,
   withTestServerUrl,
 } from './memberTestKit';
 import { INVALID_CARD_CODE } from './QRCodeScannerScreen';
@@ -57,7 +57,7 @@ afterEach(() => act(() => Dialogs.dismissAll()));
 describe('member scanner', () => {
   async function scanFromHome(data: unknown) {
     const member = registerMemberController();
-    await showMemberStack(
+    await showStack(
       { '/member-home': () => <MemberHomeScreen />, '/card': () => <Text>card details</Text> },
       ['/member-home'],
     );
@@ -97,7 +97,7 @@ describe('reward details and claim', () => {
     const member = registerMemberController();
     Object.assign(member.controller, { selectedCard: coffee });
     member.controller.selectReward(index);
-    await showMemberStack(
+    await showStack(
       {
         '/card': () => <Text>card details</Text>,
         '/member-card-rewads': () => <RewardDetailsScreen />,
@@ -147,7 +147,7 @@ describe('reward details and claim', () => {
       selectedReward: CardFixtures.reward({ id: '31', points: '500' }),
       claimRewardUrl: `${TEST_SERVER}api/en-us/v1/staff/claim/31/1`,
     });
-    await showMemberStack({ '/member-claim-rewad': () => <ClaimRewardScreen /> }, [
+    await showStack({ '/member-claim-rewad': () => <ClaimRewardScreen /> }, [
       '/member-claim-rewad',
     ]);
     expect(screen.getByTestId('claimReward.info.summary')).toHaveTextContent(

@@ -8,10 +8,11 @@ import type { CardAndMember } from '@/core/api/CardAndMember';
 import { Nav } from '@/core/nav/Nav';
 import { Snack } from '@/core/snack/Snack';
 import { LoyaltyCard } from '@/ui/card/LoyaltyCard';
+import { showStack } from '@/testing/roleTestKit';
 
 import { StaffAddTransactionScreen } from './StaffAddTransactionScreen';
 import { StaffFixtures } from './StaffFixtures';
-import { registerStaffController, showStaffStack, TEST_TOKEN } from './staffTestKit';
+import { registerStaffController, TEST_TOKEN } from './staffTestKit';
 
 const getAllMembers = jest.spyOn(StaffMembersRepository, 'getAllMembers');
 const getCardTransaction = jest.spyOn(StaffMembersRepository, 'getCardTransaction');
@@ -38,7 +39,7 @@ async function openAfterScan() {
   const staff = registerStaffController();
   let finish!: (answer: CardAndMember) => void;
   getEarnPoints.mockReturnValueOnce(new Promise((resolve) => (finish = resolve)));
-  await showStaffStack(
+  await showStack(
     {
       '/staff-scan-qr': ScanPage,
       '/staff-add-transaction': () => <StaffAddTransactionScreen />,

@@ -3,12 +3,13 @@ import React from 'react';
 
 import { StaffMembersRepository } from '@/core/api/StaffMembersRepository';
 import { Nav } from '@/core/nav/Nav';
+import { showStack } from '@/testing/roleTestKit';
 
 import { StaffFixtures } from './StaffFixtures';
 import { StaffHomeScreen } from './StaffHomeScreen';
 import { StaffMemberDetailsScreen } from './StaffMemberDetailsScreen';
 import { StaffMemberScreen } from './StaffMemberScreen';
-import { registerStaffController, showStaffStack } from './staffTestKit';
+import { registerStaffController } from './staffTestKit';
 
 const getAllMembers = jest.spyOn(StaffMembersRepository, 'getAllMembers');
 const getCardTransaction = jest.spyOn(StaffMembersRepository, 'getCardTransaction');
@@ -28,7 +29,7 @@ const members = [
 async function show(opened: ('/staff-home' | '/staff-members')[]) {
   const staff = registerStaffController();
   await act(async () => {});
-  await showStaffStack(
+  await showStack(
     {
       '/staff-home': () => <StaffHomeScreen />,
       '/staff-members': () => <StaffMemberScreen />,

@@ -7,10 +7,11 @@ import { ApiUrl } from '@/core/api/ApiUrl';
 import { PointsRepository } from '@/core/api/PointsRepository';
 import { Nav } from '@/core/nav/Nav';
 import { Snack } from '@/core/snack/Snack';
+import { showStack } from '@/testing/roleTestKit';
 
 import { StaffFixtures } from './StaffFixtures';
 import { StaffQRCodeScannerScreen } from './StaffQRCodeScannerScreen';
-import { registerStaffController, showStaffStack, TEST_TOKEN } from './staffTestKit';
+import { registerStaffController, TEST_TOKEN } from './staffTestKit';
 
 jest.mock('expo-camera', () => ({
   ...jest.requireActual('expo-camera'),
@@ -29,7 +30,7 @@ function page(name: string) {
 
 async function openScanner() {
   const staff = registerStaffController();
-  await showStaffStack(
+  await showStack(
     {
       '/staff-home': page('home'),
       '/staff-scan-qr': page('scan page'),

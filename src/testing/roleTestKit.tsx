@@ -1,0 +1,83 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { AuthController } from '@/core/auth/AuthController';
+import { Nav, type AppParamList } from '@/core/nav/Nav';
+import type { RouteName } from '@/core/nav/RouteName';
+import { DialogHost } from '@/shell/dialogs/DialogHost';
+import { Registry } from '@/shell/registry/Registry';
+
+const Stack = createNativeStackNavigator<AppParamList>();
+const METRICS = {
+  frame: { x: 0, y: 0, width: 430, height: 932 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** The fields every stand-in session carries; role kits add their own. */
+export type StandInAuth = {
+  token: string;
+  logout: jest.Mock;
+  user: { data: null };
+  isArabic: false;
+};
+
+/**
+ * Builds a role controller on a stand-in session (`fields` on top of the common ones) and
+ * registers it as the screens look it up.
+ */
+export function registerRoleController<C extends object, F extends { token: string }>(
+  make: (auth: AuthController) => C,
+  fields: F,
+): { controller: C; auth: StandInAuth & F } {
+  Registry.resetForTests();
+  const auth = {
+    logout: jest.fn(async () => {}),
+    user: { data: null },
+    isArabic: false as const,
+    ...fields,
+  };
+  const controller = make(auth as unknown as AuthController);
+  Registry.put(controller, { permanent: true });
+  return { controller, auth };
+}
+
+/**
+ * Shows `pages` (route name to page) in a native stack with the dialog layer and opens `opened`
+ * in order, the first one as the stack's first page.
+ */
+export async function showStack(
+  pages: Partial<Record<RouteName, () => React.ReactElement>>,
+  opened: RouteName[],
+) {
+  Nav.resetForTests();
+  const names = Object.keys(pages) as RouteName[];
+  const view = render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <NavigationContainer
+        ref={Nav.ref}
+        onReady={Nav.handleReady}
+        onStateChange={Nav.handleStateChange}
+      >
+        <Stack.Navigator
+          initialRouteName={opened[0]}
+          screenOptions={{ animation: 'none', headerShown: false }}
+        >
+          {names.map((name) => (
+            <Stack.Screen key={name} name={name}>
+              {() => pages[name]!()}
+            </Stack.Screen>
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <DialogHost />
+    </SafeAreaProvider>,
+  );
+  await act(async () => {});
+  for (const name of opened.slice(1)) {
+    await act(async () => Nav.toNamed(name));
+  }
+  return view;
+}
