@@ -1,7 +1,7 @@
 import { AuthController } from '@/core/auth/AuthController';
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTr } from '@/core/i18n/useTr';
@@ -12,10 +12,9 @@ import { h, r, sp, w } from '@/shell/theme/Scale';
 import { AppBarWidget } from '@/ui/AppBarWidget';
 import { AppPage } from '@/ui/AppPage';
 import { CustomTextWidget } from '@/ui/CustomTextWidget';
-import { openAccountDeletionDialog } from '@/ui/dialogs/openAccountDeletionDialog';
 import { DrawerHandle } from '@/ui/DrawerHandle';
 import { GradientElevatedButton } from '@/ui/GradientElevatedButton';
-import { ProfileDetailsWidget } from '@/ui/ProfileDetailsWidget';
+import { ProfileDetailsSection } from '@/ui/profile/ProfileDetailsSection';
 import { SvgIcon } from '@/ui/SvgIcon';
 
 import { MemberAvatar } from './MemberAvatar';
@@ -81,45 +80,16 @@ export const ProfileScreen = observer(function ProfileScreen() {
             textAlign="center"
           />
         </View>
-        <ProfileDetailsWidget
-          testID="memberProfile.email"
-          label={tr('emailAddress')}
-          value={profile.email ?? ''}
+        <ProfileDetailsSection
+          auth={auth}
+          look={{
+            rowGap: h(14),
+            deleteHeight: h(50),
+            deleteIconGap: w(10),
+            deleteLabelWeight: 600,
+          }}
+          testID="memberProfile"
         />
-        <ProfileDetailsWidget
-          testID="memberProfile.language"
-          label={tr('language')}
-          value={profile.locale ?? ''}
-        />
-        <ProfileDetailsWidget
-          testID="memberProfile.timeZone"
-          label={tr('timeZone')}
-          value={profile.timeZone ?? ''}
-        />
-        <Pressable
-          testID="memberProfile.delete.button"
-          accessibilityRole="button"
-          accessibilityLabel={tr('deleteAccount')}
-          onPress={() => void openAccountDeletionDialog(auth)}
-          style={({ pressed }) => [
-            styles.delete,
-            { borderRadius: r(14), height: h(50), gap: w(10) },
-            pressed && styles.pressed,
-          ]}
-        >
-          <SvgIcon
-            icon="assets/svg/delete_account.svg"
-            width={20}
-            height={20}
-            color={AppColors.primary}
-          />
-          <CustomTextWidget
-            text={tr('deleteAccount')}
-            color={AppColors.primary}
-            fontSize={sp(14)}
-            fontWeight={600}
-          />
-        </Pressable>
         <View style={styles.spacer} />
         <View style={{ paddingBottom: insets.bottom }}>
           <GradientElevatedButton
@@ -147,14 +117,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  delete: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppColors.redSurface,
-    borderWidth: 1,
-    borderColor: AppColors.redBorder,
-  },
-  pressed: { opacity: 0.8 },
   spacer: { flex: 1, minHeight: 12 },
 });

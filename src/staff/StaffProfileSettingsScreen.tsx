@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AuthController } from '@/core/auth/AuthController';
@@ -12,11 +12,9 @@ import { h, r, sp, w } from '@/shell/theme/Scale';
 import { AppBarWidget } from '@/ui/AppBarWidget';
 import { AppPage } from '@/ui/AppPage';
 import { CustomTextWidget } from '@/ui/CustomTextWidget';
-import { openAccountDeletionDialog } from '@/ui/dialogs/openAccountDeletionDialog';
 import { DrawerHandle } from '@/ui/DrawerHandle';
 import { GradientElevatedButton } from '@/ui/GradientElevatedButton';
-import { ProfileDetailsWidget } from '@/ui/ProfileDetailsWidget';
-import { SvgIcon } from '@/ui/SvgIcon';
+import { ProfileDetailsSection } from '@/ui/profile/ProfileDetailsSection';
 
 import { avatarOf, StaffProfileAvatar } from './StaffProfileAvatar';
 
@@ -83,48 +81,16 @@ export const StaffProfileSettingsScreen = observer(function StaffProfileSettings
           />
         </View>
         <View style={{ height: h(30) }} />
-        <ProfileDetailsWidget
-          testID="staffProfile.email"
-          label={tr('emailAddress')}
-          value={profile.email ?? ''}
+        <ProfileDetailsSection
+          auth={auth}
+          look={{
+            rowGap: h(12),
+            deleteHeight: Math.max(h(50), 44),
+            deleteIconGap: w(8),
+            deleteLabelWeight: 500,
+          }}
+          testID="staffProfile"
         />
-        <View style={{ height: h(12) }} />
-        <ProfileDetailsWidget
-          testID="staffProfile.language"
-          label={tr('language')}
-          value={profile.locale ?? ''}
-        />
-        <View style={{ height: h(12) }} />
-        <ProfileDetailsWidget
-          testID="staffProfile.timeZone"
-          label={tr('timeZone')}
-          value={profile.timeZone ?? ''}
-        />
-        <View style={{ height: h(12) }} />
-        <Pressable
-          testID="staffProfile.delete.button"
-          accessibilityRole="button"
-          accessibilityLabel={tr('deleteAccount')}
-          onPress={() => void openAccountDeletionDialog(auth)}
-          style={({ pressed }) => [
-            styles.delete,
-            { height: Math.max(h(50), 44), borderRadius: r(14), gap: w(8) },
-            pressed && styles.pressed,
-          ]}
-        >
-          <SvgIcon
-            icon="assets/svg/delete_account.svg"
-            width={20}
-            height={20}
-            color={AppColors.primary}
-          />
-          <CustomTextWidget
-            text={tr('deleteAccount')}
-            color={AppColors.primary}
-            fontSize={sp(14)}
-            fontWeight={500}
-          />
-        </Pressable>
       </ScrollView>
       <View style={[styles.footer, { paddingBottom: insets.bottom + h(20), paddingTop: h(12) }]}>
         <GradientElevatedButton
@@ -141,15 +107,5 @@ export const StaffProfileSettingsScreen = observer(function StaffProfileSettings
 
 const styles = StyleSheet.create({
   header: { alignSelf: 'stretch', backgroundColor: AppColors.title, alignItems: 'center' },
-  delete: {
-    alignSelf: 'stretch',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppColors.redSurface,
-    borderWidth: 1,
-    borderColor: AppColors.redBorder,
-  },
-  pressed: { opacity: 0.8 },
   footer: { alignItems: 'center' },
 });
