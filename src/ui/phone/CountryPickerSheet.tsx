@@ -1,9 +1,8 @@
-import BottomSheet, { BottomSheetFlatList, BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetFlatList, BottomSheetView } from '@gorhom/bottom-sheet';
 import type { CountryCode } from 'libphonenumber-js';
 import { observer } from 'mobx-react-lite';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TextFieldState } from '@/core/forms/TextFieldState';
@@ -12,12 +11,12 @@ import { AppColors } from '@/shell/theme/AppColors';
 import { h, r, sp, w } from '@/shell/theme/Scale';
 import { AppTextField } from '@/ui/AppTextField';
 import { CustomTextWidget } from '@/ui/CustomTextWidget';
+import { PickerSheetFrame } from '@/ui/pickers/PickerSheetFrame';
 
 import { type Country, CountryList } from './CountryList';
 
 /** The search field's hint: the same English text in every language. */
 export const SEARCH_COUNTRY_HINT = 'Search Country';
-const CLOSE_FALLBACK_MS = 600;
 
 export interface CountryPickerSheetProps {
   selected: CountryCode;
@@ -38,33 +37,11 @@ export const CountryPickerSheet = observer(function CountryPickerSheet({
 }: CountryPickerSheetProps) {
   const insets = useSafeAreaInsets();
   const [search] = useState(() => new TextFieldState());
-  const sheet = useRef<BottomSheet>(null);
   const shown = CountryList.search(search.value);
 
-  const pick = (country: Country) => {
-    onPick(country.code);
-    sheet.current?.close();
-    setTimeout(onClosed, CLOSE_FALLBACK_MS);
-  };
-
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <BottomSheet
-        ref={sheet}
-        index={1}
-        snapPoints={['25%', '70%', '85%']}
-        enableDynamicSizing={false}
-        enablePanDownToClose
-        onClose={onClosed}
-        keyboardBehavior="interactive"
-        android_keyboardInputMode="adjustResize"
-        backgroundStyle={{
-          backgroundColor: AppColors.background,
-          borderTopLeftRadius: r(15),
-          borderTopRightRadius: r(15),
-        }}
-        handleIndicatorStyle={styles.handle}
-      >
+    <PickerSheetFrame index={1} snapPoints={['25%', '70%', '85%']} onClosed={onClosed}>
+      {(dismiss) => (
         <BottomSheetView
           testID="countrySheet"
           style={[styles.column, { paddingHorizontal: w(20), paddingBottom: insets.bottom }]}
@@ -88,12 +65,19 @@ export const CountryPickerSheet = observer(function CountryPickerSheet({
             keyboardShouldPersistTaps="handled"
             contentContainerStyle={{ paddingVertical: h(10), gap: h(6) }}
             renderItem={({ item }: { item: Country }) => (
-              <CountryRow country={item} chosen={item.code === selected} onPick={pick} />
+              <CountryRow
+                country={item}
+                chosen={item.code === selected}
+                onPick={(country) => {
+                  onPick(country.code);
+                  dismiss();
+                }}
+              />
             )}
           />
         </BottomSheetView>
-      </BottomSheet>
-    </GestureHandlerRootView>
+      )}
+    </PickerSheetFrame>
   );
 });
 
@@ -150,8 +134,6 @@ const CountryRow = React.memo(function CountryRow({
 });
 
 const styles = StyleSheet.create({
-  root: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  handle: { backgroundColor: AppColors.black20 },
   column: { flex: 1 },
   list: { flex: 1 },
   row: {

@@ -1,8 +1,7 @@
-import BottomSheet, { BottomSheetFlatList } from '@gorhom/bottom-sheet';
+import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { observer } from 'mobx-react-lite';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AuthController } from '@/core/auth/AuthController';
@@ -16,6 +15,7 @@ import { AppTextField } from '../AppTextField';
 import { CustomCheckbox } from '../CustomCheckbox';
 import { CustomTextWidget } from '../CustomTextWidget';
 import { GradientElevatedButton } from '../GradientElevatedButton';
+import { PickerSheetFrame } from './PickerSheetFrame';
 import { TimeZoneChoice } from './TimeZoneChoice';
 
 export interface StaffTimeZoneBottomSheetProps {
@@ -24,7 +24,6 @@ export interface StaffTimeZoneBottomSheetProps {
 }
 
 const doNothing = () => undefined;
-const CLOSE_FALLBACK_MS = 600;
 
 /**
  * The time-zone picker of the member and staff profile forms: a search field, the count of the
@@ -37,35 +36,13 @@ export const StaffTimeZoneBottomSheet = observer(function StaffTimeZoneBottomShe
   const { tr } = useTr();
   const insets = useSafeAreaInsets();
   const [choice] = useState(() => new TimeZoneChoice(Registry.find(AuthController)));
-  const sheet = useRef<BottomSheet>(null);
   if (__DEV__) console.debug('Staff time zone bottom sheet');
 
   const shown = choice.shown;
-  // The sheet slides down and then reports its close; should that report not come, the sheet
-  // is taken away once the slide is surely over.
-  const dismiss = () => {
-    sheet.current?.close();
-    setTimeout(onClosed, CLOSE_FALLBACK_MS);
-  };
 
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <BottomSheet
-        ref={sheet}
-        index={0}
-        snapPoints={['70%']}
-        enableDynamicSizing={false}
-        enablePanDownToClose
-        onClose={onClosed}
-        keyboardBehavior="interactive"
-        android_keyboardInputMode="adjustResize"
-        backgroundStyle={{
-          backgroundColor: AppColors.background,
-          borderTopLeftRadius: r(15),
-          borderTopRightRadius: r(15),
-        }}
-        handleIndicatorStyle={styles.handle}
-      >
+    <PickerSheetFrame index={0} snapPoints={['70%']} onClosed={onClosed}>
+      {(dismiss) => (
         <View
           testID="timeZoneSheet"
           style={[styles.column, { paddingHorizontal: w(28), paddingBottom: insets.bottom }]}
@@ -124,8 +101,8 @@ export const StaffTimeZoneBottomSheet = observer(function StaffTimeZoneBottomShe
           </View>
           <View style={{ height: h(10) }} />
         </View>
-      </BottomSheet>
-    </GestureHandlerRootView>
+      )}
+    </PickerSheetFrame>
   );
 });
 
@@ -166,8 +143,6 @@ const ZoneRow = React.memo(function ZoneRow({
 });
 
 const styles = StyleSheet.create({
-  root: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  handle: { backgroundColor: AppColors.black20 },
   column: { flex: 1 },
   list: { flex: 1 },
   row: {

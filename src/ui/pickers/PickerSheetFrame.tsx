@@ -1,0 +1,67 @@
+import BottomSheet from '@gorhom/bottom-sheet';
+import { observer } from 'mobx-react-lite';
+import React, { useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { AppColors } from '@/shell/theme/AppColors';
+import { r } from '@/shell/theme/Scale';
+
+const CLOSE_FALLBACK_MS = 600;
+
+export interface PickerSheetFrameProps {
+  snapPoints: string[];
+  /** The snap point the sheet opens at. */
+  index: number;
+  /** Called once the sheet has closed (by `dismiss` or a drag down). */
+  onClosed: () => void;
+  /** The sheet's content; `dismiss` slides the sheet down and then closes it. */
+  children: (dismiss: () => void) => React.ReactNode;
+}
+
+/**
+ * The sheet the pickers open over the page: rounded top, a handle, drag down to close, and the
+ * keyboard pushing it up. It observes what its content reads, so the content follows its state.
+ */
+export const PickerSheetFrame = observer(function PickerSheetFrame({
+  snapPoints,
+  index,
+  onClosed,
+  children,
+}: PickerSheetFrameProps) {
+  const sheet = useRef<BottomSheet>(null);
+  // The sheet slides down and then reports its close; should that report not come, the sheet
+  // is taken away once the slide is surely over.
+  const dismiss = () => {
+    sheet.current?.close();
+    setTimeout(onClosed, CLOSE_FALLBACK_MS);
+  };
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <BottomSheet
+        ref={sheet}
+        index={index}
+        snapPoints={snapPoints}
+        enableDynamicSizing={false}
+        enablePanDownToClose
+        onClose={onClosed}
+        keyboardBehavior="interactive"
+        android_keyboardInputMode="adjustResize"
+        backgroundStyle={{
+          backgroundColor: AppColors.background,
+          borderTopLeftRadius: r(15),
+          borderTopRightRadius: r(15),
+        }}
+        handleIndicatorStyle={styles.handle}
+      >
+        {children(dismiss)}
+      </BottomSheet>
+    </GestureHandlerRootView>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  handle: { backgroundColor: AppColors.black20 },
+});
