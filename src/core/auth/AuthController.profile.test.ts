@@ -8,30 +8,15 @@ import { LanguageModel } from '../models/LanguageModel';
 import { User } from '../models/User';
 import { Nav } from '../nav/Nav';
 import { Snack } from '../snack/Snack';
-import { MemoryStore } from '../storage/MemoryStore';
-import { Storage } from '../storage/Storage';
 import { AuthController } from './AuthController';
 import { TOKEN, fieldsOf, settings, showAuthForms, userJson, userOf } from './authTestKit';
+import { withAuthTestStore } from './withAuthTestStore';
 
-jest.mock('../api/AuthRepository', () => ({
-  AuthRepository: {
-    getSettings: jest.fn(),
-    authenticate: jest.fn(),
-    register: jest.fn(),
-    forgotPassword: jest.fn(),
-    becomePartner: jest.fn(),
-    deleteAccount: jest.fn(),
-    updateMemberProfile: jest.fn(),
-    updatePartnerProfile: jest.fn(),
-    updateStaffProfile: jest.fn(),
-  },
-}));
-jest.mock('../nav/Nav', () => ({
-  Nav: { offAllNamed: jest.fn(), back: jest.fn(), toNamed: jest.fn(), offNamed: jest.fn() },
-}));
-jest.mock('../snack/Snack', () => ({
-  Snack: { showErrorSnackBar: jest.fn(), showSuccessSnackBar: jest.fn() },
-}));
+jest.mock('../api/AuthRepository', () =>
+  jest.requireActual('./authModuleMocks').authRepositoryMock(),
+);
+jest.mock('../nav/Nav', () => jest.requireActual('./authModuleMocks').navMock());
+jest.mock('../snack/Snack', () => jest.requireActual('./authModuleMocks').snackMock());
 jest.mock('../media/compressFile', () => ({ compressFile: jest.fn() }));
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 
@@ -41,22 +26,15 @@ const snack = jest.mocked(Snack);
 const compress = jest.mocked(compressFile);
 const picker = jest.mocked(ImagePicker.launchImageLibraryAsync);
 
-let store: MemoryStore;
+const store = withAuthTestStore();
 
 beforeEach(() => {
-  jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  store = new MemoryStore();
-  Storage.use(store);
   repo.getSettings.mockImplementation(async () => settings());
-  I18n.setLanguage('en_US');
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 /** A controller signed in as `role`, with the settings loaded and the forms on screen. */
 async function signedIn(role: string, profile = {}, remembered = true): Promise<AuthController> {
-  if (remembered) store.user = JSON.stringify(userJson(role, profile));
+  if (remembered) store().user = JSON.stringify(userJson(role, profile));
   const auth = new AuthController();
   await auth.onInit();
   await new Promise((r) => setTimeout(r));
@@ -74,7 +52,8 @@ async function signedIn(role: string, profile = {}, remembered = true): Promise<
 }
 
 function storedUser(): User | null {
-  return store.user === null ? null : User.fromJson(JSON.parse(store.user));
+  const saved = store().user;
+  return saved === null ? null : User.fromJson(JSON.parse(saved));
 }
 
 describe('filling the profile form', () => {
@@ -209,7 +188,7 @@ describe('saving the profile', () => {
     repo.updateMemberProfile.mockResolvedValue(userOf('member', { name: 'New' }).data!);
     await auth.updateProfile();
     expect(auth.data.name).toBe('New');
-    expect(store.user).toBeNull();
+    expect(store().user).toBeNull();
   });
 
   it('sends the profile locale when no listed language matches it, never a silent "en"', async () => {
@@ -290,7 +269,7 @@ describe('account deletion', () => {
       await auth.deleteUserAccount();
 
       expect(repo.deleteAccount).toHaveBeenCalledWith(' secret1 ', TOKEN, role);
-      expect(store.user).toBeNull();
+      expect(store().user).toBeNull();
       expect(auth.token).toBe('');
       expect(auth.isLoginTab).toBe(true);
       expect(nav.offAllNamed).toHaveBeenCalledWith('/auth');
@@ -308,7 +287,7 @@ describe('account deletion', () => {
     expect(snack.showErrorSnackBar).toHaveBeenCalledWith('The password is incorrect.');
     expect(auth.deletePasswordController.value).toBe('wrong-pw');
     expect(auth.token).toBe(TOKEN);
-    expect(store.user).not.toBeNull();
+    expect(store().user).not.toBeNull();
     expect(nav.offAllNamed).not.toHaveBeenCalled();
   });
 });

@@ -6,32 +6,17 @@ import { I18n } from '../i18n/I18n';
 import { User } from '../models/User';
 import { Nav } from '../nav/Nav';
 import { Snack } from '../snack/Snack';
-import { MemoryStore } from '../storage/MemoryStore';
-import { Storage } from '../storage/Storage';
 import { AuthController } from './AuthController';
 import { showAuthForms } from './authTestKit';
+import { withAuthTestStore } from './withAuthTestStore';
 
-jest.mock('../nav/Nav', () => ({
-  Nav: { offAllNamed: jest.fn(), back: jest.fn(), toNamed: jest.fn(), offNamed: jest.fn() },
-}));
-jest.mock('../snack/Snack', () => ({
-  Snack: { showErrorSnackBar: jest.fn(), showSuccessSnackBar: jest.fn() },
-}));
+jest.mock('../nav/Nav', () => jest.requireActual('./authModuleMocks').navMock());
+jest.mock('../snack/Snack', () => jest.requireActual('./authModuleMocks').snackMock());
 
 const server = standInServerForTests();
 const nav = jest.mocked(Nav);
 const snack = jest.mocked(Snack);
-let store: MemoryStore;
-
-beforeEach(() => {
-  jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  store = new MemoryStore();
-  Storage.use(store);
-  I18n.setLanguage('en_US');
-});
-
-afterEach(() => jest.restoreAllMocks());
+const store = withAuthTestStore();
 
 function requests(path: string): RecordedRequest[] {
   return server()
@@ -60,7 +45,7 @@ describe('against the stand-in server', () => {
   it('signs in, remembers the user, and sends the password exactly as typed', async () => {
     const auth = await signedIn(DEMO_ACCOUNTS.arabicMember);
     expect(I18n.language).toBe('ar');
-    expect(User.fromJson(JSON.parse(store.user!)).token).toBe(auth.token);
+    expect(User.fromJson(JSON.parse(store().user!)).token).toBe(auth.token);
 
     const again = new AuthController();
     showAuthForms(again);
@@ -117,7 +102,7 @@ describe('against the stand-in server', () => {
     expect(sent.files).toEqual([]);
     expect(snack.showErrorSnackBar).not.toHaveBeenCalled();
     expect(auth.data.name).toBe('Renamed');
-    expect(User.fromJson(JSON.parse(store.user!)).data?.name).toBe('Renamed');
+    expect(User.fromJson(JSON.parse(store().user!)).data?.name).toBe('Renamed');
     expect(I18n.language).toBe('ar');
   });
 
@@ -156,7 +141,7 @@ describe('against the stand-in server', () => {
     await auth.deleteUserAccount();
     expect(requests(path)).toHaveLength(1);
     expect(nav.offAllNamed).toHaveBeenCalledWith('/auth');
-    expect(store.user).toBeNull();
+    expect(store().user).toBeNull();
     expect(auth.token).toBe('');
   });
 
@@ -182,7 +167,7 @@ describe('against the stand-in server', () => {
       ['password', 'six chars'],
     ]);
     expect(nav.offAllNamed).toHaveBeenCalledWith('/member-home');
-    expect(User.fromJson(JSON.parse(store.user!)).data?.email).toBe('new.member@vemaro.test');
+    expect(User.fromJson(JSON.parse(store().user!)).data?.email).toBe('new.member@vemaro.test');
   });
 
   it('sends a partner request and a password reset', async () => {

@@ -6,30 +6,16 @@ import { User } from '../models/User';
 import { UserLocale } from '../models/UserLocale';
 import { Nav } from '../nav/Nav';
 import { Snack } from '../snack/Snack';
-import { MemoryStore } from '../storage/MemoryStore';
 import { Storage } from '../storage/Storage';
 import { AuthController } from './AuthController';
 import { TOKEN, deferred, settings, showAuthForms, userJson, userOf } from './authTestKit';
+import { withAuthTestStore } from './withAuthTestStore';
 
-jest.mock('../api/AuthRepository', () => ({
-  AuthRepository: {
-    getSettings: jest.fn(),
-    authenticate: jest.fn(),
-    register: jest.fn(),
-    forgotPassword: jest.fn(),
-    becomePartner: jest.fn(),
-    deleteAccount: jest.fn(),
-    updateMemberProfile: jest.fn(),
-    updatePartnerProfile: jest.fn(),
-    updateStaffProfile: jest.fn(),
-  },
-}));
-jest.mock('../nav/Nav', () => ({
-  Nav: { offAllNamed: jest.fn(), back: jest.fn(), toNamed: jest.fn(), offNamed: jest.fn() },
-}));
-jest.mock('../snack/Snack', () => ({
-  Snack: { showErrorSnackBar: jest.fn(), showSuccessSnackBar: jest.fn() },
-}));
+jest.mock('../api/AuthRepository', () =>
+  jest.requireActual('./authModuleMocks').authRepositoryMock(),
+);
+jest.mock('../nav/Nav', () => jest.requireActual('./authModuleMocks').navMock());
+jest.mock('../snack/Snack', () => jest.requireActual('./authModuleMocks').snackMock());
 jest.mock('../media/compressFile', () => ({ compressFile: jest.fn() }));
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 
@@ -37,18 +23,11 @@ const repo = jest.mocked(AuthRepository);
 const nav = jest.mocked(Nav);
 const snack = jest.mocked(Snack);
 
-let store: MemoryStore;
+const store = withAuthTestStore();
 
 beforeEach(() => {
-  jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  store = new MemoryStore();
-  Storage.use(store);
   repo.getSettings.mockResolvedValue(settings());
-  I18n.setLanguage('en_US');
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 async function started(): Promise<AuthController> {
   const auth = new AuthController();
@@ -58,7 +37,8 @@ async function started(): Promise<AuthController> {
 }
 
 function storedUser(): User | null {
-  return store.user === null ? null : User.fromJson(JSON.parse(store.user));
+  const saved = store().user;
+  return saved === null ? null : User.fromJson(JSON.parse(saved));
 }
 
 describe('start and first route', () => {
@@ -80,8 +60,8 @@ describe('start and first route', () => {
     ],
     ['flag false, no profile', false, JSON.stringify({ data: null, token: TOKEN }), '/auth'],
   ])('%s: %s', async (_label, firstLogin, user, route) => {
-    store.firstLogin = firstLogin;
-    store.user = user;
+    store().firstLogin = firstLogin;
+    store().user = user;
     const auth = new AuthController();
     auth.onInit();
     await auth.onReady();
@@ -92,10 +72,10 @@ describe('start and first route', () => {
   });
 
   it('keeps a stored user of another role (only an unreadable one is removed)', async () => {
-    store.user = JSON.stringify(userJson('admin'));
+    store().user = JSON.stringify(userJson('admin'));
     const auth = await started();
     expect([auth.isMember, auth.isPartner, auth.isStaff]).toEqual([false, false, false]);
-    expect(store.user).not.toBeNull();
+    expect(store().user).not.toBeNull();
   });
 
   it.each([
@@ -104,14 +84,14 @@ describe('start and first route', () => {
     ['a profile of the wrong shape', JSON.stringify({ data: 'x', token: TOKEN }), null],
     ['a value the store cannot decrypt', 'sealed', new Error('OperationError')],
   ])('removes %s and starts signed out', async (_label, text, readFailure) => {
-    store.firstLogin = false;
-    store.user = text;
-    store.readFailure = readFailure;
+    store().firstLogin = false;
+    store().user = text;
+    store().readFailure = readFailure;
     const auth = new AuthController();
     await auth.onInit();
     await auth.onReady();
     expect(auth.token).toBe('');
-    expect(store.user).toBeNull();
+    expect(store().user).toBeNull();
     expect(nav.offAllNamed).toHaveBeenCalledWith('/auth');
   });
 
@@ -119,7 +99,7 @@ describe('start and first route', () => {
     ['en_US', 'en', 'en'],
     ['ar', 'ar', 'ar'],
   ])('switches to the stored locale %s at start', async (locale, language, userLocale) => {
-    store.user = JSON.stringify(userJson('member', { locale }));
+    store().user = JSON.stringify(userJson('member', { locale }));
     const auth = await started();
     expect(I18n.language).toBe(language);
     expect(auth.userLocale).toBe(userLocale);
@@ -129,7 +109,7 @@ describe('start and first route', () => {
 
   it('does not switch for an empty stored locale, and then the user locale is ""', async () => {
     I18n.setLanguage('ar');
-    store.user = JSON.stringify(userJson('member', { locale: '' }));
+    store().user = JSON.stringify(userJson('member', { locale: '' }));
     const auth = await started();
     expect(I18n.language).toBe('ar');
     expect(auth.userLocale).toBe('');
@@ -147,7 +127,7 @@ describe('start and first route', () => {
 
   it('reaches the first route when the settings fail to load, with no currencies', async () => {
     repo.getSettings.mockRejectedValue('Failed to load data. Please try again later.');
-    store.firstLogin = false;
+    store().firstLogin = false;
     const auth = new AuthController();
     await auth.onReady();
     await Promise.resolve();
@@ -191,7 +171,7 @@ describe('sign-in', () => {
   });
 
   it('without "rememberMe": keeps nothing on the device, also not an earlier entry', async () => {
-    store.user = JSON.stringify(userJson('admin'));
+    store().user = JSON.stringify(userJson('admin'));
     const auth = await started();
     repo.authenticate.mockResolvedValue(userOf('partner'));
     auth.emailController.setValue('p@example.com');
@@ -199,11 +179,11 @@ describe('sign-in', () => {
 
     await auth.authenticate();
 
-    expect(store.user).toBeNull();
+    expect(store().user).toBeNull();
     expect(nav.offAllNamed).toHaveBeenCalledWith('/partner-home');
     expect(auth.token).toBe(TOKEN);
     const next = new AuthController();
-    store.firstLogin = false;
+    store().firstLogin = false;
     await next.onReady();
     expect(nav.offAllNamed).toHaveBeenLastCalledWith('/auth');
   });
@@ -225,7 +205,7 @@ describe('sign-in', () => {
     expect(snack.showErrorSnackBar).toHaveBeenCalledWith(
       'Failed to load data. Please try again later.',
     );
-    expect(store.user).toBeNull();
+    expect(store().user).toBeNull();
     expect(nav.offAllNamed).not.toHaveBeenCalled();
     expect(auth.token).toBe('');
     expect(auth.loginLoading).toBe(false);
@@ -331,7 +311,7 @@ describe('sign-up', () => {
     );
     expect(auth.nameController.value).toBe(' Ada ');
     expect(auth.acceptTerms).toBe(true);
-    expect(store.user).toBeNull();
+    expect(store().user).toBeNull();
   });
 });
 
@@ -410,7 +390,7 @@ describe('password reset', () => {
 
 describe('sign-out', () => {
   it('drops the token at once, keeps the profile, opens "/auth" and removes the stored user', async () => {
-    store.user = JSON.stringify(userJson('partner'));
+    store().user = JSON.stringify(userJson('partner'));
     const auth = await started();
     auth.emailController.setValue('x@y.zz');
     await auth.logout();
@@ -420,11 +400,11 @@ describe('sign-out', () => {
     expect(nav.offAllNamed).toHaveBeenCalledWith('/auth');
     expect(auth.emailController.value).toBe('');
     await Storage.readUser();
-    expect(store.user).toBeNull();
+    expect(store().user).toBeNull();
   });
 
   it('does not undo a sign-in that stores the user right after it', async () => {
-    store.user = JSON.stringify(userJson('partner'));
+    store().user = JSON.stringify(userJson('partner'));
     const auth = await started();
     void auth.logout();
     repo.authenticate.mockResolvedValue(userOf('member'));
@@ -448,7 +428,7 @@ describe('a second press while a request runs sends nothing', () => {
     ['updatePartnerProfile', 'updatePartnerProfile'],
     ['updateStaffProfile', 'updateStaffProfile'],
   ] as const)('%s', async (operation, request) => {
-    store.user = JSON.stringify(userJson('member'));
+    store().user = JSON.stringify(userJson('member'));
     const auth = await started();
     auth.emailController.setValue('ada@example.com');
     auth.nameController.setValue('Ada');
