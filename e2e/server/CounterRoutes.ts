@@ -1,4 +1,4 @@
-import { type Account, type Card, nowIso } from './LoyaltyStore';
+import { type Account, type Card, type Reward, nowIso } from './LoyaltyStore';
 import { type Route, type RouteContext, Validation, fail, idParam } from './Route';
 import { cardJson, memberJson } from './Shapes';
 
@@ -16,6 +16,15 @@ function memberAndCard(ctx: RouteContext): { member: Account; card: Card } {
   const card = ctx.store.cardByUid(ctx.params.cardUid);
   if (!card || card.partnerId !== business.id) fail(404, 'Card not found.');
   return { member, card };
+}
+
+/** A reward the card in the path offers. */
+function cardReward(ctx: RouteContext): { card: Card; reward: Reward } {
+  const card = ctx.store.card(idParam(ctx.params.cardId));
+  const rewardId = idParam(ctx.params.rewardId);
+  const reward = card?.rewardIds.includes(rewardId) ? ctx.store.reward(rewardId) : undefined;
+  if (!card || !reward) fail(404, 'Reward not found.');
+  return { card, reward };
 }
 
 function parseAmount(value: string | undefined): number | undefined {
@@ -93,21 +102,39 @@ function redeem(ctx: RouteContext) {
   return { message: 'The reward has been claimed successfully.' };
 }
 
+/** The member and the card at the counter, the card under `cardKey`. */
+function memberCardAs(cardKey: 'card_detail' | 'card'): Route['handle'] {
+  return (ctx) => {
+    const { member, card } = memberAndCard(ctx);
+    return {
+      [cardKey]: cardJson(ctx.store, card, { member }),
+      member: memberJson(ctx.store, member, card.partnerId),
+    };
+  };
+}
+
 /** The counter work that staff and partner share, under "staff/" and "partner/". */
 function counterRoutes(prefix: 'staff' | 'partner'): Route[] {
   const roles: ('staff' | 'partner')[] = [prefix];
   return [
     {
       method: 'GET',
-      path: `${prefix}/earn/:memberUid/:cardUid`,
+      path: `${prefix}/manage/members`,
       roles,
       handle(ctx) {
-        const { member, card } = memberAndCard(ctx);
+        const business = businessOf(ctx);
         return {
-          card_detail: cardJson(ctx.store, card, { member }),
-          member: memberJson(ctx.store, member, card.partnerId),
+          data: ctx.store
+            .membersOfPartner(business.id)
+            .map((m) => memberJson(ctx.store, m, business.id)),
         };
       },
+    },
+    {
+      method: 'GET',
+      path: `${prefix}/earn/:memberUid/:cardUid`,
+      roles,
+      handle: memberCardAs('card_detail'),
     },
     { method: 'POST', path: `${prefix}/earn/:memberUid/:cardUid`, roles, handle: credit },
     { method: 'POST', path: `${prefix}/claim/:rewardId/:code`, roles, handle: redeem },
@@ -115,13 +142,7 @@ function counterRoutes(prefix: 'staff' | 'partner'): Route[] {
       method: 'GET',
       path: `${prefix}/transactions/:memberUid/:cardUid`,
       roles,
-      handle(ctx) {
-        const { member, card } = memberAndCard(ctx);
-        return {
-          card: cardJson(ctx.store, card, { member }),
-          member: memberJson(ctx.store, member, card.partnerId),
-        };
-      },
+      handle: memberCardAs('card'),
     },
   ];
 }
@@ -159,10 +180,7 @@ export const memberRoutes: Route[] = [
     path: 'member/card/:cardId/:rewardId',
     roles: ['member'],
     handle(ctx) {
-      const card = ctx.store.card(idParam(ctx.params.cardId));
-      const rewardId = idParam(ctx.params.rewardId);
-      const reward = card?.rewardIds.includes(rewardId) ? ctx.store.reward(rewardId) : undefined;
-      if (!reward) fail(404, 'Reward not found.');
+      const { reward } = cardReward(ctx);
       reward.views += 1;
       return { message: 'Reward viewed.' };
     },
@@ -172,10 +190,7 @@ export const memberRoutes: Route[] = [
     path: 'member/card/:cardId/:rewardId/claim',
     roles: ['member'],
     handle(ctx) {
-      const card = ctx.store.card(idParam(ctx.params.cardId));
-      const rewardId = idParam(ctx.params.rewardId);
-      const reward = card?.rewardIds.includes(rewardId) ? ctx.store.reward(rewardId) : undefined;
-      if (!card || !reward) fail(404, 'Reward not found.');
+      const { card, reward } = cardReward(ctx);
       if (!reward.isActive) fail(422, 'This reward is not active.');
       if (ctx.store.balance(ctx.account.id, card.id) < reward.points) {
         fail(422, 'You do not have enough points to claim this reward.');
@@ -205,37 +220,9 @@ export const memberRoutes: Route[] = [
   },
 ];
 
-export const staffRoutes: Route[] = [
-  {
-    method: 'GET',
-    path: 'staff/manage/members',
-    roles: ['staff'],
-    handle(ctx) {
-      const business = businessOf(ctx);
-      return {
-        data: ctx.store
-          .membersOfPartner(business.id)
-          .map((m) => memberJson(ctx.store, m, business.id)),
-      };
-    },
-  },
-  ...counterRoutes('staff'),
-];
+export const staffRoutes: Route[] = counterRoutes('staff');
 
 export const partnerCounterRoutes: Route[] = [
-  {
-    method: 'GET',
-    path: 'partner/manage/members',
-    roles: ['partner'],
-    handle(ctx) {
-      const business = businessOf(ctx);
-      return {
-        data: ctx.store
-          .membersOfPartner(business.id)
-          .map((m) => memberJson(ctx.store, m, business.id)),
-      };
-    },
-  },
   {
     method: 'GET',
     path: 'partner/transactions/delete-last/:memberUid/:cardUid',
