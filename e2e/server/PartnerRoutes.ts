@@ -1,5 +1,12 @@
 import type { FormInput } from './FormInput';
-import { type Account, type Card, type Reward, type Texts, nowIso } from './LoyaltyStore';
+import {
+  type Account,
+  type Card,
+  type Club,
+  type Reward,
+  type Texts,
+  nowIso,
+} from './LoyaltyStore';
 import { type Route, type RouteContext, Validation, fail, flagField, idParam } from './Route';
 import {
   ANALYTICS_RANGES,
@@ -234,7 +241,14 @@ function saveReward(ctx: RouteContext, existing: Reward | undefined) {
   };
 }
 
-function saveClub(ctx: RouteContext, id: number | undefined) {
+function ownClub(ctx: RouteContext, id: string | undefined): Club {
+  const club = ctx.store.club(idParam(id));
+  if (!club || club.partnerId !== ctx.account.id) fail(404, 'Club not found.');
+  return club;
+}
+
+/** Creates a club, or (with the path's `id`) renames one after the name checks out. */
+function saveClub(ctx: RouteContext, id: string | undefined) {
   const { form, store, account } = ctx;
   const check = new Validation();
   const name = form.text('name');
@@ -253,8 +267,7 @@ function saveClub(ctx: RouteContext, id: number | undefined) {
     store.clubs.push(club);
     return { message: 'The club has been created.', data: clubJson(club) };
   }
-  const club = store.club(id);
-  if (!club || club.partnerId !== account.id) fail(404, 'Club not found.');
+  const club = ownClub(ctx, id);
   club.name = name!;
   if (form.has('is_active')) club.isActive = flagField(form.text('is_active'));
   club.updatedAt = now;
@@ -333,41 +346,48 @@ function ownStaff(ctx: RouteContext, id: string | undefined): Account {
   return staff;
 }
 
+/** The list, insert, edit and delete endpoints under "partner/manage/<kind>". */
+function manageRoutes(
+  kind: string,
+  handlers: {
+    list: Route['handle'];
+    view?: Route['handle'];
+    insert: Route['handle'];
+    edit: Route['handle'];
+    delete: Route['handle'];
+  },
+): Route[] {
+  const base = `partner/manage/${kind}`;
+  const routes: Route[] = [
+    { method: 'GET', path: base, roles: partnerOnly, handle: handlers.list },
+  ];
+  if (handlers.view) {
+    routes.push({
+      method: 'GET',
+      path: `${base}/view/:id`,
+      roles: partnerOnly,
+      handle: handlers.view,
+    });
+  }
+  routes.push(
+    { method: 'POST', path: `${base}/insert`, roles: partnerOnly, handle: handlers.insert },
+    { method: 'POST', path: `${base}/edit/:id`, roles: partnerOnly, handle: handlers.edit },
+    { method: 'POST', path: `${base}/delete/:id`, roles: partnerOnly, handle: handlers.delete },
+  );
+  return routes;
+}
+
 export const partnerRoutes: Route[] = [
-  // cards
-  {
-    method: 'GET',
-    path: 'partner/manage/cards',
-    roles: partnerOnly,
-    handle: (ctx) => ({
+  ...manageRoutes('cards', {
+    list: (ctx) => ({
       data: ctx.store.cards
         .filter((c) => c.partnerId === ctx.account.id)
         .map((c) => cardJson(ctx.store, c)),
     }),
-  },
-  {
-    method: 'GET',
-    path: 'partner/manage/cards/view/:id',
-    roles: partnerOnly,
-    handle: (ctx) => ({ data: cardJson(ctx.store, ownCard(ctx, ctx.params.id)) }),
-  },
-  {
-    method: 'POST',
-    path: 'partner/manage/cards/insert',
-    roles: partnerOnly,
-    handle: (ctx) => saveCard(ctx, undefined),
-  },
-  {
-    method: 'POST',
-    path: 'partner/manage/cards/edit/:id',
-    roles: partnerOnly,
-    handle: (ctx) => saveCard(ctx, ownCard(ctx, ctx.params.id)),
-  },
-  {
-    method: 'POST',
-    path: 'partner/manage/cards/delete/:id',
-    roles: partnerOnly,
-    handle(ctx) {
+    view: (ctx) => ({ data: cardJson(ctx.store, ownCard(ctx, ctx.params.id)) }),
+    insert: (ctx) => saveCard(ctx, undefined),
+    edit: (ctx) => saveCard(ctx, ownCard(ctx, ctx.params.id)),
+    delete(ctx) {
       const card = ownCard(ctx, ctx.params.id);
       if (card.isUndeletable) fail(403, 'This card cannot be deleted.');
       ctx.store.cards = ctx.store.cards.filter((c) => c.id !== card.id);
@@ -375,108 +395,49 @@ export const partnerRoutes: Route[] = [
       ctx.store.transactions = ctx.store.transactions.filter((t) => t.cardId !== card.id);
       return { message: 'The card has been deleted.' };
     },
-  },
-  // rewards
-  {
-    method: 'GET',
-    path: 'partner/manage/rewards',
-    roles: partnerOnly,
-    handle: (ctx) => ({
+  }),
+  ...manageRoutes('rewards', {
+    list: (ctx) => ({
       data: ctx.store.rewards.filter((r) => r.partnerId === ctx.account.id).map(rewardJson),
     }),
-  },
-  {
-    method: 'POST',
-    path: 'partner/manage/rewards/insert',
-    roles: partnerOnly,
-    handle: (ctx) => saveReward(ctx, undefined),
-  },
-  {
-    method: 'POST',
-    path: 'partner/manage/rewards/edit/:id',
-    roles: partnerOnly,
-    handle: (ctx) => saveReward(ctx, ownReward(ctx, ctx.params.id)),
-  },
-  {
-    method: 'POST',
-    path: 'partner/manage/rewards/delete/:id',
-    roles: partnerOnly,
-    handle(ctx) {
+    insert: (ctx) => saveReward(ctx, undefined),
+    edit: (ctx) => saveReward(ctx, ownReward(ctx, ctx.params.id)),
+    delete(ctx) {
       const reward = ownReward(ctx, ctx.params.id);
       ctx.store.rewards = ctx.store.rewards.filter((r) => r.id !== reward.id);
       for (const card of ctx.store.cards)
         card.rewardIds = card.rewardIds.filter((id) => id !== reward.id);
       return { message: 'The reward has been deleted.' };
     },
-  },
-  // clubs
-  {
-    method: 'GET',
-    path: 'partner/manage/clubs',
-    roles: partnerOnly,
-    handle: (ctx) => ({
+  }),
+  ...manageRoutes('clubs', {
+    list: (ctx) => ({
       data: ctx.store.clubs.filter((c) => c.partnerId === ctx.account.id).map(clubJson),
     }),
-  },
-  {
-    method: 'POST',
-    path: 'partner/manage/clubs/insert',
-    roles: partnerOnly,
-    handle: (ctx) => saveClub(ctx, undefined),
-  },
-  {
-    method: 'POST',
-    path: 'partner/manage/clubs/edit/:id',
-    roles: partnerOnly,
-    handle: (ctx) => saveClub(ctx, idParam(ctx.params.id)),
-  },
-  {
-    method: 'POST',
-    path: 'partner/manage/clubs/delete/:id',
-    roles: partnerOnly,
-    handle(ctx) {
-      const club = ctx.store.club(idParam(ctx.params.id));
-      if (!club || club.partnerId !== ctx.account.id) fail(404, 'Club not found.');
+    insert: (ctx) => saveClub(ctx, undefined),
+    edit: (ctx) => saveClub(ctx, ctx.params.id),
+    delete(ctx) {
+      const club = ownClub(ctx, ctx.params.id);
       if (ctx.store.cards.some((c) => c.clubId === club.id)) {
         fail(422, 'This club still has cards. Move or delete them first.');
       }
       ctx.store.clubs = ctx.store.clubs.filter((c) => c.id !== club.id);
       return { message: 'The club has been deleted.' };
     },
-  },
-  // staff accounts
-  {
-    method: 'GET',
-    path: 'partner/manage/staff',
-    roles: partnerOnly,
-    handle: (ctx) => ({
+  }),
+  ...manageRoutes('staff', {
+    list: (ctx) => ({
       data: ctx.store.accounts
         .filter((a) => a.role === 'staff' && a.partnerId === ctx.account.id)
         .map((s) => staffJson(ctx.store, s)),
     }),
-  },
-  {
-    method: 'POST',
-    path: 'partner/manage/staff/insert',
-    roles: partnerOnly,
-    handle: (ctx) => saveStaff(ctx, undefined),
-  },
-  {
-    method: 'POST',
-    path: 'partner/manage/staff/edit/:id',
-    roles: partnerOnly,
-    handle: (ctx) => saveStaff(ctx, ownStaff(ctx, ctx.params.id)),
-  },
-  {
-    method: 'POST',
-    path: 'partner/manage/staff/delete/:id',
-    roles: partnerOnly,
-    handle(ctx) {
-      const staff = ownStaff(ctx, ctx.params.id);
-      ctx.store.deleteAccount(staff);
+    insert: (ctx) => saveStaff(ctx, undefined),
+    edit: (ctx) => saveStaff(ctx, ownStaff(ctx, ctx.params.id)),
+    delete(ctx) {
+      ctx.store.deleteAccount(ownStaff(ctx, ctx.params.id));
       return { message: 'The staff account has been deleted.' };
     },
-  },
+  }),
   // analytics
   {
     method: 'GET',
