@@ -48,7 +48,3 @@ export const ROUTE_NAMES = [
 
 /** The name of a route, e.g. "/member-home". */
 export type RouteName = (typeof ROUTE_NAMES)[number];
-
-export function isRouteName(value: string): value is RouteName {
-  return (ROUTE_NAMES as readonly string[]).includes(value);
-}
