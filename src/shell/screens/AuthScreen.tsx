@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AuthController } from '@/core/auth/AuthController';
@@ -8,11 +8,11 @@ import { useTr } from '@/core/i18n/useTr';
 import { CustomTextWidget } from '@/ui/CustomTextWidget';
 import { SvgIcon } from '@/ui/SvgIcon';
 
-import logo from '../../../assets/png/logo.png';
 import { AppColors } from '../theme/AppColors';
 import { h, sp, w } from '../theme/Scale';
 import { useScale } from '../theme/useScale';
 
+import { AuthLogo } from './AuthLogo';
 import { AuthLook } from './AuthLook';
 import { DismissKeyboard } from './DismissKeyboard';
 import { LoginTab } from './LoginTab';
@@ -48,16 +48,7 @@ export const AuthScreen = observer(function AuthScreen({ auth }: AuthScreenProps
   };
   return (
     <DismissKeyboard style={[styles.page, { paddingTop: insets.top + h(50) }]} testID="auth.screen">
-      <Image
-        source={logo}
-        accessibilityRole="image"
-        accessibilityLabel="Vemaro"
-        resizeMode="contain"
-        style={[
-          styles.logo,
-          { height: h(72), width: h(72) * AuthLook.logoAspect, marginBottom: h(50) },
-        ]}
-      />
+      <AuthLogo gapBelow={h(50)} />
       <View
         style={[
           styles.panel,
@@ -132,7 +123,6 @@ function TabLabel({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
-  logo: { alignSelf: 'center' },
   panel: { flex: 1 },
   header: {
     flexDirection: 'row',

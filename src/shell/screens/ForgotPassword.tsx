@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AuthController } from '@/core/auth/AuthController';
@@ -9,11 +9,11 @@ import { Nav } from '@/core/nav/Nav';
 import { CustomTextWidget } from '@/ui/CustomTextWidget';
 import { GradientElevatedButton } from '@/ui/GradientElevatedButton';
 
-import logo from '../../../assets/png/logo.png';
 import { AppColors } from '../theme/AppColors';
 import { h, sp, w } from '../theme/Scale';
 import { useScale } from '../theme/useScale';
 
+import { AuthLogo } from './AuthLogo';
 import { AuthEmailField } from './AuthEmailField';
 import { AuthHeading } from './AuthHeading';
 import { AuthLook } from './AuthLook';
@@ -47,16 +47,7 @@ export const ForgotPassword = observer(function ForgotPassword({ auth }: ForgotP
           paddingBottom: insets.bottom + h(20),
         }}
       >
-        <Image
-          source={logo}
-          accessibilityRole="image"
-          accessibilityLabel="Vemaro"
-          resizeMode="contain"
-          style={[
-            styles.logo,
-            { height: h(72), width: h(72) * AuthLook.logoAspect, marginBottom: h(50) },
-          ]}
-        />
+        <AuthLogo gapBelow={h(50)} />
         <View style={[AuthLook.panel(), { height: h(640), marginHorizontal: w(28) }]}>
           <View style={[styles.header, { height: h(84) }]}>
             <CustomTextWidget
@@ -109,7 +100,6 @@ export const ForgotPassword = observer(function ForgotPassword({ auth }: ForgotP
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
-  logo: { alignSelf: 'center' },
   header: { alignItems: 'center', justifyContent: 'center' },
   spacer: { flex: 1 },
 });

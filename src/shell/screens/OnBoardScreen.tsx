@@ -12,13 +12,13 @@ import { CustomTextWidget } from '@/ui/CustomTextWidget';
 import { GradientElevatedButton } from '@/ui/GradientElevatedButton';
 import { SvgIcon } from '@/ui/SvgIcon';
 
-import logo from '../../../assets/png/logo.png';
 import onboardPicture from '../../../assets/png/onboard_1.png';
 import { AppColors } from '../theme/AppColors';
 import { h, sp, w } from '../theme/Scale';
 import { useScale } from '../theme/useScale';
 
-import { AuthLook, DARK_PANEL } from './AuthLook';
+import { AuthLogo } from './AuthLogo';
+import { DARK_PANEL } from './AuthLook';
 import { WormPageIndicator } from './WormPageIndicator';
 
 const PAGES = [0, 1, 2];
@@ -51,16 +51,7 @@ export function OnBoardScreen() {
       style={[styles.page, { paddingTop: insets.top + h(60), paddingHorizontal: w(28) }]}
       testID="onboard.screen"
     >
-      <Image
-        source={logo}
-        accessibilityRole="image"
-        accessibilityLabel="Vemaro"
-        resizeMode="contain"
-        style={[
-          styles.logo,
-          { height: h(72), width: h(72) * AuthLook.logoAspect, marginBottom: h(49) },
-        ]}
-      />
+      <AuthLogo gapBelow={h(49)} />
       <View style={{ height: h(167 + 455) }}>
         <View
           testID="onboard.panel"
@@ -154,7 +145,6 @@ export function OnBoardScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
-  logo: { alignSelf: 'center' },
   panel: {
     position: 'absolute',
     left: 0,
