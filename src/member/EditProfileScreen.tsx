@@ -1,7 +1,6 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AuthController } from '@/core/auth/AuthController';
@@ -13,8 +12,8 @@ import { h, sp, w } from '@/shell/theme/Scale';
 import { AppBarWidget } from '@/ui/AppBarWidget';
 import { AppPage } from '@/ui/AppPage';
 import { GradientElevatedButton } from '@/ui/GradientElevatedButton';
+import { AvatarPickFrame } from '@/ui/profile/AvatarPickFrame';
 import { ProfileFormFields } from '@/ui/profile/ProfileFormFields';
-import { SvgIcon } from '@/ui/SvgIcon';
 
 import { MemberAvatar } from './MemberAvatar';
 import { MMCardController } from './MMCardController';
@@ -57,39 +56,18 @@ export const EditProfileScreen = observer(function EditProfileScreen({
             paddingBottom: h(30) + insets.bottom,
           }}
         >
-          <View style={[styles.avatarRow, { marginBottom: h(24) }]}>
-            <View
-              style={[
-                styles.avatarFrame,
-                { width: AVATAR + 8, height: AVATAR + 8, borderRadius: (AVATAR + 8) / 2 },
-              ]}
-            >
-              {auth.pickedImage ? (
-                <Image
-                  testID="memberEditProfile.avatar.picked"
-                  source={{ uri: auth.pickedImage.uri }}
-                  contentFit="cover"
-                  transition={0}
-                  style={{ width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 }}
-                />
-              ) : (
-                <MemberAvatar
-                  uri={auth.data.avatar}
-                  size={AVATAR}
-                  testID="memberEditProfile.avatar"
-                />
-              )}
-              <Pressable
-                testID="memberEditProfile.avatar.pick"
-                accessibilityRole="button"
-                accessibilityLabel="Choose a photo"
-                onPress={() => void auth.imagePick()}
-                style={styles.pick}
-              >
-                <SvgIcon icon="assets/svg/file_picker.svg" width={36} height={36} />
-              </Pressable>
-            </View>
-          </View>
+          <AvatarPickFrame
+            testID="memberEditProfile.avatar"
+            pickedUri={auth.pickedImage?.uri}
+            onPick={() => void auth.imagePick()}
+            photoSize={AVATAR}
+            photoRadius={AVATAR / 2}
+            frameStyle={styles.avatarFrame}
+            pickOffset={4}
+            pickIconSize={36}
+          >
+            <MemberAvatar uri={auth.data.avatar} size={AVATAR} testID="memberEditProfile.avatar" />
+          </AvatarPickFrame>
 
           <ProfileFormFields
             auth={auth}
@@ -120,20 +98,11 @@ export const EditProfileScreen = observer(function EditProfileScreen({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  avatarRow: { alignItems: 'center' },
   avatarFrame: {
+    width: AVATAR + 8,
+    height: AVATAR + 8,
+    borderRadius: (AVATAR + 8) / 2,
     borderWidth: 4,
     borderColor: AppColors.redBorderLight,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pick: {
-    position: 'absolute',
-    bottom: -4,
-    end: -4,
-    width: 44,
-    height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });

@@ -1,7 +1,6 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AuthController } from '@/core/auth/AuthController';
@@ -16,8 +15,8 @@ import { AppPage } from '@/ui/AppPage';
 import { GradientElevatedButton } from '@/ui/GradientElevatedButton';
 import { ManAvatar } from '@/ui/rows/ManAvatar';
 import { NetworkPicture } from '@/ui/rows/NetworkPicture';
+import { AvatarPickFrame } from '@/ui/profile/AvatarPickFrame';
 import { ProfileFormFields } from '@/ui/profile/ProfileFormFields';
-import { SvgIcon } from '@/ui/SvgIcon';
 import { TextFieldWithLabel } from '@/ui/TextFieldWithLabel';
 
 import { avatarOf } from './StaffProfileAvatar';
@@ -71,39 +70,25 @@ export const StaffEditProfileScreen = observer(function StaffEditProfileScreen({
             paddingBottom: h(20) + insets.bottom,
           }}
         >
-          <View style={[styles.avatarRow, { marginBottom: h(24) }]}>
-            <View style={styles.avatarFrame}>
-              <View style={styles.photoClip}>
-                {auth.pickedImage ? (
-                  <Image
-                    testID="staffEditProfile.avatar.picked"
-                    source={{ uri: auth.pickedImage.uri }}
-                    contentFit="cover"
-                    transition={0}
-                    style={styles.photo}
-                  />
-                ) : (
-                  <NetworkPicture
-                    testID="staffEditProfile.avatar"
-                    uri={avatar}
-                    width={PHOTO}
-                    height={PHOTO}
-                    borderRadius={35}
-                    fallback={<ManAvatar size={PHOTO} />}
-                  />
-                )}
-              </View>
-              <Pressable
-                testID="staffEditProfile.avatar.pick"
-                accessibilityRole="button"
-                accessibilityLabel="Choose a photo"
-                onPress={() => void auth.imagePick()}
-                style={styles.pick}
-              >
-                <SvgIcon icon="assets/svg/file_picker.svg" width={32} height={32} />
-              </Pressable>
-            </View>
-          </View>
+          <AvatarPickFrame
+            testID="staffEditProfile.avatar"
+            pickedUri={auth.pickedImage?.uri}
+            onPick={() => void auth.imagePick()}
+            photoSize={PHOTO}
+            photoRadius={35}
+            frameStyle={styles.avatarFrame}
+            pickOffset={10}
+            pickIconSize={32}
+          >
+            <NetworkPicture
+              testID="staffEditProfile.avatar"
+              uri={avatar}
+              width={PHOTO}
+              height={PHOTO}
+              borderRadius={35}
+              fallback={<ManAvatar size={PHOTO} />}
+            />
+          </AvatarPickFrame>
 
           <ProfileFormFields
             auth={auth}
@@ -158,7 +143,6 @@ export const StaffEditProfileScreen = observer(function StaffEditProfileScreen({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  avatarRow: { alignItems: 'center' },
   avatarFrame: {
     width: FRAME,
     height: FRAME,
@@ -166,19 +150,6 @@ const styles = StyleSheet.create({
     borderWidth: 1.5,
     borderColor: AppColors.redBorder,
     padding: 5,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  photoClip: { width: PHOTO, height: PHOTO, borderRadius: 35, overflow: 'hidden' },
-  photo: { width: PHOTO, height: PHOTO },
-  pick: {
-    position: 'absolute',
-    bottom: -10,
-    end: -10,
-    width: 44,
-    height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   currentBox: { alignSelf: 'stretch', backgroundColor: AppColors.white },
   saveRow: { alignItems: 'center' },
