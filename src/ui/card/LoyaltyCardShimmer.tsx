@@ -61,9 +61,7 @@ export function LoyaltyCardShimmer({ testID }: LoyaltyCardShimmerProps) {
           </View>
           <View style={{ flex: 1 }} />
           <View style={[styles.endColumn, { flex: 1 }]}>
-            <Bar height={h(8)} inset={{ paddingLeft: w(30) }} />
-            <View style={{ height: h(4) }} />
-            <Bar height={h(11)} />
+            <LabelAndValue labelInset={{ paddingLeft: w(30) }} />
           </View>
         </View>
 
@@ -85,21 +83,15 @@ export function LoyaltyCardShimmer({ testID }: LoyaltyCardShimmerProps) {
 
         <View style={[styles.band, styles.bottom]}>
           <View style={{ flex: 3 }}>
-            <Bar height={h(8)} inset={{ paddingRight: w(30) }} />
-            <View style={{ height: h(4) }} />
-            <Bar height={h(11)} />
+            <LabelAndValue labelInset={{ paddingRight: w(30) }} />
           </View>
           <View style={{ width: w(15) }} />
           <View style={[styles.endColumn, { flex: 2 }]}>
-            <Bar height={h(8)} inset={{ paddingLeft: w(30) }} />
-            <View style={{ height: h(4) }} />
-            <Bar height={h(11)} />
+            <LabelAndValue labelInset={{ paddingLeft: w(30) }} />
           </View>
           <View style={{ width: w(15) }} />
           <View style={[styles.endColumn, { flex: 2 }]}>
-            <Bar height={h(8)} inset={{ paddingLeft: w(30) }} />
-            <View style={{ height: h(4) }} />
-            <Bar height={h(11)} />
+            <LabelAndValue labelInset={{ paddingLeft: w(30) }} />
           </View>
         </View>
       </View>
@@ -116,6 +108,17 @@ LoyaltyCardShimmer.baseColors = BASE_COLORS;
 
 function Bar({ height, inset }: { height: number; inset?: ViewStyle }) {
   return <View style={[styles.bar, inset]}>{ShimmerWidget.rectangular(height)}</View>;
+}
+
+/** The bars of a label over its value: a short 8 h bar, 4 h free, an 11 h bar. */
+function LabelAndValue({ labelInset }: { labelInset: ViewStyle }) {
+  return (
+    <>
+      <Bar height={h(8)} inset={labelInset} />
+      <View style={{ height: h(4) }} />
+      <Bar height={h(11)} />
+    </>
+  );
 }
 
 /** A shimmer block filling its box, clipped to the given corner radius. */
