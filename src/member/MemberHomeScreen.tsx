@@ -16,10 +16,12 @@ import { CustomTextWidget } from '@/ui/CustomTextWidget';
 import { DrawerHandle } from '@/ui/DrawerHandle';
 import { GradientElevatedButton } from '@/ui/GradientElevatedButton';
 import { HomeHeader } from '@/ui/HomeHeader';
+import { HomeSectionHeading } from '@/ui/HomeSectionHeading';
 import { HomeTiles } from '@/ui/HomeTiles';
 import { NoDataFound } from '@/ui/NoDataFound';
 import { SvgIcon } from '@/ui/SvgIcon';
 import { useAskBeforeLeaving } from '@/ui/useAskBeforeLeaving';
+import { ViewAllLink } from '@/ui/ViewAllLink';
 
 import { MMCardController } from './MMCardController';
 import { openMemberScanner } from './openMemberScanner';
@@ -41,7 +43,7 @@ function openAllCards(controller: MMCardController): void {
  * the stack opens it; the system back asks before leaving the app.
  */
 export const MemberHomeScreen = observer(function MemberHomeScreen() {
-  const { tr, isRTL } = useTr();
+  const { tr } = useTr();
   const insets = useSafeAreaInsets();
   const controller = useController(MMCardController);
   const [drawer] = useState(() => new DrawerHandle());
@@ -136,45 +138,22 @@ export const MemberHomeScreen = observer(function MemberHomeScreen() {
           ]}
         />
 
-        <View style={{ marginTop: h(28), marginBottom: h(16) }}>
-          <CustomTextWidget
-            text={tr('topLoyaltyCards')}
-            color={AppColors.title}
-            fontSize={sp(20)}
-            fontWeight={600}
-          />
-        </View>
+        <HomeSectionHeading
+          title={tr('topLoyaltyCards')}
+          style={{ marginTop: h(28), marginBottom: h(16) }}
+        />
 
         {stack}
 
         {cards.length > 0 ? (
-          <Pressable
+          <ViewAllLink
             testID="memberHome.viewAll.button"
-            accessibilityRole="button"
-            accessibilityLabel={tr('viewAllLoyaltyCards')}
+            text={tr('viewAllLoyaltyCards')}
             onPress={() => openAllCards(controller)}
-            hitSlop={8}
-            style={({ pressed }) => [
-              styles.viewAll,
-              { marginTop: h(16) },
-              pressed && styles.pressed,
-            ]}
-          >
-            <CustomTextWidget
-              text={tr('viewAllLoyaltyCards')}
-              color={AppColors.black60}
-              fontSize={sp(16)}
-              fontWeight={500}
-            />
-            <View style={{ width: w(6) }} />
-            <SvgIcon
-              icon="assets/svg/arrow_right_double.svg"
-              width={18}
-              height={18}
-              color={AppColors.black60}
-              mirrored={isRTL}
-            />
-          </Pressable>
+            gap={w(6)}
+            fontWeight={500}
+            style={[styles.viewAll, { marginTop: h(16) }]}
+          />
         ) : null}
 
         {controller.cardsError ? (
@@ -210,13 +189,7 @@ export const MemberHomeScreen = observer(function MemberHomeScreen() {
 
 const styles = StyleSheet.create({
   pressed: { opacity: 0.75 },
-  viewAll: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    alignSelf: 'center',
-    minHeight: 44,
-  },
+  viewAll: { justifyContent: 'center', alignSelf: 'center' },
   fab: {
     position: 'absolute',
     width: 60,

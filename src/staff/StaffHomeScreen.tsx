@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { useTr } from '@/core/i18n/useTr';
 import { Nav } from '@/core/nav/Nav';
@@ -11,9 +11,10 @@ import { AppPage } from '@/ui/AppPage';
 import { CustomTextWidget } from '@/ui/CustomTextWidget';
 import { DrawerHandle } from '@/ui/DrawerHandle';
 import { HomeHeader } from '@/ui/HomeHeader';
+import { HomeSectionHeading } from '@/ui/HomeSectionHeading';
 import { HomeTiles } from '@/ui/HomeTiles';
-import { SvgIcon } from '@/ui/SvgIcon';
 import { useAskBeforeLeaving } from '@/ui/useAskBeforeLeaving';
+import { ViewAllLink } from '@/ui/ViewAllLink';
 
 import { StaffMemberController } from './StaffMemberController';
 import { StaffMemberRows } from './StaffMemberRows';
@@ -32,7 +33,7 @@ function openMembers(controller: StaffMemberController): void {
  * first three members. The system back asks before leaving the app.
  */
 export const StaffHomeScreen = observer(function StaffHomeScreen() {
-  const { tr, isRTL } = useTr();
+  const { tr } = useTr();
   const controller = useController(StaffMemberController);
   const [drawer] = useState(() => new DrawerHandle());
   const name = controller.authController.user.data?.name ?? '';
@@ -75,32 +76,17 @@ export const StaffHomeScreen = observer(function StaffHomeScreen() {
           ]}
         />
 
-        <View style={[styles.heading, { marginTop: h(28), marginBottom: h(14) }]}>
-          <CustomTextWidget
-            text={tr('topMembers')}
-            color={AppColors.title}
-            fontSize={sp(20)}
-            fontWeight={600}
-          />
-          <Pressable
+        <HomeSectionHeading
+          title={tr('topMembers')}
+          style={{ marginTop: h(28), marginBottom: h(14) }}
+        >
+          <ViewAllLink
             testID="staffHome.topMembers.viewAll"
-            accessibilityRole="button"
-            accessibilityLabel={tr('viewAll')}
+            text={tr('viewAll')}
             onPress={() => openMembers(controller)}
-            hitSlop={8}
-            style={({ pressed }) => [styles.viewAll, pressed && styles.pressed]}
-          >
-            <CustomTextWidget text={tr('viewAll')} color={AppColors.black60} fontSize={sp(16)} />
-            <View style={{ width: w(4) }} />
-            <SvgIcon
-              icon="assets/svg/arrow_right_double.svg"
-              width={18}
-              height={18}
-              color={AppColors.black60}
-              mirrored={isRTL}
-            />
-          </Pressable>
-        </View>
+            gap={w(4)}
+          />
+        </HomeSectionHeading>
 
         <StaffMemberRows
           controller={controller}
@@ -110,10 +96,4 @@ export const StaffHomeScreen = observer(function StaffHomeScreen() {
       </ScrollView>
     </AppPage>
   );
-});
-
-const styles = StyleSheet.create({
-  pressed: { opacity: 0.75 },
-  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  viewAll: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
 });
