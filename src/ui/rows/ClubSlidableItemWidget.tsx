@@ -8,6 +8,7 @@ import { h, r, sp, w } from '@/shell/theme/Scale';
 
 import { CustomTextWidget } from '../CustomTextWidget';
 import { StatusChip } from './StatusChip';
+import { editDeleteActions } from './editDeleteActions';
 import { SwipeActionRow } from './SwipeActionRow';
 
 /** The one part of the partner's club controller the row reads: its observable deleting flag. */
@@ -36,23 +37,11 @@ export function ClubSlidableItemWidget({
   return (
     <SwipeActionRow
       testID={testID}
-      actions={[
-        {
-          icon: 'assets/svg/file_pick_icon.svg',
-          color: AppColors.orange,
-          accessibilityLabel: tr('edit'),
-          onPress: onEdit,
-          testID: `${testID}.actions.edit`,
-        },
-        {
-          icon: 'assets/svg/delete.svg',
-          color: AppColors.error,
-          accessibilityLabel: tr('delete'),
-          onPress: onDelete,
-          isBusy: () => controller.deleteLoading,
-          testID: `${testID}.actions.delete`,
-        },
-      ]}
+      actions={editDeleteActions(
+        testID,
+        { edit: tr('edit'), delete: tr('delete') },
+        { onEdit, onDelete, deleteBusy: () => controller.deleteLoading },
+      )}
     >
       <View
         style={[

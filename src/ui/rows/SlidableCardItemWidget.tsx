@@ -10,6 +10,7 @@ import { ShrinkToFitText } from '../card/ShrinkToFitText';
 import { CustomTextWidget } from '../CustomTextWidget';
 import { SvgIcon } from '../SvgIcon';
 import { StatusChip } from './StatusChip';
+import { editDeleteActions } from './editDeleteActions';
 import { SwipeActionRow } from './SwipeActionRow';
 
 export interface SlidableCardItemWidgetProps {
@@ -37,23 +38,11 @@ export function SlidableCardItemWidget({
   return (
     <SwipeActionRow
       testID={testID}
-      actions={[
-        {
-          icon: 'assets/svg/file_pick_icon.svg',
-          color: AppColors.orange,
-          accessibilityLabel: tr('edit'),
-          onPress: onEdit,
-          isBusy,
-          testID: `${testID}.actions.edit`,
-        },
-        {
-          icon: 'assets/svg/delete.svg',
-          color: AppColors.error,
-          accessibilityLabel: tr('delete'),
-          onPress: onDelete,
-          testID: `${testID}.actions.delete`,
-        },
-      ]}
+      actions={editDeleteActions(
+        testID,
+        { edit: tr('edit'), delete: tr('delete') },
+        { onEdit, onDelete, editBusy: isBusy },
+      )}
     >
       <View style={[styles.body, { borderRadius: r(18), padding: w(16) }]}>
         <View style={styles.main}>
