@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '@/core/config/AppConfig';
 import { I18n } from '@/core/i18n/I18n';
@@ -7,6 +7,7 @@ import { Logger } from '@/core/log/Logger';
 import { Snack } from '@/core/snack/Snack';
 import { Registry } from '@/shell/registry/Registry';
 import { showErrorSnackBar } from '@/shell/utils/showErrorSnackBar';
+import { openAppSettings } from '@/ui/scanner/openAppSettings';
 import { QrScannerView } from '@/ui/scanner/QrScannerView';
 
 import { MemberCardLink } from './MemberCardLink';
@@ -14,13 +15,6 @@ import { MMCardController } from './MMCardController';
 
 /** Shown for every code that is not one of our card links; the same English text in Arabic. */
 export const INVALID_CARD_CODE = 'Invalid QR code. Please scan valid QR code.';
-
-/** Opens the app's page in the system settings, where camera access can be allowed. */
-function openSettings(): void {
-  Linking.openSettings().catch((error: unknown) =>
-    Logger.error(`Could not open the settings: ${String(error)}`),
-  );
-}
 
 export interface QRCodeScannerScreenProps {
   /** Closes the scanner (its back button, the system back, and after the one code). */
@@ -55,7 +49,7 @@ export function QRCodeScannerScreen({ onClose }: QRCodeScannerScreenProps) {
 
   const handleDenied = useCallback(() => {
     onClose();
-    showErrorSnackBar(I18n.tr('cameraPermissionDenied'), 'Settings', openSettings);
+    showErrorSnackBar(I18n.tr('cameraPermissionDenied'), 'Settings', openAppSettings);
   }, [onClose]);
 
   return (

@@ -1,5 +1,4 @@
 import React, { useCallback, useState } from 'react';
-import { Linking } from 'react-native';
 
 import { I18n } from '@/core/i18n/I18n';
 import { Logger } from '@/core/log/Logger';
@@ -9,17 +8,11 @@ import { Snack } from '@/core/snack/Snack';
 import { useController } from '@/shell/registry/useController';
 import { showErrorSnackBar } from '@/shell/utils/showErrorSnackBar';
 import { parseScannedCode } from '@/ui/scanner/parseScannedCode';
+import { openAppSettings } from '@/ui/scanner/openAppSettings';
 import { QrScannerView } from '@/ui/scanner/QrScannerView';
 
 import { StaffMemberController } from './StaffMemberController';
 import { useRouteKey } from './useRouteKey';
-
-/** Opens the app's page in the system settings, where camera access can be allowed. */
-function openSettings(): void {
-  Linking.openSettings().catch((error: unknown) =>
-    Logger.error(`Could not open the settings: ${String(error)}`),
-  );
-}
 
 /**
  * The staff camera scanner ("/staff-qr-scanner"). The one code it handles leads, for a claim
@@ -59,7 +52,7 @@ export function StaffQRCodeScannerScreen() {
 
   const handleDenied = useCallback(() => {
     closeScanner();
-    showErrorSnackBar(I18n.tr('cameraPermissionDenied'), I18n.tr('settings'), openSettings);
+    showErrorSnackBar(I18n.tr('cameraPermissionDenied'), I18n.tr('settings'), openAppSettings);
   }, [closeScanner]);
 
   return (
