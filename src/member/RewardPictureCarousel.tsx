@@ -10,8 +10,8 @@ import { openFullImageScreen } from '@/ui/dialogs/openFullImageScreen';
 import { ShimmerWidget } from '@/ui/ShimmerWidget';
 
 /** The pictures move on by themselves every 8 s, each move taking 800 ms. */
-export const CAROUSEL_INTERVAL_MS = 8000;
-export const CAROUSEL_MOVE_MS = 800;
+const CAROUSEL_INTERVAL_MS = 8000;
+const CAROUSEL_MOVE_MS = 800;
 /** Fast out, slow in. */
 const MOVE_EASING = Easing.bezier(0.4, 0, 0.2, 1);
 

@@ -22,7 +22,7 @@ export interface StaffMemberRowsProps {
 }
 
 /** Opens the member details for the card chip at `index` of `member`'s row. */
-export function openMemberCard(
+function openMemberCard(
   controller: StaffMemberController,
   member: MemberModel,
   index: number,
