@@ -10,6 +10,7 @@ import { durationFromNow } from '@/shell/utils/durationFromNow';
 import { CustomTextWidget } from '../CustomTextWidget';
 import { SvgIcon } from '../SvgIcon';
 import { TextWithBullet } from '../TextWithBullet';
+import { AmountChip } from './AmountChip';
 import { RowTexts } from './RowTexts';
 import { TransactionEvents } from './TransactionEvents';
 
@@ -70,20 +71,7 @@ export function HistoryTileWidget({ transaction, testID = 'historyTile' }: Histo
             testID={`${testID}.label`}
           />
           {isPurchase ? (
-            <View
-              testID={`${testID}.amount`}
-              style={[
-                styles.chip,
-                { borderRadius: r(6), paddingHorizontal: w(6), paddingVertical: h(2) },
-              ]}
-            >
-              <CustomTextWidget
-                text={transaction.purchaseAmount}
-                color={AppColors.primary}
-                fontSize={sp(12)}
-                maxLines={1}
-              />
-            </View>
+            <AmountChip testID={`${testID}.amount`} text={transaction.purchaseAmount} />
           ) : null}
         </View>
         <CustomTextWidget
@@ -125,6 +113,5 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row' },
   top: { alignItems: 'flex-start' },
   lead: { flex: 1, flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  chip: { backgroundColor: AppColors.redLight },
   rest: { flex: 1 },
 });

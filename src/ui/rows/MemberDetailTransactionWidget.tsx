@@ -11,6 +11,7 @@ import { CustomTextWidget } from '../CustomTextWidget';
 import { SvgIcon } from '../SvgIcon';
 import { TextWithBullet } from '../TextWithBullet';
 import { WaveLoadingWidget } from '../WaveLoadingWidget';
+import { AmountChip } from './AmountChip';
 import { ManAvatar } from './ManAvatar';
 import { NetworkPicture } from './NetworkPicture';
 import { RowTexts } from './RowTexts';
@@ -84,21 +85,11 @@ export function MemberDetailTransactionWidget({
             testID={`${testID}.label`}
           />
           {amount != null && amount !== '' ? (
-            <View
+            <AmountChip
               testID={`${testID}.amount`}
-              style={[
-                styles.chip,
-                { borderRadius: r(6), paddingHorizontal: w(6), paddingVertical: h(2) },
-              ]}
-            >
-              <CustomTextWidget
-                text={RowTexts.amountWithCurrency(amount, currency || transaction?.currency)}
-                color={AppColors.primary}
-                fontSize={sp(12)}
-                maxLines={1}
-                testID={`${testID}.amount.text`}
-              />
-            </View>
+              text={RowTexts.amountWithCurrency(amount, currency || transaction?.currency)}
+              textTestID={`${testID}.amount.text`}
+            />
           ) : null}
         </View>
         <CustomTextWidget
@@ -178,7 +169,6 @@ const styles = StyleSheet.create({
   card: { backgroundColor: AppColors.white },
   first: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   lead: { flex: 1, flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  chip: { backgroundColor: AppColors.redLight },
   second: { flexDirection: 'row', alignItems: 'flex-start' },
   rest: { flex: 1 },
   staff: {
