@@ -1,14 +1,14 @@
-import { NavigationRouteContext } from '@react-navigation/native';
-import React, { useContext, useState, type ReactNode } from 'react';
+import React, { useState, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Nav, type RouteParams } from '@/core/nav/Nav';
+import { Nav } from '@/core/nav/Nav';
 import { AppBarWidget } from '@/ui/AppBarWidget';
 import { AppDrawer } from '@/ui/AppDrawer';
 import { DrawerHandle } from '@/ui/DrawerHandle';
 import { PageFrame } from '@/ui/PageFrame';
 
+import { useRouteArgs } from '../routes/useRouteArgs';
 import { h, w } from '../theme/Scale';
 
 import { InfoCard } from './InfoCard';
@@ -28,8 +28,7 @@ export interface InfoPageProps {
 
 /** Whether the route being shown was opened with `{ isBack: true }`. */
 function useRouteIsBack(): boolean {
-  const route = useContext(NavigationRouteContext);
-  const args = (route?.params as RouteParams | undefined)?.args;
+  const args = useRouteArgs();
   return (
     typeof args === 'object' && args !== null && (args as { isBack?: unknown }).isBack === true
   );

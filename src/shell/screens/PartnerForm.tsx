@@ -1,18 +1,18 @@
-import { NavigationRouteContext } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import React, { useContext, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AuthController } from '@/core/auth/AuthController';
 import { useTr } from '@/core/i18n/useTr';
-import { Nav, type RouteParams } from '@/core/nav/Nav';
+import { Nav } from '@/core/nav/Nav';
 import { CustomTextWidget } from '@/ui/CustomTextWidget';
 import { GradientElevatedButton } from '@/ui/GradientElevatedButton';
 import { SvgIcon } from '@/ui/SvgIcon';
 import { TextFieldWithLabel } from '@/ui/TextFieldWithLabel';
 
 import { useController } from '../registry/useController';
+import { useRouteArgs } from '../routes/useRouteArgs';
 import { AppColors } from '../theme/AppColors';
 import { fontFamily } from '../theme/Fonts';
 import { h, sp, w } from '../theme/Scale';
@@ -38,11 +38,9 @@ export interface PartnerFormProps {
 export const PartnerForm = observer(function PartnerForm(props: PartnerFormProps) {
   useScale();
   const auth = useController(AuthController);
-  const route = useContext(NavigationRouteContext);
+  const args = useRouteArgs();
   // Read once, when the page is built.
-  const [fromLogin] = useState(
-    () => props.fromLogin ?? (route?.params as RouteParams | undefined)?.args === true,
-  );
+  const [fromLogin] = useState(() => props.fromLogin ?? args === true);
   const { tr, text, language } = useTr();
   const insets = useSafeAreaInsets();
   const keyboard = useKeyboardVisible();
