@@ -61,7 +61,7 @@ export function HistoryTileWidget({ transaction, testID = 'historyTile' }: Histo
             icon={TransactionEvents.icon(event)}
             width={h(14)}
             height={h(14)}
-            testID={`${testID}.icon.${look?.icon === 'assets/svg/reward.svg' ? 'reward' : 'coins'}`}
+            testID={`${testID}.icon.${TransactionEvents.iconTag(event)}`}
           />
           <CustomTextWidget
             text={label}

@@ -75,7 +75,7 @@ export function MemberDetailTransactionWidget({
             width={h(14)}
             height={h(14)}
             color={AppColors.title}
-            testID={`${testID}.icon.${look?.icon === 'assets/svg/reward.svg' ? 'reward' : 'coins'}`}
+            testID={`${testID}.icon.${TransactionEvents.iconTag(event)}`}
           />
           <CustomTextWidget
             text={label}

@@ -54,6 +54,11 @@ export class TransactionEvents {
     return TransactionEvents.look(event)?.icon ?? 'assets/svg/coins.svg';
   }
 
+  /** The icon's name in testIDs: "reward" for redemptions, "coins" for everything else. */
+  static iconTag(event: string | null | undefined): 'reward' | 'coins' {
+    return TransactionEvents.icon(event) === 'assets/svg/reward.svg' ? 'reward' : 'coins';
+  }
+
   static is(event: string | null | undefined, ...kinds: TransactionEvent[]): boolean {
     return event != null && (kinds as string[]).includes(event);
   }
