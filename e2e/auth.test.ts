@@ -4,7 +4,15 @@ import { test } from 'node:test';
 import { ar } from '../src/core/i18n/ar';
 import { enUS } from '../src/core/i18n/enUS';
 
-import { byId, getStarted, pathOf, signIn, waitForPath } from './harness/AppPage';
+import {
+  afterNextFrames,
+  byId,
+  eventually,
+  getStarted,
+  pathOf,
+  signIn,
+  waitForPath,
+} from './harness/AppPage';
 import { AppSession } from './harness/AppSession';
 import { DEMO_ACCOUNTS, DEMO_PASSWORD } from './server/StandInServer';
 
@@ -22,8 +30,10 @@ test('the first start shows the onboarding; after "getStarted" the app starts at
   await page.mouse.down();
   await page.mouse.move(pager.x + 30, pager.y + pager.height / 2, { steps: 12 });
   await page.mouse.up();
-  await page.waitForTimeout(800);
-  const moved = (await worm.boundingBox())!;
+  const moved = (await eventually(
+    () => worm.boundingBox(),
+    (box) => box !== null && Math.abs(box.x - before.x - 16) < 1.5,
+  ))!;
   assert.ok(Math.abs(moved.x - before.x - 16) < 1.5, `worm at ${moved.x}, was ${before.x}`);
 
   await getStarted(page);
@@ -142,15 +152,18 @@ test('sign-up stays disabled until the terms are ticked and lands on the member 
   const submit = byId(page, 'signup.submit.button');
   assert.equal(await submit.getAttribute('aria-disabled'), 'true');
   await submit.click({ force: true });
-  await page.waitForTimeout(300);
-  assert.deepEqual(session.postsFor('member/register', 'nadia@vemaro.test'), []);
+  await afterNextFrames(page);
+  assert.equal(pathOf(page), '/auth', 'the disabled button opens nothing');
 
   await byId(page, 'signup.terms.checkbox').click();
   assert.notEqual(await submit.getAttribute('aria-disabled'), 'true');
   await submit.click();
   await waitForPath(page, '/member-home');
 
-  const [register] = session.postsFor('member/register', 'nadia@vemaro.test');
+  // One sign-up reached the server: the press on the disabled button sent nothing.
+  const registers = session.postsFor('member/register', 'nadia@vemaro.test');
+  assert.equal(registers.length, 1);
+  const [register] = registers;
   assert.deepEqual(register.fields, [
     ['email', 'nadia@vemaro.test'],
     ['name', 'Nadia Haddad'],

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import { firstById, signInFromStart } from './harness/AppPage';
 import { AppSession } from './harness/AppSession';
-import { decodeQr } from './harness/FakeCamera';
+import { qrCodesShownBy } from './harness/FakeCamera';
 import { Pictures } from './harness/Pictures';
 import { DEMO_ACCOUNTS, SEED_IDS } from './server/StandInServer';
 
@@ -31,16 +31,14 @@ test("a member's card turned over for staff shows the member's ID and a QR code 
     await cardView.waitFor();
     await byTestId('loyaltyCard.front.qrTile').click();
     await byTestId('loyaltyCard.back.memberId.value').waitFor();
-    // Let the turn finish before the picture is taken.
-    await page.waitForTimeout(800);
-
     const memberId = await byTestId('loyaltyCard.back.memberId.value').innerText();
     assert.equal(memberId, member.uniqueIdentifier);
     assert.notEqual(memberId, staff.uniqueIdentifier);
 
     const shot = shots.file('card-back.png');
-    await cardView.screenshot({ path: shot });
-    assert.deepEqual(decodeQr(shot), [store.earnUrl(member, card)]);
+    assert.deepEqual(await qrCodesShownBy(cardView, shot, store.earnUrl(member, card)), [
+      store.earnUrl(member, card),
+    ]);
 
     // The arrow turns the card back to its front.
     await byTestId('loyaltyCard.back.turnBack').click();

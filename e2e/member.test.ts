@@ -3,9 +3,9 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { firstById, pathOf, signInFromStart } from './harness/AppPage';
+import { afterNextFrames, eventually, firstById, pathOf, signInFromStart } from './harness/AppPage';
 import { AppSession } from './harness/AppSession';
-import { decodeQr } from './harness/FakeCamera';
+import { qrCodesShownBy } from './harness/FakeCamera';
 import { Pictures } from './harness/Pictures';
 import { DEMO_ACCOUNTS, SEED_IDS } from './server/StandInServer';
 
@@ -33,16 +33,28 @@ async function rowIds(page: Page, prefix: string): Promise<string[]> {
 
 const englishHead = (cardId: number) => session.server.store.card(cardId)!.head.en_US;
 
-/** The name of the card in front of the home stack (the one not hidden behind the others). */
-async function frontCard(page: Page): Promise<string | null> {
+/** The name and place of the card in front of the home stack (the one not hidden behind the others). */
+async function frontCardOf(page: Page): Promise<{ name: string | null; place: string }> {
   return page.locator('[data-testid^="memberHome.stack.card."]').evaluateAll((nodes) => {
     const front = nodes.find((node) => node.closest('[aria-hidden="true"]') === null);
-    return front?.getAttribute('aria-label') ?? null;
+    const box = front?.getBoundingClientRect();
+    return {
+      name: front?.getAttribute('aria-label') ?? null,
+      place: box ? [box.x, box.y, box.width, box.height].map(Math.round).join(',') : '',
+    };
   });
 }
 
-/** Drags the front card of the home stack sideways with the mouse and lets it settle. */
+async function frontCard(page: Page): Promise<string | null> {
+  return (await frontCardOf(page)).name;
+}
+
+/**
+ * Drags the front card of the home stack sideways with the mouse, then waits until the stack has
+ * come to rest: a card in front, in the place the front card had before the drag.
+ */
 async function dragStack(page: Page, dx: number): Promise<void> {
+  const rest = (await frontCardOf(page)).place;
   const box = (await firstById(page, 'memberHome.stack').boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height - 100;
@@ -50,7 +62,16 @@ async function dragStack(page: Page, dx: number): Promise<void> {
   await page.mouse.down();
   await page.mouse.move(x + dx, y, { steps: 12 });
   await page.mouse.up();
-  await page.waitForTimeout(600);
+  let last = '';
+  await eventually(
+    async () => {
+      const seen = await frontCardOf(page);
+      const settled = seen.place === rest && `${seen.name}@${seen.place}` === last;
+      last = `${seen.name}@${seen.place}`;
+      return settled;
+    },
+    (settled) => settled,
+  );
 }
 
 test('five cards: three on the home stack, all five in the list, and a search over them', async () => {
@@ -183,14 +204,14 @@ test('card details: rewards, history newest first, the rules, and the QR code on
     const cardView = firstById(page, 'cardDetails.card');
     await cardView.locator('[data-testid="loyaltyCard.front.qrTile"]').last().click();
     await cardView.locator('[data-testid="loyaltyCard.back.memberId.value"]').waitFor();
-    await page.waitForTimeout(800);
     assert.equal(
       await cardView.locator('[data-testid="loyaltyCard.back.memberId.value"]').innerText(),
       SEED_IDS.memberUid,
     );
     const shot = shots.file('card-back.png');
-    await cardView.screenshot({ path: shot });
-    assert.deepEqual(decodeQr(shot), [store.earnUrl(member, card)]);
+    assert.deepEqual(await qrCodesShownBy(cardView, shot, store.earnUrl(member, card)), [
+      store.earnUrl(member, card),
+    ]);
   });
   assert.deepEqual(consoleErrors, []);
 });
@@ -213,7 +234,7 @@ test('claiming: the claim QR code on screen is redeemed by the staff scanner', a
     assert.notEqual(await claim.getAttribute('aria-disabled'), 'true');
     await claim.click();
     await firstById(page, 'claimReward.code.qr').waitFor();
-    await page.waitForTimeout(300);
+    await firstById(page, 'claimReward.info.summary').getByText(/After claiming/).waitFor();
     assert.match(
       await firstById(page, 'claimReward.info.summary').innerText(),
       new RegExp(
@@ -221,8 +242,7 @@ test('claiming: the claim QR code on screen is redeemed by the staff scanner', a
       ),
     );
     const shot = shots.file('claim-code.png');
-    await firstById(page, 'claimReward.code').screenshot({ path: shot });
-    const texts = decodeQr(shot);
+    const texts = await qrCodesShownBy(firstById(page, 'claimReward.code'), shot);
     assert.equal(texts.length, 1, 'one QR code on screen');
     claimText = texts[0];
   });
@@ -269,7 +289,7 @@ test('the claim button is disabled when the balance is one point short', async (
     await firstById(page, 'rewardDetails.title').getByText(croissant.title.en_US).waitFor();
     assert.equal(await claim.getAttribute('aria-disabled'), 'true');
     await claim.click({ force: true });
-    await page.waitForTimeout(300);
+    await afterNextFrames(page);
     assert.equal(await firstById(page, 'claimReward').count(), 0, 'no claim screen');
 
     // The latte among the other rewards costs the whole balance: claimable.
@@ -342,9 +362,12 @@ test('the profile form saves its fields, and Arabic switches the app to right to
     await firstById(page, 'memberEditProfile.timeZone.input.press').click();
     await firstById(page, 'timeZoneSheet.row.Asia/Riyadh.checkbox').click();
     await firstById(page, 'timeZoneSheet.done.button').click();
-    await page.waitForTimeout(800);
+    const timeZone = firstById(page, 'memberEditProfile.timeZone.input');
     assert.equal(
-      await firstById(page, 'memberEditProfile.timeZone.input').inputValue(),
+      await eventually(
+        () => timeZone.inputValue(),
+        (value) => value === 'Asia/Riyadh',
+      ),
       'Asia/Riyadh',
     );
     await firstById(page, 'memberEditProfile.save.button').click();

@@ -34,3 +34,33 @@ export async function signInFromStart(page: Page, email: string, home: string): 
   await signIn(page, email);
   await firstById(page, home).waitFor();
 }
+
+/**
+ * Reads `probe` until `accept` takes its value, and returns that value; after `timeout` ms the
+ * last value is returned, so that the caller's assertion reports what was seen.
+ */
+export async function eventually<T>(
+  probe: () => Promise<T>,
+  accept: (value: T) => boolean,
+  { timeout = 15000, interval = 50 } = {},
+): Promise<T> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const value = await probe();
+    if (accept(value) || Date.now() > deadline) return value;
+    await new Promise((resolve) => setTimeout(resolve, interval));
+  }
+}
+
+/**
+ * Lets the page handle what the last input started: two animation frames, so that a press that
+ * would open a page or send a request has done so before a test checks that nothing happened.
+ */
+export async function afterNextFrames(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+      ),
+  );
+}

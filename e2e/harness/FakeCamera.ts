@@ -3,6 +3,10 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import type { Locator } from 'playwright-core';
+
+import { eventually } from './AppPage';
+
 /**
  * Makes a video file for Chromium's fake camera that shows a QR code of `text`, the way a phone
  * camera would see a code held in front of it: a white sheet with the code in the middle.
@@ -42,4 +46,22 @@ export function decodeQr(png: string): string[] {
   } catch {
     return [];
   }
+}
+
+/**
+ * Screenshots `view` into `png` and decodes it until it shows exactly one QR code, of `expected`
+ * when given (a card that is still turning over reads as nothing); returns the texts last read.
+ */
+export async function qrCodesShownBy(
+  view: Locator,
+  png: string,
+  expected?: string,
+): Promise<string[]> {
+  return eventually(
+    async () => {
+      await view.screenshot({ path: png });
+      return decodeQr(png);
+    },
+    (texts) => texts.length === 1 && (expected === undefined || texts[0] === expected),
+  );
 }

@@ -3,10 +3,10 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTr } from '@/core/i18n/useTr';
-import { useController } from '@/shell/registry/useController';
-import { AppColors } from '@/shell/theme/AppColors';
-import { h, r, sp, w } from '@/shell/theme/Scale';
-import { formatPrice } from '@/shell/utils/formatPrice';
+import { useController } from '@/core/registry/useController';
+import { AppColors } from '@/ui/theme/AppColors';
+import { h, r, sp, w } from '@/ui/theme/Scale';
+import { formatPrice } from '@/ui/format/formatPrice';
 import { AppBarWidget } from '@/ui/AppBarWidget';
 import { AppPage } from '@/ui/AppPage';
 import { QrSymbol } from '@/ui/card/QrSymbol';

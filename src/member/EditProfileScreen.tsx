@@ -5,10 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AuthController } from '@/core/auth/AuthController';
 import { useTr } from '@/core/i18n/useTr';
-import { useController } from '@/shell/registry/useController';
-import { DismissKeyboard } from '@/shell/screens/DismissKeyboard';
-import { AppColors } from '@/shell/theme/AppColors';
-import { h, sp, w } from '@/shell/theme/Scale';
+import { useController } from '@/core/registry/useController';
+import { DismissKeyboard } from '@/ui/DismissKeyboard';
+import { AppColors } from '@/ui/theme/AppColors';
+import { h, sp, w } from '@/ui/theme/Scale';
 import { AppBarWidget } from '@/ui/AppBarWidget';
 import { AppPage } from '@/ui/AppPage';
 import { GradientElevatedButton } from '@/ui/GradientElevatedButton';

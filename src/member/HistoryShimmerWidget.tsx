@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/shell/theme/AppColors';
-import { h, r, w } from '@/shell/theme/Scale';
+import { AppColors } from '@/ui/theme/AppColors';
+import { h, r, w } from '@/ui/theme/Scale';
 import { ShimmerWidget } from '@/ui/ShimmerWidget';
 
 /** A history row while the card loads: two short bars at the ends of a line, a longer one below. */

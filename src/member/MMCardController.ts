@@ -12,7 +12,7 @@ import type { TransactionModel } from '@/core/models/TransactionModel';
 import { closeRoute } from '@/core/nav/closeRoute';
 import { Nav } from '@/core/nav/Nav';
 import { Snack } from '@/core/snack/Snack';
-import { Registry } from '@/shell/registry/Registry';
+import { Registry } from '@/core/registry/Registry';
 
 import { TabPageController } from './TabPageController';
 

@@ -6,7 +6,7 @@ import { MemberCardRepository } from '@/core/api/MemberCardRepository';
 import type { JsonValue } from '@/core/json/Json';
 import { Nav } from '@/core/nav/Nav';
 import { Snack } from '@/core/snack/Snack';
-import { Dialogs } from '@/shell/dialogs/Dialogs';
+import { Dialogs } from '@/ui/dialogs/Dialogs';
 import { CardFixtures } from '@/ui/card/CardFixtures';
 import { showStack } from '@/testing/roleTestKit';
 

@@ -6,9 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTr } from '@/core/i18n/useTr';
 import { Nav } from '@/core/nav/Nav';
-import { useController } from '@/shell/registry/useController';
-import { AppColors } from '@/shell/theme/AppColors';
-import { h, r, sp, w } from '@/shell/theme/Scale';
+import { useController } from '@/core/registry/useController';
+import { AppColors } from '@/ui/theme/AppColors';
+import { h, r, sp, w } from '@/ui/theme/Scale';
 import { AppBarWidget } from '@/ui/AppBarWidget';
 import { AppPage } from '@/ui/AppPage';
 import { CustomTextWidget } from '@/ui/CustomTextWidget';

@@ -5,8 +5,8 @@ import { AppConfig } from '@/core/config/AppConfig';
 import { I18n } from '@/core/i18n/I18n';
 import { Logger } from '@/core/log/Logger';
 import { Snack } from '@/core/snack/Snack';
-import { Registry } from '@/shell/registry/Registry';
-import { showErrorSnackBar } from '@/shell/utils/showErrorSnackBar';
+import { Registry } from '@/core/registry/Registry';
+import { showErrorSnackBar } from '@/ui/dialogs/showErrorSnackBar';
 import { openAppSettings } from '@/ui/scanner/openAppSettings';
 import { QrScannerView } from '@/ui/scanner/QrScannerView';
 

@@ -8,11 +8,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTr } from '@/core/i18n/useTr';
 import { Nav } from '@/core/nav/Nav';
-import { Dialogs } from '@/shell/dialogs/Dialogs';
-import { useController } from '@/shell/registry/useController';
-import { AppColors } from '@/shell/theme/AppColors';
-import { h, r, sp, w } from '@/shell/theme/Scale';
-import { useScale } from '@/shell/theme/useScale';
+import { Dialogs } from '@/ui/dialogs/Dialogs';
+import { useController } from '@/core/registry/useController';
+import { AppColors } from '@/ui/theme/AppColors';
+import { h, r, sp, w } from '@/ui/theme/Scale';
+import { useScale } from '@/ui/theme/useScale';
 import { AppDrawer } from '@/ui/AppDrawer';
 import { AnimatedFAB } from '@/ui/card/AnimatedFAB';
 import { CustomTextWidget } from '@/ui/CustomTextWidget';

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Easing, useSharedValue } from 'react-native-reanimated';
 import { Carousel, Pagination } from 'react-native-reanimated-carousel';
 
-import { AppColors } from '@/shell/theme/AppColors';
-import { h } from '@/shell/theme/Scale';
+import { AppColors } from '@/ui/theme/AppColors';
+import { h } from '@/ui/theme/Scale';
 import { openFullImageScreen } from '@/ui/dialogs/openFullImageScreen';
 import { ShimmerWidget } from '@/ui/ShimmerWidget';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/shell/theme/AppColors';
-import { h, r, w } from '@/shell/theme/Scale';
+import { AppColors } from '@/ui/theme/AppColors';
+import { h, r, w } from '@/ui/theme/Scale';
 import { ShimmerWidget } from '@/ui/ShimmerWidget';
 
 /** A reward row while the card loads: a picture block, two text bars and a short bar at the end. */

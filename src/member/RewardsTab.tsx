@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { useController } from '@/shell/registry/useController';
-import { h, w } from '@/shell/theme/Scale';
+import { useController } from '@/core/registry/useController';
+import { h, w } from '@/ui/theme/Scale';
 import { NoDataFound } from '@/ui/NoDataFound';
 import { RewardTabTile } from '@/ui/rows/RewardTabTile';
 

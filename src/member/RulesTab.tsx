@@ -3,9 +3,9 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTr } from '@/core/i18n/useTr';
-import { useController } from '@/shell/registry/useController';
-import { AppColors } from '@/shell/theme/AppColors';
-import { h, r, sp, w } from '@/shell/theme/Scale';
+import { useController } from '@/core/registry/useController';
+import { AppColors } from '@/ui/theme/AppColors';
+import { h, r, sp, w } from '@/ui/theme/Scale';
 import { CustomTextWidget } from '@/ui/CustomTextWidget';
 import { TextWithBullet } from '@/ui/TextWithBullet';
 

@@ -9,7 +9,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { h } from '@/shell/theme/Scale';
+import { h } from '@/ui/theme/Scale';
 
 /** How the stack is set up: the numbers every member card stack uses. */
 export const CARD_STACK = {

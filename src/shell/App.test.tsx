@@ -10,7 +10,7 @@ import { MemoryStore } from '@/core/storage/MemoryStore';
 import { Storage } from '@/core/storage/Storage';
 
 import App from './App';
-import { Registry } from './registry/Registry';
+import { Registry } from '@/core/registry/Registry';
 import { defaultStartSteps } from './startup/defaultStartSteps';
 import { runStartSteps } from './startup/runStartSteps';
 import type { StartStep } from './startup/StartStep';

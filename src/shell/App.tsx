@@ -8,7 +8,7 @@ import { StartErrorScreen } from './StartErrorScreen';
 import { defaultStartSteps } from './startup/defaultStartSteps';
 import { runStartSteps } from './startup/runStartSteps';
 import type { StartStep } from './startup/StartStep';
-import { fontAssets } from './theme/Fonts';
+import { fontAssets } from '@/ui/theme/Fonts';
 
 export interface AppProps {
   /** The start-up sequence; tests pass their own. */

@@ -9,13 +9,13 @@ import { useTr } from '@/core/i18n/useTr';
 import { SnackHost } from '@/core/snack/SnackHost';
 
 import { AppBinding } from './bindings/AppBinding';
-import { DialogHost } from './dialogs/DialogHost';
+import { DialogHost } from '@/ui/dialogs/DialogHost';
 import { AppNavigator } from './routes/AppNavigator';
 import { ErrorBoundary } from './startup/ErrorBoundary';
-import { AppColors } from './theme/AppColors';
-import { PaperIcon } from './theme/PaperIcon';
-import { theme } from './theme/theme';
-import { useWindowScale } from './theme/useWindowScale';
+import { AppColors } from '@/ui/theme/AppColors';
+import { PaperIcon } from '@/ui/theme/PaperIcon';
+import { theme } from '@/ui/theme/theme';
+import { useWindowScale } from '@/ui/theme/useWindowScale';
 
 const paperTheme = {
   ...MD3LightTheme,

@@ -5,7 +5,7 @@ import { AuthController } from '@/core/auth/AuthController';
 import { Nav } from '@/core/nav/Nav';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { Registry } from './registry/Registry';
+import { Registry } from '@/core/registry/Registry';
 
 describe('PlaceholderScreen', () => {
   afterEach(() => jest.restoreAllMocks());

@@ -6,11 +6,11 @@ import { AuthController } from '@/core/auth/AuthController';
 import { I18n } from '@/core/i18n/I18n';
 import { Nav } from '@/core/nav/Nav';
 
-import { Registry } from './registry/Registry';
+import { Registry } from '@/core/registry/Registry';
 
-import { AppColors } from './theme/AppColors';
-import { fontFamily } from './theme/Fonts';
-import { theme } from './theme/theme';
+import { AppColors } from '@/ui/theme/AppColors';
+import { fontFamily } from '@/ui/theme/Fonts';
+import { theme } from '@/ui/theme/theme';
 
 export interface PlaceholderScreenProps {
   route: string;

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Logger } from '@/core/log/Logger';
 
 import { openFirstRoute } from './startup/openFirstRoute';
-import { theme } from './theme/theme';
+import { theme } from '@/ui/theme/theme';
 
 /** The empty page shown at start until the session picks the first route. */
 export function StartPage() {

@@ -4,9 +4,9 @@ import { ScrollView } from 'react-native';
 
 import { useTr } from '@/core/i18n/useTr';
 import { Nav } from '@/core/nav/Nav';
-import { useController } from '@/shell/registry/useController';
-import { AppColors } from '@/shell/theme/AppColors';
-import { h, sp, w } from '@/shell/theme/Scale';
+import { useController } from '@/core/registry/useController';
+import { AppColors } from '@/ui/theme/AppColors';
+import { h, sp, w } from '@/ui/theme/Scale';
 import { AppPage } from '@/ui/AppPage';
 import { CustomTextWidget } from '@/ui/CustomTextWidget';
 import { DrawerHandle } from '@/ui/DrawerHandle';

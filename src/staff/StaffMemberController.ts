@@ -15,7 +15,7 @@ import { closeRoute } from '@/core/nav/closeRoute';
 import { Nav } from '@/core/nav/Nav';
 import { PointsProposal } from '@/core/points/PointsProposal';
 import { Snack } from '@/core/snack/Snack';
-import { Registry } from '@/shell/registry/Registry';
+import { Registry } from '@/core/registry/Registry';
 import type { PickedFile } from '@/ui/media/ImagePicker';
 
 const UNAUTHENTICATED = 'Unauthenticated.';

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { MemberModel } from '@/core/models/MemberModel';
 import { Nav } from '@/core/nav/Nav';
-import { AppColors } from '@/shell/theme/AppColors';
-import { h, r, w } from '@/shell/theme/Scale';
+import { AppColors } from '@/ui/theme/AppColors';
+import { h, r, w } from '@/ui/theme/Scale';
 import { MemberWithChipsShimmer } from '@/ui/MemberWithChipsShimmer';
 import { NoDataFound } from '@/ui/NoDataFound';
 import { MemberItemWidget } from '@/ui/rows/MemberItemWidget';

@@ -3,10 +3,10 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTr } from '@/core/i18n/useTr';
-import { useController } from '@/shell/registry/useController';
-import { DismissKeyboard } from '@/shell/screens/DismissKeyboard';
-import { inputDecorationSearch } from '@/shell/styles/inputDecorationSearch';
-import { h, w } from '@/shell/theme/Scale';
+import { useController } from '@/core/registry/useController';
+import { DismissKeyboard } from '@/ui/DismissKeyboard';
+import { inputDecorationSearch } from '@/ui/styles/inputDecorationSearch';
+import { h, w } from '@/ui/theme/Scale';
 import { AppBarWidget } from '@/ui/AppBarWidget';
 import { AppPage } from '@/ui/AppPage';
 import { AppTextField } from '@/ui/AppTextField';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { JsonValue } from '@/core/json/Json';
-import { AppColors } from '@/shell/theme/AppColors';
+import { AppColors } from '@/ui/theme/AppColors';
 import { ManAvatar } from '@/ui/rows/ManAvatar';
 import { NetworkPicture } from '@/ui/rows/NetworkPicture';
 import { SvgIcon } from '@/ui/SvgIcon';

@@ -6,8 +6,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { AppColors } from '@/shell/theme/AppColors';
-import { h, r, w } from '@/shell/theme/Scale';
+import { AppColors } from '@/ui/theme/AppColors';
+import { h, r, w } from '@/ui/theme/Scale';
 
 const ANIMATION_MS = 500;
 

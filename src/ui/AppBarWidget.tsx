@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTr } from '@/core/i18n/useTr';
 import { Nav } from '@/core/nav/Nav';
-import { AppColors } from '@/shell/theme/AppColors';
-import { r, sp } from '@/shell/theme/Scale';
+import { AppColors } from '@/ui/theme/AppColors';
+import { r, sp } from '@/ui/theme/Scale';
 
 import { CustomTextWidget } from './CustomTextWidget';
 import type { DrawerHandle } from './DrawerHandle';

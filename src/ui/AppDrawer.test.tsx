@@ -9,7 +9,7 @@ import { userOf } from '@/core/auth/authTestKit';
 import { I18n } from '@/core/i18n/I18n';
 import { Nav, type AppParamList } from '@/core/nav/Nav';
 import { ROUTE_NAMES, type RouteName } from '@/core/nav/RouteName';
-import { Registry } from '@/shell/registry/Registry';
+import { Registry } from '@/core/registry/Registry';
 
 import { AppBarWidget } from './AppBarWidget';
 import { AppDrawer } from './AppDrawer';

@@ -7,9 +7,9 @@ import type { TextKey } from '@/core/i18n/TextKey';
 import { useTr } from '@/core/i18n/useTr';
 import { Nav } from '@/core/nav/Nav';
 import type { RouteName } from '@/core/nav/RouteName';
-import { Registry } from '@/shell/registry/Registry';
-import { AppColors } from '@/shell/theme/AppColors';
-import { h, r, sp, w } from '@/shell/theme/Scale';
+import { Registry } from '@/core/registry/Registry';
+import { AppColors } from '@/ui/theme/AppColors';
+import { h, r, sp, w } from '@/ui/theme/Scale';
 import { Image } from 'expo-image';
 
 import logo from '../../assets/png/logo.png';

@@ -2,8 +2,8 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { h, w } from '@/shell/theme/Scale';
-import { useScale } from '@/shell/theme/useScale';
+import { h, w } from '@/ui/theme/Scale';
+import { useScale } from '@/ui/theme/useScale';
 import { AppDrawer } from '@/ui/AppDrawer';
 import type { DrawerHandle } from '@/ui/DrawerHandle';
 import { PageFrame } from '@/ui/PageFrame';

@@ -17,12 +17,12 @@ import { TextFieldState } from '@/core/forms/TextFieldState';
 import { useFormField } from '@/core/forms/useFormField';
 import { I18n } from '@/core/i18n/I18n';
 import { useTr } from '@/core/i18n/useTr';
-import { decorationStyles } from '@/shell/styles/decorationStyles';
-import type { FieldDecoration } from '@/shell/styles/FieldDecoration';
-import { inputDecoration } from '@/shell/styles/inputDecoration';
-import { TextStyles } from '@/shell/styles/TextStyles';
-import { AppColors } from '@/shell/theme/AppColors';
-import { sp, w } from '@/shell/theme/Scale';
+import { decorationStyles } from '@/ui/styles/decorationStyles';
+import type { FieldDecoration } from '@/ui/styles/FieldDecoration';
+import { inputDecoration } from '@/ui/styles/inputDecoration';
+import { TextStyles } from '@/ui/styles/TextStyles';
+import { AppColors } from '@/ui/theme/AppColors';
+import { sp, w } from '@/ui/theme/Scale';
 
 import CloseIcon from '../../assets/svg/cross.svg';
 import EyeHideIcon from '../../assets/svg/eye_hide.svg';

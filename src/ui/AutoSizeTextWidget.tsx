@@ -2,9 +2,9 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { useTr } from '@/core/i18n/useTr';
-import { AppColors } from '@/shell/theme/AppColors';
-import { fontFamily } from '@/shell/theme/Fonts';
-import { sp } from '@/shell/theme/Scale';
+import { AppColors } from '@/ui/theme/AppColors';
+import { fontFamily } from '@/ui/theme/Fonts';
+import { sp } from '@/ui/theme/Scale';
 
 import type { CustomTextWidgetProps } from './CustomTextWidget';
 import { fittingFontSize } from './fittingFontSize';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/shell/theme/AppColors';
-import { r } from '@/shell/theme/Scale';
+import { AppColors } from '@/ui/theme/AppColors';
+import { r } from '@/ui/theme/Scale';
 
 import CheckIcon from '../../assets/svg/check.svg';
 

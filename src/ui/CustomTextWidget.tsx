@@ -2,9 +2,9 @@ import React from 'react';
 import { Text, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
 
 import { useTr } from '@/core/i18n/useTr';
-import { AppColors } from '@/shell/theme/AppColors';
-import { fontFamily } from '@/shell/theme/Fonts';
-import { sp } from '@/shell/theme/Scale';
+import { AppColors } from '@/ui/theme/AppColors';
+import { fontFamily } from '@/ui/theme/Fonts';
+import { sp } from '@/ui/theme/Scale';
 
 import { physicalAlign, type TextAlignment } from './physicalAlign';
 import { textOf } from './textOf';

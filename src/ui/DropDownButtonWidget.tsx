@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 
 import { useTr } from '@/core/i18n/useTr';
-import { AppColors } from '@/shell/theme/AppColors';
-import { h, r, sp, w } from '@/shell/theme/Scale';
+import { AppColors } from '@/ui/theme/AppColors';
+import { h, r, sp, w } from '@/ui/theme/Scale';
 
 import { CustomTextWidget } from './CustomTextWidget';
 import { Sides } from './Sides';

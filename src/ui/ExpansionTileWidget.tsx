@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useTr } from '@/core/i18n/useTr';
-import { AppColors } from '@/shell/theme/AppColors';
-import { sp } from '@/shell/theme/Scale';
+import { AppColors } from '@/ui/theme/AppColors';
+import { sp } from '@/ui/theme/Scale';
 
 import { CustomTextWidget } from './CustomTextWidget';
 import { Sides } from './Sides';

@@ -2,8 +2,8 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTr } from '@/core/i18n/useTr';
-import { AppColors } from '@/shell/theme/AppColors';
-import { sp } from '@/shell/theme/Scale';
+import { AppColors } from '@/ui/theme/AppColors';
+import { sp } from '@/ui/theme/Scale';
 
 import { CustomTextWidget } from './CustomTextWidget';
 import { OutlinedIconButton } from './OutlinedIconButton';

@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppColors } from '@/shell/theme/AppColors';
-import { sp } from '@/shell/theme/Scale';
+import { AppColors } from '@/ui/theme/AppColors';
+import { sp } from '@/ui/theme/Scale';
 
 import { CustomTextWidget } from './CustomTextWidget';
 

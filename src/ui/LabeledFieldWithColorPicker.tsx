@@ -11,11 +11,11 @@ import ColorPicker, {
 
 import { useTr } from '@/core/i18n/useTr';
 import { Logger } from '@/core/log/Logger';
-import { decorationStyles } from '@/shell/styles/decorationStyles';
-import { inputDecoration } from '@/shell/styles/inputDecoration';
-import { AppColors } from '@/shell/theme/AppColors';
-import { fontFamily } from '@/shell/theme/Fonts';
-import { h, r, sp, w } from '@/shell/theme/Scale';
+import { decorationStyles } from '@/ui/styles/decorationStyles';
+import { inputDecoration } from '@/ui/styles/inputDecoration';
+import { AppColors } from '@/ui/theme/AppColors';
+import { fontFamily } from '@/ui/theme/Fonts';
+import { h, r, sp, w } from '@/ui/theme/Scale';
 
 import { CustomTextWidget } from './CustomTextWidget';
 import { GradientElevatedButton } from './GradientElevatedButton';

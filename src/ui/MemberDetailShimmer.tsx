@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { h, w } from '@/shell/theme/Scale';
+import { h, w } from '@/ui/theme/Scale';
 
 import { ShimmerWidget } from './ShimmerWidget';
 

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { updateScale } from '@/shell/theme/Scale';
+import { updateScale } from '@/ui/theme/Scale';
 
 import { NoDataFound } from './NoDataFound';
 import { NoDataWithScrollWidget } from './NoDataWithScrollWidget';

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { h } from '@/shell/theme/Scale';
+import { h } from '@/ui/theme/Scale';
 
 import noData from '../../assets/png/no_data.png';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { h } from '@/shell/theme/Scale';
+import { h } from '@/ui/theme/Scale';
 
 import { NoDataFound } from './NoDataFound';
 

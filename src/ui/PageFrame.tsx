@@ -12,7 +12,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 
 import { useTr } from '@/core/i18n/useTr';
 import { Nav } from '@/core/nav/Nav';
-import { theme } from '@/shell/theme/theme';
+import { theme } from '@/ui/theme/theme';
 
 import type { DrawerHandle } from './DrawerHandle';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/shell/theme/AppColors';
-import { r, sp, w } from '@/shell/theme/Scale';
+import { AppColors } from '@/ui/theme/AppColors';
+import { r, sp, w } from '@/ui/theme/Scale';
 
 import { CustomTextWidget } from './CustomTextWidget';
 

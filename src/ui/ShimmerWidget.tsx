@@ -10,7 +10,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { AppColors } from '@/shell/theme/AppColors';
+import { AppColors } from '@/ui/theme/AppColors';
 
 const SWEEP_MS = 2000;
 const BASE = AppColors.disabled;

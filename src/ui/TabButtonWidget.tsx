@@ -7,8 +7,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { AppColors } from '@/shell/theme/AppColors';
-import { r, sp, w } from '@/shell/theme/Scale';
+import { AppColors } from '@/ui/theme/AppColors';
+import { r, sp, w } from '@/ui/theme/Scale';
 
 import { CustomTextWidget } from './CustomTextWidget';
 

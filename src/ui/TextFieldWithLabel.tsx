@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/shell/theme/AppColors';
-import { h, sp, w } from '@/shell/theme/Scale';
+import { AppColors } from '@/ui/theme/AppColors';
+import { h, sp, w } from '@/ui/theme/Scale';
 
 import { AppTextField, type AppTextFieldProps } from './AppTextField';
 import { CustomTextWidget } from './CustomTextWidget';

@@ -10,7 +10,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { AppColors } from '@/shell/theme/AppColors';
+import { AppColors } from '@/ui/theme/AppColors';
 
 const PERIOD_MS = 1200;
 

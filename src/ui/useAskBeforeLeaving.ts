@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { onWillPop } from '@/shell/utils/onWillPop';
+import { onWillPop } from '@/ui/dialogs/onWillPop';
 
 import { useSystemBack } from './useSystemBack';
 

@@ -1,7 +1,7 @@
 import { Logger } from '@/core/log/Logger';
 import { MMCardController } from '@/member/MMCardController';
 
-import { Registry } from '../registry/Registry';
+import { Registry } from '@/core/registry/Registry';
 
 import type { Binding } from './Binding';
 

@@ -4,8 +4,8 @@ import React, { useMemo } from 'react';
 
 import { Nav, type AppParamList } from '@/core/nav/Nav';
 
-import { AppColors } from '../theme/AppColors';
-import { theme } from '../theme/theme';
+import { AppColors } from '@/ui/theme/AppColors';
+import { theme } from '@/ui/theme/theme';
 
 import { AppRoutes } from './AppRoutes';
 import { linking } from './linking';

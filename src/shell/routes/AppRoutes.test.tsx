@@ -13,7 +13,7 @@ import { MemberBinding } from '../bindings/MemberBinding';
 import { PartnerBinding } from '../bindings/PartnerBinding';
 import { PartnerCardBinding } from '../bindings/PartnerCardBinding';
 import { StaffBinding } from '../bindings/StaffBinding';
-import { Registry } from '../registry/Registry';
+import { Registry } from '@/core/registry/Registry';
 
 import { AppNavigator } from './AppNavigator';
 import { AppRoutes } from './AppRoutes';

@@ -26,7 +26,7 @@ import { PartnerBinding } from '../bindings/PartnerBinding';
 import { PartnerCardBinding } from '../bindings/PartnerCardBinding';
 import { StaffBinding } from '../bindings/StaffBinding';
 import { PlaceholderScreen } from '../PlaceholderScreen';
-import { Registry } from '../registry/Registry';
+import { Registry } from '@/core/registry/Registry';
 import { AuthScreen } from '../screens/AuthScreen';
 import { FAQScreen } from '../screens/FAQScreen';
 import { ForgotPassword } from '../screens/ForgotPassword';

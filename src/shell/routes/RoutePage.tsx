@@ -1,8 +1,8 @@
 import React, { cloneElement, useMemo, useState } from 'react';
 
-import { Registry } from '../registry/Registry';
+import { Registry } from '@/core/registry/Registry';
 import { ErrorBoundary } from '../startup/ErrorBoundary';
-import { useScale } from '../theme/useScale';
+import { useScale } from '@/ui/theme/useScale';
 
 import type { AppRoute } from './AppRoute';
 

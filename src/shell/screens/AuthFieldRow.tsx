@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import { CustomTextWidget } from '@/ui/CustomTextWidget';
 
-import { AppColors } from '../theme/AppColors';
-import { h, sp, w } from '../theme/Scale';
+import { AppColors } from '@/ui/theme/AppColors';
+import { h, sp, w } from '@/ui/theme/Scale';
 
 export interface AuthFieldRowProps {
   /** The translated label; the row adds the "*". */

@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import { CustomTextWidget } from '@/ui/CustomTextWidget';
 
-import { AppColors } from '../theme/AppColors';
-import { h, sp } from '../theme/Scale';
+import { AppColors } from '@/ui/theme/AppColors';
+import { h, sp } from '@/ui/theme/Scale';
 
 export interface AuthHeadingProps {
   title: string;

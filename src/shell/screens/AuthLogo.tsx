@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import logo from '../../../assets/png/logo.png';
-import { h } from '../theme/Scale';
+import { h } from '@/ui/theme/Scale';
 
 import { AuthLook } from './AuthLook';
 

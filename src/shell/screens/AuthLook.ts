@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { r } from '../theme/Scale';
+import { r } from '@/ui/theme/Scale';
 
 /** The dark panel of the pre-sign-in pages: 0xFF231F20, corner radius 28 r. */
 export const DARK_PANEL = '#231F20';

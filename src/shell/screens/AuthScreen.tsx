@@ -8,13 +8,13 @@ import { useTr } from '@/core/i18n/useTr';
 import { CustomTextWidget } from '@/ui/CustomTextWidget';
 import { SvgIcon } from '@/ui/SvgIcon';
 
-import { AppColors } from '../theme/AppColors';
-import { h, sp, w } from '../theme/Scale';
-import { useScale } from '../theme/useScale';
+import { AppColors } from '@/ui/theme/AppColors';
+import { h, sp, w } from '@/ui/theme/Scale';
+import { useScale } from '@/ui/theme/useScale';
 
 import { AuthLogo } from './AuthLogo';
 import { AuthLook } from './AuthLook';
-import { DismissKeyboard } from './DismissKeyboard';
+import { DismissKeyboard } from '@/ui/DismissKeyboard';
 import { LoginTab } from './LoginTab';
 import { SignupTab } from './SignupTab';
 import { useKeyboardVisible } from './useKeyboardVisible';

@@ -4,8 +4,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { CustomCheckbox, type CustomCheckboxProps } from '@/ui/CustomCheckbox';
 import { CustomTextWidget } from '@/ui/CustomTextWidget';
 
-import { AppColors } from '../theme/AppColors';
-import { sp } from '../theme/Scale';
+import { AppColors } from '@/ui/theme/AppColors';
+import { sp } from '@/ui/theme/Scale';
 
 export interface CheckboxRowProps {
   testID: string;

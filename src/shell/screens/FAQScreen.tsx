@@ -12,7 +12,7 @@ import { DrawerHandle } from '@/ui/DrawerHandle';
 import { ExpansionTileWidget } from '@/ui/ExpansionTileWidget';
 import { PageFrame } from '@/ui/PageFrame';
 
-import { h, w } from '../theme/Scale';
+import { h, w } from '@/ui/theme/Scale';
 
 /** The questions and their answers, in the order shown. */
 const FAQ_KEYS: readonly [question: TextKey, answer: TextKey][] = [

@@ -9,15 +9,15 @@ import { Nav } from '@/core/nav/Nav';
 import { CustomTextWidget } from '@/ui/CustomTextWidget';
 import { GradientElevatedButton } from '@/ui/GradientElevatedButton';
 
-import { AppColors } from '../theme/AppColors';
-import { h, sp, w } from '../theme/Scale';
-import { useScale } from '../theme/useScale';
+import { AppColors } from '@/ui/theme/AppColors';
+import { h, sp, w } from '@/ui/theme/Scale';
+import { useScale } from '@/ui/theme/useScale';
 
 import { AuthLogo } from './AuthLogo';
 import { AuthEmailField } from './AuthEmailField';
 import { AuthHeading } from './AuthHeading';
 import { AuthLook } from './AuthLook';
-import { DismissKeyboard } from './DismissKeyboard';
+import { DismissKeyboard } from '@/ui/DismissKeyboard';
 import { LinkLine } from './LinkLine';
 
 export interface ForgotPasswordProps {

@@ -2,7 +2,7 @@ import React from 'react';
 
 import { TextWithBullet } from '@/ui/TextWithBullet';
 
-import { AppColors } from '../theme/AppColors';
+import { AppColors } from '@/ui/theme/AppColors';
 
 /** A bullet line of the privacy and terms pages: red dot of 6, 14 sp text, top-aligned. */
 export function InfoBullet({ text, testID }: { text: string; testID?: string }) {

@@ -9,7 +9,7 @@ import { DrawerHandle } from '@/ui/DrawerHandle';
 import { PageFrame } from '@/ui/PageFrame';
 
 import { useRouteArgs } from '../routes/useRouteArgs';
-import { h, w } from '../theme/Scale';
+import { h, w } from '@/ui/theme/Scale';
 
 import { InfoCard } from './InfoCard';
 

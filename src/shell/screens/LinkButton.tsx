@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, type ColorValue } from 'react-native';
 
 import { CustomTextWidget } from '@/ui/CustomTextWidget';
 
-import { AppColors } from '../theme/AppColors';
-import { sp } from '../theme/Scale';
+import { AppColors } from '@/ui/theme/AppColors';
+import { sp } from '@/ui/theme/Scale';
 
 export interface LinkButtonProps {
   text: string;

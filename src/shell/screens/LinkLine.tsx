@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 
 import { CustomTextWidget } from '@/ui/CustomTextWidget';
 
-import { AppColors } from '../theme/AppColors';
+import { AppColors } from '@/ui/theme/AppColors';
 
 import { LinkButton } from './LinkButton';
 

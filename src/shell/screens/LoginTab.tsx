@@ -8,8 +8,8 @@ import { Nav } from '@/core/nav/Nav';
 import { CustomTextWidget } from '@/ui/CustomTextWidget';
 import { GradientElevatedButton } from '@/ui/GradientElevatedButton';
 
-import { AppColors } from '../theme/AppColors';
-import { h, r, sp } from '../theme/Scale';
+import { AppColors } from '@/ui/theme/AppColors';
+import { h, r, sp } from '@/ui/theme/Scale';
 
 import { AuthEmailField } from './AuthEmailField';
 import { AuthHeading } from './AuthHeading';

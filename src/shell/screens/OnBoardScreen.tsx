@@ -13,9 +13,9 @@ import { GradientElevatedButton } from '@/ui/GradientElevatedButton';
 import { SvgIcon } from '@/ui/SvgIcon';
 
 import onboardPicture from '../../../assets/png/onboard_1.png';
-import { AppColors } from '../theme/AppColors';
-import { h, sp, w } from '../theme/Scale';
-import { useScale } from '../theme/useScale';
+import { AppColors } from '@/ui/theme/AppColors';
+import { h, sp, w } from '@/ui/theme/Scale';
+import { useScale } from '@/ui/theme/useScale';
 
 import { AuthLogo } from './AuthLogo';
 import { DARK_PANEL } from './AuthLook';

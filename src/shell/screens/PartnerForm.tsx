@@ -11,17 +11,17 @@ import { GradientElevatedButton } from '@/ui/GradientElevatedButton';
 import { SvgIcon } from '@/ui/SvgIcon';
 import { TextFieldWithLabel } from '@/ui/TextFieldWithLabel';
 
-import { useController } from '../registry/useController';
+import { useController } from '@/core/registry/useController';
 import { useRouteArgs } from '../routes/useRouteArgs';
-import { AppColors } from '../theme/AppColors';
-import { fontFamily } from '../theme/Fonts';
-import { h, sp, w } from '../theme/Scale';
-import { useScale } from '../theme/useScale';
+import { AppColors } from '@/ui/theme/AppColors';
+import { fontFamily } from '@/ui/theme/Fonts';
+import { h, sp, w } from '@/ui/theme/Scale';
+import { useScale } from '@/ui/theme/useScale';
 
 import { AuthHeading } from './AuthHeading';
 import { AuthLook } from './AuthLook';
 import { CheckboxRow } from './CheckboxRow';
-import { DismissKeyboard } from './DismissKeyboard';
+import { DismissKeyboard } from '@/ui/DismissKeyboard';
 import { LinkLine } from './LinkLine';
 import { useKeyboardVisible } from './useKeyboardVisible';
 

@@ -5,8 +5,8 @@ import { useTr } from '@/core/i18n/useTr';
 import { CustomTextWidget } from '@/ui/CustomTextWidget';
 import type { DrawerHandle } from '@/ui/DrawerHandle';
 
-import { AppColors } from '../theme/AppColors';
-import { h, sp } from '../theme/Scale';
+import { AppColors } from '@/ui/theme/AppColors';
+import { h, sp } from '@/ui/theme/Scale';
 
 import { InfoBullet } from './InfoBullet';
 import { InfoPage } from './InfoPage';

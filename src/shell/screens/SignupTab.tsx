@@ -9,10 +9,10 @@ import { AppTextField } from '@/ui/AppTextField';
 import { CustomCheckbox } from '@/ui/CustomCheckbox';
 import { GradientElevatedButton } from '@/ui/GradientElevatedButton';
 
-import { TextStyles } from '../styles/TextStyles';
-import { AppColors } from '../theme/AppColors';
-import { fontFamily } from '../theme/Fonts';
-import { h, sp, w } from '../theme/Scale';
+import { TextStyles } from '@/ui/styles/TextStyles';
+import { AppColors } from '@/ui/theme/AppColors';
+import { fontFamily } from '@/ui/theme/Fonts';
+import { h, sp, w } from '@/ui/theme/Scale';
 
 import { AuthEmailField } from './AuthEmailField';
 import { AuthFieldRow } from './AuthFieldRow';

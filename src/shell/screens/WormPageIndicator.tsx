@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
-import { AppColors } from '../theme/AppColors';
+import { AppColors } from '@/ui/theme/AppColors';
 
 import { wormGeometry } from './wormGeometry';
 

@@ -10,7 +10,7 @@ import { Nav } from '@/core/nav/Nav';
 import { MemoryStore } from '@/core/storage/MemoryStore';
 import { Storage } from '@/core/storage/Storage';
 
-import { Registry } from '../registry/Registry';
+import { Registry } from '@/core/registry/Registry';
 import { AppNavigator } from '../routes/AppNavigator';
 
 let store: MemoryStore;

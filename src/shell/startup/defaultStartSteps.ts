@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native';
 import { AppConfig } from '@/core/config/AppConfig';
 import { Storage } from '@/core/storage/Storage';
 
-import { applyScale } from '../theme/Scale';
+import { applyScale } from '@/ui/theme/Scale';
 
 import { CrashReports } from './CrashReports';
 import { installErrorHooks } from './installErrorHooks';

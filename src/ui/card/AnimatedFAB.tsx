@@ -16,7 +16,7 @@ import { useTr } from '@/core/i18n/useTr';
 import { Logger } from '@/core/log/Logger';
 import type { CardModel } from '@/core/models/CardModel';
 import { Snack } from '@/core/snack/Snack';
-import { AppColors } from '@/shell/theme/AppColors';
+import { AppColors } from '@/ui/theme/AppColors';
 
 import { SvgIcon } from '../SvgIcon';
 import type { SvgAssetPath } from '../SvgAssets';

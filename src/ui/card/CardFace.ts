@@ -1,6 +1,6 @@
 import type { ServerDate } from '@/core/models/ServerDate';
-import { argbToCss } from '@/shell/utils/argbToCss';
-import { hexToArgb } from '@/shell/utils/hexToArgb';
+import { argbToCss } from '@/ui/format/argbToCss';
+import { hexToArgb } from '@/ui/format/hexToArgb';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 

@@ -3,8 +3,8 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CardModel } from '@/core/models/CardModel';
-import { h, r, w } from '@/shell/theme/Scale';
-import { useScale } from '@/shell/theme/useScale';
+import { h, r, w } from '@/ui/theme/Scale';
+import { useScale } from '@/ui/theme/useScale';
 
 import noise from '../../../assets/png/noise.png';
 import { CardFace } from './CardFace';

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTr } from '@/core/i18n/useTr';
 import type { CardModel } from '@/core/models/CardModel';
-import { h, r, sp, w } from '@/shell/theme/Scale';
-import { formatPrice } from '@/shell/utils/formatPrice';
+import { h, r, sp, w } from '@/ui/theme/Scale';
+import { formatPrice } from '@/ui/format/formatPrice';
 
 import CoinsIcon from '../../../assets/svg/coins.svg';
 import EyeOpenIcon from '../../../assets/svg/eye_open.svg';

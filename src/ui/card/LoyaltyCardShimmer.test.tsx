@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Path } from 'react-native-svg';
 
-import { h } from '@/shell/theme/Scale';
+import { h } from '@/ui/theme/Scale';
 
 import { CardFixtures } from './CardFixtures';
 import { LoyaltyCardShimmer } from './LoyaltyCardShimmer';

@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { h, r, w } from '@/shell/theme/Scale';
-import { useScale } from '@/shell/theme/useScale';
+import { h, r, w } from '@/ui/theme/Scale';
+import { useScale } from '@/ui/theme/useScale';
 
 import noise from '../../../assets/png/noise.png';
 import { ShimmerWidget } from '../ShimmerWidget';

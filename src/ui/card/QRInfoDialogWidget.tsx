@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { CardModel } from '@/core/models/CardModel';
 import { Nav } from '@/core/nav/Nav';
-import { AppColors } from '@/shell/theme/AppColors';
-import { h, r, sp, w } from '@/shell/theme/Scale';
-import { useScale } from '@/shell/theme/useScale';
+import { AppColors } from '@/ui/theme/AppColors';
+import { h, r, sp, w } from '@/ui/theme/Scale';
+import { useScale } from '@/ui/theme/useScale';
 
 import { CustomTextWidget } from '../CustomTextWidget';
 import { SvgIcon } from '../SvgIcon';

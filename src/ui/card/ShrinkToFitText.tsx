@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 
 import { useTr } from '@/core/i18n/useTr';
-import { fontFamily, type FontWeight } from '@/shell/theme/Fonts';
+import { fontFamily, type FontWeight } from '@/ui/theme/Fonts';
 
 export interface ShrinkToFitTextProps {
   text: string;

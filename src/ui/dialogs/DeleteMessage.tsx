@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { useTr } from '@/core/i18n/useTr';
-import { TextStyles } from '@/shell/styles/TextStyles';
+import { TextStyles } from '@/ui/styles/TextStyles';
 
 export interface DeleteMessageProps {
   /** The name of the item to delete. */

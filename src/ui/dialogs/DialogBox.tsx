@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { AppColors } from '@/shell/theme/AppColors';
-import { r, w } from '@/shell/theme/Scale';
+import { AppColors } from '@/ui/theme/AppColors';
+import { r, w } from '@/ui/theme/Scale';
 
 export interface DialogBoxProps {
   children: ReactNode;

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { DialogHost } from '@/shell/dialogs/DialogHost';
-import { Dialogs } from '@/shell/dialogs/Dialogs';
+import { DialogHost } from './DialogHost';
+import { Dialogs } from './Dialogs';
 
 import { openFullImageScreen } from './openFullImageScreen';
 

@@ -7,7 +7,7 @@ import Svg, { Path } from 'react-native-svg';
 import { Gallery, fitContainer } from 'react-native-zoom-toolkit';
 
 import { Nav } from '@/core/nav/Nav';
-import { AppColors } from '@/shell/theme/AppColors';
+import { AppColors } from '@/ui/theme/AppColors';
 
 import { WaveLoadingWidget } from '../WaveLoadingWidget';
 

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTr } from '@/core/i18n/useTr';
 import { Nav } from '@/core/nav/Nav';
-import { AppColors } from '@/shell/theme/AppColors';
-import { h, r, sp, w } from '@/shell/theme/Scale';
+import { AppColors } from '@/ui/theme/AppColors';
+import { h, r, sp, w } from '@/ui/theme/Scale';
 
 import { CustomTextWidget } from '../CustomTextWidget';
 import { DialogBox } from './DialogBox';

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import type { AuthController } from '@/core/auth/AuthController';
-import { Dialogs } from '@/shell/dialogs/Dialogs';
+import { Dialogs } from './Dialogs';
 
 import { AccountDeletionDialog } from './AccountDeletionDialog';
 import { closeWithPage } from './closeWithPage';

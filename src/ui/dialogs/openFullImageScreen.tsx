@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { Dialogs } from '@/shell/dialogs/Dialogs';
+import { Dialogs } from './Dialogs';
 
 import { FullImageScreen, type FullImageScreenProps } from './FullImageScreen';
 

@@ -1,8 +1,8 @@
 import { Observer } from 'mobx-react-lite';
 import React, { type ReactNode } from 'react';
 
-import { AppColors } from '@/shell/theme/AppColors';
-import { Dialogs } from '@/shell/dialogs/Dialogs';
+import { AppColors } from '@/ui/theme/AppColors';
+import { Dialogs } from './Dialogs';
 
 import { WaveLoadingWidget } from '../WaveLoadingWidget';
 import { closeWithPage } from './closeWithPage';

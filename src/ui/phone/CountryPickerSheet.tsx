@@ -6,9 +6,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TextFieldState } from '@/core/forms/TextFieldState';
-import { inputDecorationSearch } from '@/shell/styles/inputDecorationSearch';
-import { AppColors } from '@/shell/theme/AppColors';
-import { h, r, sp, w } from '@/shell/theme/Scale';
+import { inputDecorationSearch } from '@/ui/styles/inputDecorationSearch';
+import { AppColors } from '@/ui/theme/AppColors';
+import { h, r, sp, w } from '@/ui/theme/Scale';
 import { AppTextField } from '@/ui/AppTextField';
 import { CustomTextWidget } from '@/ui/CustomTextWidget';
 import { PickerSheetFrame } from '@/ui/pickers/PickerSheetFrame';

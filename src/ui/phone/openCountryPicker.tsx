@@ -1,7 +1,7 @@
 import React from 'react';
 
 import type { PhoneFieldState } from '@/core/forms/PhoneFieldState';
-import { Dialogs } from '@/shell/dialogs/Dialogs';
+import { Dialogs } from '@/ui/dialogs/Dialogs';
 
 import { CountryPickerSheet } from './CountryPickerSheet';
 

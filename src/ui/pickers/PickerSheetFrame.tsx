@@ -4,8 +4,8 @@ import React, { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { AppColors } from '@/shell/theme/AppColors';
-import { r } from '@/shell/theme/Scale';
+import { AppColors } from '@/ui/theme/AppColors';
+import { r } from '@/ui/theme/Scale';
 
 const CLOSE_FALLBACK_MS = 600;
 

@@ -6,9 +6,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AuthController } from '@/core/auth/AuthController';
 import { userOf } from '@/core/auth/authTestKit';
 import { SettingsModel } from '@/core/models/SettingsModel';
-import { DialogHost } from '@/shell/dialogs/DialogHost';
-import { Dialogs } from '@/shell/dialogs/Dialogs';
-import { Registry } from '@/shell/registry/Registry';
+import { DialogHost } from '@/ui/dialogs/DialogHost';
+import { Dialogs } from '@/ui/dialogs/Dialogs';
+import { Registry } from '@/core/registry/Registry';
 
 import { openStaffTimeZoneBottomSheet } from './openStaffTimeZoneBottomSheet';
 

@@ -6,10 +6,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AuthController } from '@/core/auth/AuthController';
 import { useTr } from '@/core/i18n/useTr';
-import { Registry } from '@/shell/registry/Registry';
-import { inputDecorationSearch } from '@/shell/styles/inputDecorationSearch';
-import { AppColors } from '@/shell/theme/AppColors';
-import { h, r, sp, w } from '@/shell/theme/Scale';
+import { Registry } from '@/core/registry/Registry';
+import { inputDecorationSearch } from '@/ui/styles/inputDecorationSearch';
+import { AppColors } from '@/ui/theme/AppColors';
+import { h, r, sp, w } from '@/ui/theme/Scale';
 
 import { AppTextField } from '../AppTextField';
 import { CustomCheckbox } from '../CustomCheckbox';

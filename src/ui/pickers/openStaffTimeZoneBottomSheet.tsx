@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { Dialogs } from '@/shell/dialogs/Dialogs';
+import { Dialogs } from '@/ui/dialogs/Dialogs';
 
 import { StaffTimeZoneBottomSheet } from './StaffTimeZoneBottomSheet';
 

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { h } from '@/shell/theme/Scale';
+import { h } from '@/ui/theme/Scale';
 import { SvgIcon } from '@/ui/SvgIcon';
 
 export interface AvatarPickFrameProps {

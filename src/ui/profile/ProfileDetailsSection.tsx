@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AuthController } from '@/core/auth/AuthController';
 import { useTr } from '@/core/i18n/useTr';
-import { AppColors } from '@/shell/theme/AppColors';
-import { r, sp } from '@/shell/theme/Scale';
+import { AppColors } from '@/ui/theme/AppColors';
+import { r, sp } from '@/ui/theme/Scale';
 import { CustomTextWidget } from '@/ui/CustomTextWidget';
 import { openAccountDeletionDialog } from '@/ui/dialogs/openAccountDeletionDialog';
 import { ProfileDetailsWidget } from '@/ui/ProfileDetailsWidget';

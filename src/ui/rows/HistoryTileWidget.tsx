@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Redact } from '@/core/log/Redact';
 import type { TransactionModel } from '@/core/models/TransactionModel';
-import { AppColors } from '@/shell/theme/AppColors';
-import { h, r, sp, w } from '@/shell/theme/Scale';
-import { durationFromNow } from '@/shell/utils/durationFromNow';
+import { AppColors } from '@/ui/theme/AppColors';
+import { h, r, sp, w } from '@/ui/theme/Scale';
+import { durationFromNow } from '@/ui/format/durationFromNow';
 
 import { CustomTextWidget } from '../CustomTextWidget';
 import { SvgIcon } from '../SvgIcon';

@@ -5,8 +5,8 @@ import Animated, { LinearTransition } from 'react-native-reanimated';
 import { I18n } from '@/core/i18n/I18n';
 import type { CardModel } from '@/core/models/CardModel';
 import type { MemberModel } from '@/core/models/MemberModel';
-import { AppColors } from '@/shell/theme/AppColors';
-import { h, r, sp, w } from '@/shell/theme/Scale';
+import { AppColors } from '@/ui/theme/AppColors';
+import { h, r, sp, w } from '@/ui/theme/Scale';
 
 import { CustomTextWidget } from '../CustomTextWidget';
 import { ShimmerWidget } from '../ShimmerWidget';

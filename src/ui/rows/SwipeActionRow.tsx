@@ -7,7 +7,7 @@ import ReanimatedSwipeable, {
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { useTr } from '@/core/i18n/useTr';
-import { h, r } from '@/shell/theme/Scale';
+import { h, r } from '@/ui/theme/Scale';
 
 import { SvgIcon } from '../SvgIcon';
 import type { SvgAssetPath } from '../SvgAssets';

@@ -1,4 +1,4 @@
-import { AppColors } from '@/shell/theme/AppColors';
+import { AppColors } from '@/ui/theme/AppColors';
 
 import type { SwipeAction } from './SwipeActionRow';
 

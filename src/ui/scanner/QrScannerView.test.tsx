@@ -1,7 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { I18n } from '@/core/i18n/I18n';
+import { Logger } from '@/core/log/Logger';
+import { Snack } from '@/core/snack/Snack';
+
 import { QrScannerView } from './QrScannerView';
+
+const mockReader = { load: (): Promise<void> => Promise.resolve() };
+jest.mock('./prepareBarcodeReader', () => ({ prepareBarcodeReader: () => mockReader.load() }));
 
 type Permission = { granted: boolean; canAskAgain: boolean; status: string };
 
@@ -43,6 +50,29 @@ const scan = (data: unknown, type = 'qr') =>
 beforeEach(() => {
   mockPermission.current = granted;
   mockPermission.request = jest.fn();
+  mockReader.load = () => Promise.resolve();
+});
+
+describe('QrScannerView code reader', () => {
+  it('says so with the error snackbar, and logs it, when the reader cannot load', async () => {
+    const shown = jest.spyOn(Snack, 'showErrorSnackBar').mockImplementation(() => undefined);
+    const logged = jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
+    mockReader.load = () => Promise.reject(new Error('wasm answered 404'));
+    renderScanner();
+    await act(async () => undefined);
+    expect(shown).toHaveBeenCalledWith(I18n.tr('failedToLoadData'));
+    expect(logged).toHaveBeenCalledTimes(1);
+    shown.mockRestore();
+    logged.mockRestore();
+  });
+
+  it('shows nothing when the reader loads', async () => {
+    const shown = jest.spyOn(Snack, 'showErrorSnackBar').mockImplementation(() => undefined);
+    renderScanner();
+    await act(async () => undefined);
+    expect(shown).not.toHaveBeenCalled();
+    shown.mockRestore();
+  });
 });
 
 describe('QrScannerView', () => {

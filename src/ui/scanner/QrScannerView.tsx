@@ -2,9 +2,11 @@ import { CameraView, useCameraPermissions, type CameraType } from 'expo-camera';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Pressable, StyleSheet, View } from 'react-native';
 
+import { I18n } from '@/core/i18n/I18n';
 import { useTr } from '@/core/i18n/useTr';
 import { Logger } from '@/core/log/Logger';
-import { AppColors } from '@/shell/theme/AppColors';
+import { Snack } from '@/core/snack/Snack';
+import { AppColors } from '@/ui/theme/AppColors';
 
 import { SvgIcon } from '../SvgIcon';
 import { FirstCodeGate, type ScanEvent } from './FirstCodeGate';
@@ -42,8 +44,19 @@ export function QrScannerView({ onCode, onBack, onPermissionDenied, testID }: Qr
   const asked = useRef(false);
   const deniedReported = useRef(false);
 
-  // The web reader must know where its module lives before the camera reads a frame.
-  useState(() => prepareBarcodeReader());
+  // The web reader must know where its module lives before the camera reads a frame; a reader
+  // that cannot load would leave the camera picture running without ever reading a code.
+  const [reader] = useState(() => prepareBarcodeReader());
+  useEffect(() => {
+    let open = true;
+    reader.catch((error: unknown) => {
+      Logger.error('The QR code reader could not be loaded', { stackTrace: error });
+      if (open) Snack.showErrorSnackBar(I18n.tr('failedToLoadData'));
+    });
+    return () => {
+      open = false;
+    };
+  }, [reader]);
 
   const reportDenied = useCallback(() => {
     if (deniedReported.current) return;

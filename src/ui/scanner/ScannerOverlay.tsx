@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/shell/theme/AppColors';
+import { AppColors } from '@/ui/theme/AppColors';
 
 /** The cut-out's side, in logical pixels: fixed, the same on every screen size. */
 export const CUT_OUT_SIZE = 300;

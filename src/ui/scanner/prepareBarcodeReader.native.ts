@@ -1,2 +1,4 @@
 /** The device's camera reads the codes natively: nothing to prepare. */
-export function prepareBarcodeReader(): void {}
+export function prepareBarcodeReader(): Promise<void> {
+  return Promise.resolve();
+}

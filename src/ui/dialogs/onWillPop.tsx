@@ -3,13 +3,13 @@ import { StyleSheet, Text } from 'react-native';
 
 import { I18n } from '@/core/i18n/I18n';
 
-import { ConfirmDialog } from '../dialogs/ConfirmDialog';
-import { Dialogs } from '../dialogs/Dialogs';
-import { AppColors } from '../theme/AppColors';
-import { fontFamily } from '../theme/Fonts';
-import { h, sp } from '../theme/Scale';
+import { ConfirmDialog } from './ConfirmDialog';
+import { Dialogs } from './Dialogs';
+import { AppColors } from '@/ui/theme/AppColors';
+import { fontFamily } from '@/ui/theme/Fonts';
+import { h, sp } from '@/ui/theme/Scale';
 
-import { exitApp } from './exitApp';
+import { exitApp } from '@/ui/exitApp';
 
 /**
  * The leave-the-app dialog of the home screens. "exit" closes the app (the dialog stays until it

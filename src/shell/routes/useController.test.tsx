@@ -7,12 +7,12 @@ import { Text } from 'react-native';
 import { Nav, type AppParamList } from '@/core/nav/Nav';
 import type { RouteName } from '@/core/nav/RouteName';
 
-import type { AppRoute } from '../routes/AppRoute';
-import { routePage } from '../routes/RoutePage';
+import type { AppRoute } from './AppRoute';
+import { routePage } from './RoutePage';
 
-import { Registry } from './Registry';
-import { useController } from './useController';
-import { usePutController } from './usePutController';
+import { Registry } from '@/core/registry/Registry';
+import { useController } from '@/core/registry/useController';
+import { usePutController } from '@/core/registry/usePutController';
 
 const closed: string[] = [];
 

@@ -10,13 +10,13 @@ import { Logger } from '@/core/log/Logger';
 import { Nav } from '@/core/nav/Nav';
 import { MemoryStore } from '@/core/storage/MemoryStore';
 import { Storage } from '@/core/storage/Storage';
-import { DialogHost } from '@/shell/dialogs/DialogHost';
-import { Dialogs } from '@/shell/dialogs/Dialogs';
-import { Registry } from '@/shell/registry/Registry';
+import { DialogHost } from '@/ui/dialogs/DialogHost';
+import { Dialogs } from '@/ui/dialogs/Dialogs';
+import { Registry } from '@/core/registry/Registry';
 import { AppNavigator } from '@/shell/routes/AppNavigator';
 
-import { openAccountDeletionDialog } from './openAccountDeletionDialog';
-import { openItemDeleteDialog } from './openItemDeleteDialog';
+import { openAccountDeletionDialog } from '@/ui/dialogs/openAccountDeletionDialog';
+import { openItemDeleteDialog } from '@/ui/dialogs/openItemDeleteDialog';
 
 let auth: AuthController;
 /** Puts a device store behind the app's store handle. */

@@ -1,6 +1,6 @@
-import { AppColors } from '../theme/AppColors';
-import { fontFamily } from '../theme/Fonts';
-import { h, r, sp, w } from '../theme/Scale';
+import { AppColors } from '@/ui/theme/AppColors';
+import { fontFamily } from '@/ui/theme/Fonts';
+import { h, r, sp, w } from '@/ui/theme/Scale';
 import { I18n } from '@/core/i18n/I18n';
 
 import type { FieldDecoration } from './FieldDecoration';

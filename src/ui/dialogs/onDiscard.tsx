@@ -4,9 +4,9 @@ import { Text } from 'react-native';
 import { I18n } from '@/core/i18n/I18n';
 import { Nav } from '@/core/nav/Nav';
 
-import { ConfirmDialog } from '../dialogs/ConfirmDialog';
-import { Dialogs } from '../dialogs/Dialogs';
-import { TextStyles } from '../styles/TextStyles';
+import { ConfirmDialog } from './ConfirmDialog';
+import { Dialogs } from './Dialogs';
+import { TextStyles } from '@/ui/styles/TextStyles';
 
 /**
  * The leave-the-editor dialog. "yes" closes the dialog and then the editor page, dropping its

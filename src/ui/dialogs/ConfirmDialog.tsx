@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTr } from '@/core/i18n/useTr';
 
-import { AppColors } from '../theme/AppColors';
-import { fontFamily } from '../theme/Fonts';
-import { h, r, sp, w } from '../theme/Scale';
+import { AppColors } from '@/ui/theme/AppColors';
+import { fontFamily } from '@/ui/theme/Fonts';
+import { h, r, sp, w } from '@/ui/theme/Scale';
 
 export interface ConfirmDialogProps {
   /** The content above the buttons. */

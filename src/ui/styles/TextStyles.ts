@@ -2,9 +2,9 @@ import type { TextStyle } from 'react-native';
 
 import { I18n } from '@/core/i18n/I18n';
 
-import { AppColors } from '../theme/AppColors';
-import { fontFamily, type FontWeight } from '../theme/Fonts';
-import { sp } from '../theme/Scale';
+import { AppColors } from '@/ui/theme/AppColors';
+import { fontFamily, type FontWeight } from '@/ui/theme/Fonts';
+import { sp } from '@/ui/theme/Scale';
 
 function style(color: string, size: number, weight: FontWeight): TextStyle {
   return { color, fontSize: sp(size), fontFamily: fontFamily(weight, I18n.language) };

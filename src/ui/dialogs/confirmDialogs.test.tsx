@@ -3,14 +3,14 @@ import React from 'react';
 
 import { Nav } from '@/core/nav/Nav';
 
-import { DialogHost } from '../dialogs/DialogHost';
-import { Dialogs } from '../dialogs/Dialogs';
+import { DialogHost } from './DialogHost';
+import { Dialogs } from './Dialogs';
 
-import { exitApp } from './exitApp';
+import { exitApp } from '@/ui/exitApp';
 import { onDiscard } from './onDiscard';
 import { onWillPop } from './onWillPop';
 
-jest.mock('./exitApp', () => ({ exitApp: jest.fn() }));
+jest.mock('@/ui/exitApp', () => ({ exitApp: jest.fn() }));
 
 beforeEach(() => {
   Nav.resetForTests();

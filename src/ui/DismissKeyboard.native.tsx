@@ -1,7 +1,7 @@
 import React from 'react';
 import { TouchableWithoutFeedback, View } from 'react-native';
 
-import { hideKeyboard } from '../utils/hideKeyboard';
+import { hideKeyboard } from './hideKeyboard';
 
 import type { DismissKeyboardProps } from './DismissKeyboard';
 
