@@ -27,6 +27,19 @@ const cap300 = card({
 describe('PointsProposal.propose', () => {
   it.each<[string, string, CardModel | null, string]>([
     ['12.5 at 100 points per unit', '12.5', perUnit100, '1250'],
+    // Amounts whose binary float product with 100 falls just under the whole number.
+    ['1.15 is exactly 115, not one short', '1.15', perUnit100, '115'],
+    ['4.35 is exactly 435', '4.35', perUnit100, '435'],
+    ['0.57 is exactly 57', '0.57', perUnit100, '57'],
+    ['2.01 is exactly 201', '2.01', perUnit100, '201'],
+    ['9.95 is exactly 995', '9.95', perUnit100, '995'],
+    ['a trailing point', '7.', perUnit100, '700'],
+    [
+      'a unit amount with decimals divides exactly',
+      '0.3',
+      card({ currency_unit_amount: '0.1', points_per_currency: '1' }),
+      '3',
+    ],
     ['a unit amount of 10: 25 gives 2, cut not rounded', '25', unit10, '2'],
     ['a fraction just under the next point is cut', '19.99', unit10, '1'],
     ['an amount with surrounding blanks', ' 40 ', unit10, '4'],

@@ -17,6 +17,17 @@ function readWhole(text: string | null | undefined): number | null {
   return Number(text);
 }
 
+/** A decimal text as its digits and the count of digits after the point: "1.15" is 115 and 2. */
+function readDecimal(text: string): { digits: bigint; scale: number } | null {
+  if (!AMOUNT.test(text)) return null;
+  const [whole, fraction = ''] = text.split('.');
+  return { digits: BigInt(`${whole}${fraction}` || '0'), scale: fraction.length };
+}
+
+function pow10(exponent: number): bigint {
+  return 10n ** BigInt(exponent);
+}
+
 /** A whole number written without exponent, however large. */
 function wholeText(value: number): string {
   return BigInt(value).toString();
@@ -62,13 +73,19 @@ export class PointsProposal {
    */
   static propose(amountText: string, card: CardModel | null | undefined): string {
     if (!PointsProposal.isAmount(amountText)) return '0';
-    const amount = Number(amountText.trim());
-    const unit = PointsProposal.unitAmount(card);
-    const proposal = Math.trunc((amount / unit) * PointsProposal.pointsPerUnit(card));
-    if (!Number.isFinite(proposal)) return '0';
+    const amount = readDecimal(amountText.trim());
+    const unitText = card?.currencyUnitAmount?.trim() ?? '';
+    const unit = AMOUNT.test(unitText) ? readDecimal(unitText) : null;
+    const perUnit = readWhole(card?.pointsPerCurrency);
+    if (amount === null || unit === null || unit.digits === 0n) return '0';
+    // amount / unit * perUnit, worked out on whole numbers so that an amount such as 1.15 gives
+    // exactly 115 at 100 points per unit (a binary float product would give 114.999...).
+    const numerator = amount.digits * pow10(unit.scale) * BigInt(perUnit ?? 0);
+    const denominator = unit.digits * pow10(amount.scale);
+    const proposal = numerator / denominator; // BigInt division cuts toward zero
     const maximum = PointsProposal.maximum(card);
-    if (maximum !== null && proposal > maximum) return wholeText(maximum);
-    return wholeText(proposal);
+    if (maximum !== null && proposal > BigInt(maximum)) return wholeText(maximum);
+    return proposal.toString();
   }
 
   /**
