@@ -9,7 +9,6 @@ if [ ! -d node_modules ]; then
   npm ci --no-audit --no-fund
 fi
 
-node scripts/copy-wasm.js
 rm -rf dist-demo
 TMPDIR="$(mktemp -d)" EXPO_PUBLIC_SERVER_URL="http://127.0.0.1:${PORT}/" npx expo export --clear --platform web --output-dir dist-demo
 exec npx tsx e2e/server/main.ts --port "${PORT}" --static dist-demo

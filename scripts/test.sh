@@ -21,10 +21,13 @@ npx jest --ci
 # so two builds for different addresses must never share one.
 step "Web export"
 rm -rf "$E2E_WEB_EXPORT"
-node scripts/copy-wasm.js
 TMPDIR="$(mktemp -d)" EXPO_PUBLIC_SERVER_URL="http://127.0.0.1:${E2E_PORT}/" npx expo export --clear --platform web --output-dir "$E2E_WEB_EXPORT"
 grep -rqF "http://127.0.0.1:${E2E_PORT}/" "$E2E_WEB_EXPORT/_expo" ||
   { echo "The web export does not hold the server address http://127.0.0.1:${E2E_PORT}/" >&2; exit 1; }
+for wasm in zxing_reader.wasm dotlottie-player.wasm; do
+  [ -s "$E2E_WEB_EXPORT/wasm/$wasm" ] ||
+    { echo "The web export lacks wasm/$wasm (the install step copies it into public/wasm)" >&2; exit 1; }
+done
 
 step "Android export"
 rm -rf "${E2E_ANDROID_EXPORT:-dist-android}"

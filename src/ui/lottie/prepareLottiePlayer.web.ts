@@ -1,6 +1,6 @@
 import { setWasmUrl } from '@lottiefiles/dotlottie-react';
 
-/** Where the build copies the player's WebAssembly module (scripts/copy-wasm.js). */
+/** Where the install step copies the player's WebAssembly module (scripts/copy-wasm.js). */
 const WASM_URL = '/wasm/dotlottie-player.wasm';
 
 let prepared = false;

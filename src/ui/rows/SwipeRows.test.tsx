@@ -129,7 +129,7 @@ describe('SlidableCardItemWidget', () => {
     expect(textOf('cardRow.body.visibility')).toBe('Invisible on Homepage');
     expect(textOf('cardRow.body.identifier')).toBe('381-492-337-104');
 
-    act(() => flag.set(true));
+    act(() => runInAction(() => flag.set(true)));
     expect(screen.getByTestId('cardRow.actions.edit.busy')).toBeTruthy();
     expect(screen.queryByTestId('cardRow.actions.delete.busy')).toBeNull();
     fireEvent.press(screen.getByTestId('cardRow.actions.edit'));
