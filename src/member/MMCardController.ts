@@ -7,6 +7,7 @@ import { TextFieldState } from '@/core/forms/TextFieldState';
 import { I18n } from '@/core/i18n/I18n';
 import { Logger } from '@/core/log/Logger';
 import type { CardModel } from '@/core/models/CardModel';
+import { cardMatchesSearch } from '@/core/models/cardMatchesSearch';
 import type { RewardModel } from '@/core/models/RewardModel';
 import type { TransactionModel } from '@/core/models/TransactionModel';
 import { closeRoute } from '@/core/nav/closeRoute';
@@ -181,12 +182,7 @@ export class MMCardController {
 
   /** The cards whose name, title, head or description holds `text`, ignoring case. */
   onCardSearch(text: string): void {
-    const needle = text.toLowerCase();
-    this.filteredCards = this.cards.filter((card) =>
-      [card.name, card.title, card.head, card.description].some((value) =>
-        value.toLowerCase().includes(needle),
-      ),
-    );
+    this.filteredCards = this.cards.filter((card) => cardMatchesSearch(card, text));
   }
 
   /** Opens a card from the home stack or the card list: shows the list record at once. */
