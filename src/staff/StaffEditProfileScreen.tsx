@@ -20,7 +20,7 @@ import { ProfileFormFields } from '@/ui/profile/ProfileFormFields';
 import { TextFieldWithLabel } from '@/ui/TextFieldWithLabel';
 
 import { avatarOf } from './StaffProfileAvatar';
-import { useRouteKey } from './useRouteKey';
+import { useRouteKey } from '@/ui/useRouteKey';
 
 const FRAME = 88;
 const PHOTO = 80;

@@ -10,13 +10,13 @@ import { h, r, w } from '@/ui/theme/Scale';
 import { AppBarWidget } from '@/ui/AppBarWidget';
 import { AppPage } from '@/ui/AppPage';
 import { LoyaltyCard } from '@/ui/card/LoyaltyCard';
+import { MemberBox } from '@/ui/MemberBox';
+import { RedButton } from '@/ui/RedButton';
 import { DrawerHandle } from '@/ui/DrawerHandle';
 import { MemberDetailTransactionWidget } from '@/ui/rows/MemberDetailTransactionWidget';
 import { TransactionShimmer } from '@/ui/TransactionShimmer';
 
-import { StaffMemberBox } from './StaffMemberBox';
 import { StaffMemberController } from './StaffMemberController';
-import { StaffRedButton } from './StaffRedButton';
 
 const PLACEHOLDERS = [0, 1, 2];
 
@@ -59,14 +59,15 @@ export const StaffMemberDetailsScreen = observer(function StaffMemberDetailsScre
         testID="staffMemberDetails.scroll"
         contentContainerStyle={{ paddingHorizontal: w(20), paddingBottom: h(56) }}
       >
-        <StaffMemberBox
+        <MemberBox
           testID="staffMemberDetails.member"
           member={member}
           busy={loading}
           joinedFontSize={14}
+          joinedLabel={tr('joinedIn')}
         />
         <View style={{ height: h(20) }} />
-        <StaffRedButton
+        <RedButton
           testID="staffMemberDetails.addTransaction.button"
           label={tr('Addtransaction')}
           icon="assets/svg/plus.svg"

@@ -12,7 +12,7 @@ import { openAppSettings } from '@/ui/scanner/openAppSettings';
 import { QrScannerView } from '@/ui/scanner/QrScannerView';
 
 import { StaffMemberController } from './StaffMemberController';
-import { useRouteKey } from './useRouteKey';
+import { useRouteKey } from '@/ui/useRouteKey';
 
 /**
  * The staff camera scanner ("/staff-qr-scanner"). The one code it handles leads, for a claim

@@ -1,14 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { useTr } from '@/core/i18n/useTr';
-import { AppColors } from '@/ui/theme/AppColors';
-import { AppBarWidget } from '@/ui/AppBarWidget';
-import { AppPage } from '@/ui/AppPage';
-import { SuccessAnimation } from '@/ui/lottie/SuccessAnimation';
+import { ClaimSuccessView } from '@/ui/ClaimSuccessView';
 import { useSystemBack } from '@/ui/useSystemBack';
-import { WaveLoadingWidget } from '@/ui/WaveLoadingWidget';
 
 import type { StaffMemberController } from './StaffMemberController';
 
@@ -26,23 +21,11 @@ export const SuccesPage = observer(function SuccesPage({ controller }: SuccesPag
   useSystemBack(useCallback(() => true, []));
 
   return (
-    <AppPage
+    <ClaimSuccessView
+      title={tr('rewardClaim')}
+      busy={controller.claimInProgress}
+      animationSize={200}
       testID="staffQrSuccess"
-      header={
-        <AppBarWidget title={tr('rewardClaim')} isDrawer={false} testID="staffQrSuccess.appBar" />
-      }
-    >
-      <View style={styles.centre}>
-        {controller.claimInProgress ? (
-          <WaveLoadingWidget testID="staffQrSuccess.busy" color={AppColors.primary} size={20} />
-        ) : (
-          <SuccessAnimation testID="staffQrSuccess.animation" size={200} />
-        )}
-      </View>
-    </AppPage>
+    />
   );
-});
-
-const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

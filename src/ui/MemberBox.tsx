@@ -1,32 +1,36 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTr } from '@/core/i18n/useTr';
 import type { MemberModel } from '@/core/models/MemberModel';
-import { AppColors } from '@/ui/theme/AppColors';
-import { h, r, sp, w } from '@/ui/theme/Scale';
-import { CustomTextWidget } from '@/ui/CustomTextWidget';
-import { MemberDetailShimmer } from '@/ui/MemberDetailShimmer';
-import { ManAvatar } from '@/ui/rows/ManAvatar';
-import { NetworkPicture } from '@/ui/rows/NetworkPicture';
-import { RowTexts } from '@/ui/rows/RowTexts';
-import { TextWithBullet } from '@/ui/TextWithBullet';
-import { WaveLoadingWidget } from '@/ui/WaveLoadingWidget';
+
+import { CustomTextWidget } from './CustomTextWidget';
+import { MemberDetailShimmer } from './MemberDetailShimmer';
+import { ManAvatar } from './rows/ManAvatar';
+import { NetworkPicture } from './rows/NetworkPicture';
+import { RowTexts } from './rows/RowTexts';
+import { TextWithBullet } from './TextWithBullet';
+import { AppColors } from './theme/AppColors';
+import { h, r, sp, w } from './theme/Scale';
+import { WaveLoadingWidget } from './WaveLoadingWidget';
 
 const AVATAR = 50;
 
-export interface StaffMemberBoxProps {
+export interface MemberBoxProps {
   member: MemberModel | null;
   /** Shows the member-header placeholder instead. */
   busy: boolean;
   /** Font size of the join date: 14 on the member details, 12 on the add-transaction screen. */
   joinedFontSize: 12 | 14;
+  /** The words before the join date (a translated "joinedIn", or a fixed text). */
+  joinedLabel: string;
   testID: string;
 }
 
-/** The white box with the member's avatar, name, identifier and join date. */
-export function StaffMemberBox({ member, busy, joinedFontSize, testID }: StaffMemberBoxProps) {
-  const { tr } = useTr();
+/**
+ * The white box of the counter screens with the member's avatar, name, identifier and, when
+ * known, join date; the member-header placeholder while the member is being fetched.
+ */
+export function MemberBox({ member, busy, joinedFontSize, joinedLabel, testID }: MemberBoxProps) {
   const joined = member?.createdAt ? RowTexts.formatDate(member.createdAt) : '';
   return (
     <View
@@ -68,7 +72,7 @@ export function StaffMemberBox({ member, busy, joinedFontSize, testID }: StaffMe
               <View style={{ marginTop: h(4) }}>
                 <TextWithBullet
                   testID={`${testID}.joined`}
-                  text={`${tr('joinedIn')} ${joined}`}
+                  text={`${joinedLabel} ${joined}`}
                   dotSize={6}
                   dotColor={AppColors.primary}
                   fontSize={joinedFontSize}

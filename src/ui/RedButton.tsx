@@ -1,14 +1,14 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/ui/theme/AppColors';
-import { h, r, sp, w } from '@/ui/theme/Scale';
-import { CustomTextWidget } from '@/ui/CustomTextWidget';
-import type { SvgAssetPath } from '@/ui/SvgAssets';
-import { SvgIcon } from '@/ui/SvgIcon';
-import { WaveLoadingWidget } from '@/ui/WaveLoadingWidget';
+import { CustomTextWidget } from './CustomTextWidget';
+import type { SvgAssetPath } from './SvgAssets';
+import { SvgIcon } from './SvgIcon';
+import { AppColors } from './theme/AppColors';
+import { h, r, sp, w } from './theme/Scale';
+import { WaveLoadingWidget } from './WaveLoadingWidget';
 
-export interface StaffRedButtonProps {
+export interface RedButtonProps {
   label: string;
   onPress: () => void;
   /** An icon before the label. */
@@ -18,14 +18,11 @@ export interface StaffRedButtonProps {
   testID: string;
 }
 
-/** The full-width red button of the staff forms: 45 high, corner radius 9, a white label. */
-export function StaffRedButton({
-  label,
-  onPress,
-  icon,
-  busy = false,
-  testID,
-}: StaffRedButtonProps) {
+/**
+ * The full-width red button of the counter screens (add a transaction, save it, delete the last
+ * one): 45 high, corner radius 9, a white label after an optional icon.
+ */
+export function RedButton({ label, onPress, icon, busy = false, testID }: RedButtonProps) {
   return (
     <Pressable
       testID={testID}
