@@ -60,9 +60,18 @@ export class Browser {
     });
   }
 
+  /**
+   * A page of a fresh context. The setting E2E_CPU_SLOWDOWN (e.g. 4) slows the page's CPU through
+   * the DevTools protocol, to try the tests as a slower machine runs them.
+   */
   async newPage(): Promise<{ context: BrowserContext; page: Page; consoleErrors: string[] }> {
     const context = await this.newContext();
     const page = await context.newPage();
+    const slowdown = Number(process.env.E2E_CPU_SLOWDOWN ?? 1);
+    if (slowdown > 1) {
+      const devtools = await context.newCDPSession(page);
+      await devtools.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    }
     const consoleErrors = watchConsole(page);
     return { context, page, consoleErrors };
   }
