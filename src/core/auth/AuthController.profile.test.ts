@@ -7,21 +7,25 @@ import { Data } from '../models/Data';
 import { LanguageModel } from '../models/LanguageModel';
 import { User } from '../models/User';
 import { Nav } from '../nav/Nav';
+import { closeRoute } from '../nav/closeRoute';
 import { Snack } from '../snack/Snack';
 import { AuthController } from './AuthController';
 import { TOKEN, fieldsOf, settings, showAuthForms, userJson, userOf } from './authTestKit';
+import { OPEN_PAGE } from './authModuleMocks';
 import { withAuthTestStore } from './withAuthTestStore';
 
 jest.mock('../api/AuthRepository', () =>
   jest.requireActual('./authModuleMocks').authRepositoryMock(),
 );
 jest.mock('../nav/Nav', () => jest.requireActual('./authModuleMocks').navMock());
+jest.mock('../nav/closeRoute', () => jest.requireActual('./authModuleMocks').closeRouteMock());
 jest.mock('../snack/Snack', () => jest.requireActual('./authModuleMocks').snackMock());
 jest.mock('../media/compressFile', () => ({ compressFile: jest.fn() }));
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 
 const repo = jest.mocked(AuthRepository);
 const nav = jest.mocked(Nav);
+const close = jest.mocked(closeRoute);
 const snack = jest.mocked(Snack);
 const compress = jest.mocked(compressFile);
 const picker = jest.mocked(ImagePicker.launchImageLibraryAsync);
@@ -168,7 +172,7 @@ describe('saving the profile', () => {
         expect(fields.current_password_required_to_save_changes).toBe(' old pass ');
       }
       expect(bytes).toBeNull();
-      expect(nav.back).toHaveBeenCalledTimes(1);
+      expect(close.mock.calls).toEqual([[OPEN_PAGE]]);
       expect(auth.token).toBe(TOKEN);
       expect(auth.data.name).toBe('Ada L.');
       expect(storedUser()?.token).toBe(TOKEN);
@@ -242,7 +246,7 @@ describe('saving the profile', () => {
     arrange();
     auth.nameController.setValue('Typed');
     await auth.updateStaffProfile();
-    expect(nav.back).not.toHaveBeenCalled();
+    expect(close).not.toHaveBeenCalled();
     expect(snack.showErrorSnackBar).toHaveBeenCalledTimes(1);
     expect(auth.nameController.value).toBe('Typed');
     expect(auth.profileLoading).toBe(false);

@@ -5,16 +5,20 @@ import { standInServerForTests } from '../../testing/standInServerForTests';
 import { I18n } from '../i18n/I18n';
 import { User } from '../models/User';
 import { Nav } from '../nav/Nav';
+import { closeRoute } from '../nav/closeRoute';
 import { Snack } from '../snack/Snack';
 import { AuthController } from './AuthController';
 import { showAuthForms } from './authTestKit';
+import { OPEN_PAGE } from './authModuleMocks';
 import { withAuthTestStore } from './withAuthTestStore';
 
 jest.mock('../nav/Nav', () => jest.requireActual('./authModuleMocks').navMock());
+jest.mock('../nav/closeRoute', () => jest.requireActual('./authModuleMocks').closeRouteMock());
 jest.mock('../snack/Snack', () => jest.requireActual('./authModuleMocks').snackMock());
 
 const server = standInServerForTests();
 const nav = jest.mocked(Nav);
+const close = jest.mocked(closeRoute);
 const snack = jest.mocked(Snack);
 const store = withAuthTestStore();
 
@@ -114,7 +118,7 @@ describe('against the stand-in server', () => {
       '{current_password_required_to_save_changes: [The current password is incorrect.]}',
     );
     expect(auth.nameController.value).not.toBe('');
-    expect(nav.back).not.toHaveBeenCalled();
+    expect(close).not.toHaveBeenCalled();
   });
 
   it('sends the old token nowhere after sign-out', async () => {
@@ -191,6 +195,6 @@ describe('against the stand-in server', () => {
     expect(snack.showSuccessSnackBar).toHaveBeenLastCalledWith(
       'We have emailed your password reset link.',
     );
-    expect(nav.back).toHaveBeenCalledTimes(2);
+    expect(close.mock.calls).toEqual([[OPEN_PAGE], [OPEN_PAGE]]);
   });
 });

@@ -5,22 +5,26 @@ import { I18n } from '../i18n/I18n';
 import { User } from '../models/User';
 import { UserLocale } from '../models/UserLocale';
 import { Nav } from '../nav/Nav';
+import { closeRoute } from '../nav/closeRoute';
 import { Snack } from '../snack/Snack';
 import { Storage } from '../storage/Storage';
 import { AuthController } from './AuthController';
 import { TOKEN, deferred, settings, showAuthForms, userJson, userOf } from './authTestKit';
+import { OPEN_PAGE } from './authModuleMocks';
 import { withAuthTestStore } from './withAuthTestStore';
 
 jest.mock('../api/AuthRepository', () =>
   jest.requireActual('./authModuleMocks').authRepositoryMock(),
 );
 jest.mock('../nav/Nav', () => jest.requireActual('./authModuleMocks').navMock());
+jest.mock('../nav/closeRoute', () => jest.requireActual('./authModuleMocks').closeRouteMock());
 jest.mock('../snack/Snack', () => jest.requireActual('./authModuleMocks').snackMock());
 jest.mock('../media/compressFile', () => ({ compressFile: jest.fn() }));
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 
 const repo = jest.mocked(AuthRepository);
 const nav = jest.mocked(Nav);
+const close = jest.mocked(closeRoute);
 const snack = jest.mocked(Snack);
 
 const store = withAuthTestStore();
@@ -338,7 +342,7 @@ describe('partner request', () => {
       ['message', 'Hello'],
       ['email_me', '1'],
     ]);
-    expect(nav.back).toHaveBeenCalledTimes(1);
+    expect(close.mock.calls).toEqual([[OPEN_PAGE]]);
     expect(snack.showSuccessSnackBar).toHaveBeenCalledWith(I18n.tr('weHaveReceive'));
     expect(auth.partnerNameController.value).toBe('');
     expect(auth.partnerEmailMe).toBe(false);
@@ -348,7 +352,7 @@ describe('partner request', () => {
     const auth = await filled();
     repo.becomePartner.mockResolvedValue(undefined);
     await auth.becomePartner();
-    expect(nav.back).not.toHaveBeenCalled();
+    expect(close).not.toHaveBeenCalled();
     expect(snack.showSuccessSnackBar).not.toHaveBeenCalled();
     expect(auth.partnerMessageController.value).toBe('');
     expect(auth.partnerLoading).toBe(false);
@@ -370,7 +374,7 @@ describe('password reset', () => {
     repo.forgotPassword.mockResolvedValue({ message: 'We have emailed your password reset link.' });
     await auth.forgotPassword();
     expect(repo.forgotPassword).toHaveBeenCalledWith('ada@example.com');
-    expect(nav.back).toHaveBeenCalled();
+    expect(close).toHaveBeenCalledWith(OPEN_PAGE);
     expect(snack.showSuccessSnackBar).toHaveBeenCalledWith(
       'We have emailed your password reset link.',
     );
@@ -383,7 +387,7 @@ describe('password reset', () => {
     auth.emailController.setValue('nobody@example.com');
     repo.forgotPassword.mockRejectedValue("We can't find a user with that email address.");
     await auth.forgotPassword();
-    expect(nav.back).not.toHaveBeenCalled();
+    expect(close).not.toHaveBeenCalled();
     expect(auth.emailController.value).toBe('nobody@example.com');
   });
 });

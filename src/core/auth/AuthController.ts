@@ -17,6 +17,7 @@ import type { LanguageModel } from '../models/LanguageModel';
 import type { SettingsModel } from '../models/SettingsModel';
 import { User } from '../models/User';
 import { UserLocale } from '../models/UserLocale';
+import { closeRoute } from '../nav/closeRoute';
 import { Nav } from '../nav/Nav';
 import type { RouteName } from '../nav/RouteName';
 import { Snack } from '../snack/Snack';
@@ -292,9 +293,10 @@ export class AuthController {
     if (!this.forgotFormKey.validate()) return;
     if (this.forgotLoading) return;
     this.forgotLoading = true;
+    const page = Nav.currentRouteKey;
     try {
       const answer = await AuthRepository.forgotPassword(this.emailController.trimmed);
-      Nav.back();
+      closeRoute(page);
       const message = Json.isObject(answer) ? answer.message : undefined;
       if (message !== undefined && message !== null) Snack.showSuccessSnackBar(message);
       Logger.info(answer);
@@ -311,6 +313,7 @@ export class AuthController {
     if (!this.partnerFormKey.validate()) return;
     if (this.partnerLoading) return;
     this.partnerLoading = true;
+    const page = Nav.currentRouteKey;
     try {
       const fields: Record<string, string> = {
         name: this.partnerNameController.trimmed,
@@ -322,7 +325,7 @@ export class AuthController {
       const data: JsonValue | undefined = await AuthRepository.becomePartner(fields);
       this.setPartnerLoading(false);
       if (data !== undefined && data !== null) {
-        Nav.back();
+        closeRoute(page);
         Snack.showSuccessSnackBar(I18n.tr('weHaveReceive'));
       }
       this.becomePartnerDispose();
@@ -552,6 +555,8 @@ export class AuthController {
     if (!this.profileFormKey.validate()) return;
     if (this.profileLoading) return;
     this.profileLoading = true;
+    // The editor that asked for the save: if the user has left it meanwhile, nothing closes.
+    const page = Nav.currentRouteKey;
     try {
       const image = this.pickedImage;
       const bytes = image ? await compressFile(image.uri) : null;
@@ -574,7 +579,7 @@ export class AuthController {
             ? AuthRepository.updatePartnerProfile
             : AuthRepository.updateStaffProfile;
       const profile = await send(this.token, fields, bytes);
-      Nav.back();
+      closeRoute(page);
       const user = this.user.copyWith(profile);
       this.setUser(user);
       // Only a remembered session is kept on the device.

@@ -22,8 +22,21 @@ export function authRepositoryMock() {
 
 export function navMock() {
   return {
-    Nav: { offAllNamed: jest.fn(), back: jest.fn(), toNamed: jest.fn(), offNamed: jest.fn() },
+    Nav: {
+      offAllNamed: jest.fn(),
+      back: jest.fn(),
+      toNamed: jest.fn(),
+      offNamed: jest.fn(),
+      currentRouteKey: OPEN_PAGE,
+    },
   };
+}
+
+/** The route key the Nav stand-in reports for the page on screen. */
+export const OPEN_PAGE = 'open-page-key';
+
+export function closeRouteMock() {
+  return { closeRoute: jest.fn(() => true) };
 }
 
 export function snackMock() {

@@ -1,0 +1,128 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { AuthRepository } from '../api/AuthRepository';
+import { Nav, type AppParamList } from '../nav/Nav';
+import type { RouteName } from '../nav/RouteName';
+import { AuthController } from './AuthController';
+import { deferred, settings, showAuthForms, userJson, userOf } from './authTestKit';
+import { withAuthTestStore } from './withAuthTestStore';
+
+jest.mock('../api/AuthRepository', () =>
+  jest.requireActual('./authModuleMocks').authRepositoryMock(),
+);
+jest.mock('../snack/Snack', () => jest.requireActual('./authModuleMocks').snackMock());
+
+const repo = jest.mocked(AuthRepository);
+const store = withAuthTestStore();
+const Stack = createNativeStackNavigator<AppParamList>();
+const NAMES: RouteName[] = [
+  '/auth',
+  '/forgot-password',
+  '/partner-form',
+  '/member-home',
+  '/member-profile',
+  '/member-edit-profile',
+];
+
+function Page() {
+  return <Text>page</Text>;
+}
+
+/** Shows a real native stack and opens `names` in order, the first as its first page. */
+async function showStack(...names: RouteName[]): Promise<void> {
+  Nav.resetForTests();
+  render(
+    <NavigationContainer
+      ref={Nav.ref}
+      onReady={Nav.handleReady}
+      onStateChange={Nav.handleStateChange}
+    >
+      <Stack.Navigator initialRouteName={names[0]} screenOptions={{ animation: 'none' }}>
+        {NAMES.map((name) => (
+          <Stack.Screen key={name} name={name} component={Page} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => {});
+  for (const name of names.slice(1)) await act(async () => Nav.toNamed(name));
+}
+
+async function signedInMember(): Promise<AuthController> {
+  repo.getSettings.mockResolvedValue(settings());
+  store().user = JSON.stringify(userJson('member'));
+  const auth = new AuthController();
+  await auth.onInit();
+  auth.onProfileEdit();
+  showAuthForms(auth);
+  auth.emailController.setValue('ada@example.com');
+  auth.partnerNameController.setValue('Cafe Nour');
+  auth.partnerEmailController.setValue('owner@nour.sa');
+  return auth;
+}
+
+type Case = {
+  name: string;
+  stack: RouteName[];
+  hold: (answer: Promise<unknown>) => void;
+  start: (auth: AuthController) => Promise<void>;
+  answer: unknown;
+};
+
+const CASES: Case[] = [
+  {
+    name: 'a profile save',
+    stack: ['/member-home', '/member-profile', '/member-edit-profile'],
+    hold: (answer) => repo.updateMemberProfile.mockReturnValue(answer as never),
+    start: (auth) => auth.updateProfile(),
+    answer: userOf('member').data,
+  },
+  {
+    name: 'a password reset',
+    stack: ['/auth', '/forgot-password'],
+    hold: (answer) => repo.forgotPassword.mockReturnValue(answer as never),
+    start: (auth) => auth.forgotPassword(),
+    answer: { message: 'Sent.' },
+  },
+  {
+    name: 'a partner request',
+    stack: ['/auth', '/partner-form'],
+    hold: (answer) => repo.becomePartner.mockReturnValue(answer as never),
+    start: (auth) => auth.becomePartner(),
+    answer: { id: '1' },
+  },
+];
+
+describe.each(CASES)('the end of $name', ({ stack, hold, start, answer }) => {
+  it('closes the page that sent it', async () => {
+    const auth = await signedInMember();
+    await showStack(...stack);
+    const held = deferred<unknown>();
+    hold(held.promise);
+    const sent = start(auth);
+    await act(async () => {
+      held.resolve(answer);
+      await sent;
+    });
+    expect(Nav.stack).toEqual(stack.slice(0, -1));
+  });
+
+  it('closes nothing once the user has left that page, not even a new visit of it', async () => {
+    const auth = await signedInMember();
+    await showStack(...stack);
+    const held = deferred<unknown>();
+    hold(held.promise);
+    const sent = start(auth);
+    await act(async () => Nav.back());
+    await act(async () => Nav.toNamed(stack[stack.length - 1]));
+    await act(async () => {
+      held.resolve(answer);
+      await sent;
+    });
+    expect(Nav.stack).toEqual(stack);
+  });
+});
