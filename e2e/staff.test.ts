@@ -3,6 +3,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { enUS } from '../src/core/i18n/enUS';
+
 import { byId, signInFromStart } from './harness/AppPage';
 import { AppSession } from './harness/AppSession';
 import { DEMO_ACCOUNTS, SEED_IDS } from './server/StandInServer';
@@ -196,4 +198,19 @@ test('the members list searches, and a card chip shows that card with its transa
   const card = session.server.store.cardByUid(cardUid)!;
   assert.equal(shown, session.server.store.transactionsOf(SEED_IDS.member, card.id).length);
   assert.equal(await byId(page, 'staffMemberDetails.appBar.title').innerText(), 'Sara Mitchell');
+});
+
+test('a code reader that cannot load says so instead of waiting at the camera', async () => {
+  const { page } = await session.openBrowser(earnCode());
+  // The build without the reader's module: its address answers 404.
+  await page.route('**/wasm/zxing_reader.wasm', (route) => route.fulfill({ status: 404 }));
+  await signInAsStaff(page);
+  session.server.clearRequests();
+  await openScanner(page);
+  await page.getByText(enUS.failedToLoadData).waitFor({ timeout: 20_000 });
+  assert.deepEqual(
+    session.server.requests().filter((r) => r.path.startsWith('staff/earn/')),
+    [],
+    'no code was read',
+  );
 });
