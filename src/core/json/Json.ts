@@ -1,4 +1,6 @@
-import { LosslessNumber, isLosslessNumber, parse, stringify } from 'lossless-json';
+import { LosslessNumber, isLosslessNumber, stringify } from 'lossless-json';
+
+import { LosslessDecoder } from './LosslessDecoder';
 
 /**
  * A decoded server answer. Numbers stay as the server wrote them (`LosslessNumber` keeps the
@@ -10,7 +12,7 @@ export type JsonObject = { [key: string]: JsonValue };
 export class Json {
   /** Decodes a JSON text losslessly; throws a SyntaxError on text that is not JSON. */
   static parse(text: string): JsonValue {
-    return parse(text) as JsonValue;
+    return LosslessDecoder.decode(text) as JsonValue;
   }
 
   /** Encodes a value; `LosslessNumber`s are written with their original digits. */

@@ -19,6 +19,9 @@ describe('ServerDate', () => {
     ['2024-05-01T10:20:30+0530', Date.UTC(2024, 4, 1, 4, 50, 30)],
     ['2024-05-01T10:20:30-01', Date.UTC(2024, 4, 1, 11, 20, 30)],
     ['2024-01-01T00:30:00+01:00', Date.UTC(2023, 11, 31, 23, 30, 0)],
+    ['2024-02-29T23:59:59.9Z', Date.UTC(2024, 1, 29, 23, 59, 59, 900)],
+    ['2024-05-01T10:20:30,123456789Z', Date.UTC(2024, 4, 1, 10, 20, 30, 123)],
+    ['0100-01-01T00:00:00.000000Z', new Date(0).setUTCFullYear(100, 0, 1)],
   ])('holds %s as that instant in UTC', (text, epoch) => {
     const date = ServerDate.parse(text);
     expect(date.isUtc).toBe(true);
@@ -64,6 +67,12 @@ describe('ServerDate', () => {
     '2024-05-01T10:60',
     '2024-05-01T10:00+24:00',
     '2024-05-01T10:00:00Zjunk',
+    '2023-02-29T00:00:00.000000Z',
+    '2024-05-01T24:00:00Z',
+    '2024-05-01T10:20:60.000000Z',
+    '2024-05-01T10:20:30.Z',
+    '2024-05-01T10:20:30.1a3Z',
+    '2024-13-01T10:20:30Z',
   ])('refuses %j', (text) => {
     expect(ServerDate.tryParse(text)).toBeNull();
     expect(() => ServerDate.parse(text)).toThrow(RangeError);

@@ -13,6 +13,17 @@ function daysIn(year: number, month: number): number {
   return month === 2 && isLeapYear(year) ? 29 : DAYS_IN_MONTH[month - 1];
 }
 
+/** The number written by `count` ASCII digits at `at`, or -1 when one of them is not a digit. */
+function digitsAt(text: string, at: number, count: number): number {
+  let value = 0;
+  for (let i = at; i < at + count; i++) {
+    const digit = text.charCodeAt(i) - 48;
+    if (digit < 0 || digit > 9) return -1;
+    value = value * 10 + digit;
+  }
+  return value;
+}
+
 function pad(value: number, width: number): string {
   return String(value).padStart(width, '0');
 }
@@ -40,6 +51,8 @@ export class ServerDate {
    * Gives null for any other text, or for a calendar date or time that does not exist.
    */
   static tryParse(text: string): ServerDate | null {
+    const quick = ServerDate.quickUtc(text);
+    if (quick !== undefined) return quick;
     const match = PATTERN.exec(text);
     if (!match) return null;
     const [, y, mo, d, h, mi, s, fraction, zulu, sign, offsetH, offsetM] = match;
@@ -72,6 +85,41 @@ export class ServerDate {
     utc.setUTCFullYear(year, month - 1, day);
     utc.setUTCHours(hour, minute, second, millisecond);
     return new ServerDate(utc.getTime() - offsetMinutes * 60_000, microsecond, true);
+  }
+
+  /**
+   * The server's usual form, "YYYY-MM-DDTHH:MM:SS" with an optional fraction and "Z", read without
+   * the pattern; undefined for any other text, which then takes the general path.
+   */
+  private static quickUtc(text: string): ServerDate | undefined {
+    const length = text.length;
+    if (length < 20 || text.charCodeAt(length - 1) !== 90 /* Z */) return undefined;
+    if (text[4] !== '-' || text[7] !== '-' || text[10] !== 'T' || text[13] !== ':')
+      return undefined;
+    if (text[16] !== ':') return undefined;
+    const year = digitsAt(text, 0, 4);
+    const month = digitsAt(text, 5, 2);
+    const day = digitsAt(text, 8, 2);
+    const hour = digitsAt(text, 11, 2);
+    const minute = digitsAt(text, 14, 2);
+    const second = digitsAt(text, 17, 2);
+    // Date.UTC reads years 0 to 99 as 1900 to 1999: leave those to the general path.
+    if (year < 100 || month < 1 || month > 12 || day < 1 || day > daysIn(year, month))
+      return undefined;
+    if (hour < 0 || hour > 23 || minute < 0 || minute > 59 || second < 0 || second > 59)
+      return undefined;
+    let millisecond = 0;
+    let microsecond = 0;
+    if (length > 20) {
+      if (text[19] !== '.' && text[19] !== ',') return undefined;
+      const digits = length - 21;
+      if (digits < 1 || digitsAt(text, 20, digits) < 0) return undefined;
+      const fraction = Number(text.slice(20, 20 + Math.min(digits, 6)).padEnd(6, '0'));
+      millisecond = Math.floor(fraction / 1000);
+      microsecond = fraction % 1000;
+    }
+    const epoch = Date.UTC(year, month - 1, day, hour, minute, second, millisecond);
+    return new ServerDate(epoch, microsecond, true);
   }
 
   /** As `tryParse`, but throws a RangeError for a text that does not parse. */
