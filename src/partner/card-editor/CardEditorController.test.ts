@@ -1,0 +1,541 @@
+/** @jest-environment ./src/testing/NodeFetchEnvironment.js */
+import { DEMO_ACCOUNTS, SEED_IDS, type StandInServer } from '../../../e2e/server/StandInServer';
+import { PartnerCardRepository } from '@/core/api/PartnerCardRepository';
+import type { AuthController } from '@/core/auth/AuthController';
+import { FormState } from '@/core/forms/FormState';
+import { LanguageModel } from '@/core/models/LanguageModel';
+import type { CardModel } from '@/core/models/CardModel';
+import { ClubModel } from '@/core/models/ClubModel';
+import { ServerDate } from '@/core/models/ServerDate';
+import { SettingsModel } from '@/core/models/SettingsModel';
+import { closeRoute } from '@/core/nav/closeRoute';
+import { Snack } from '@/core/snack/Snack';
+import type { CardController } from '@/partner/cards/CardController';
+import type { ClubController } from '@/partner/clubs/ClubController';
+import { CardFixtures } from '@/ui/card/CardFixtures';
+import { expectRecorded } from '../../testing/expectRecorded';
+import { standInServerForTests } from '../../testing/standInServerForTests';
+
+import { CardEditorController, digitsOnly, ruleValueOf } from './CardEditorController';
+import { EditorDates } from './EditorDates';
+
+jest.mock('@/core/media/compressFile', () => ({
+  compressFile: jest.fn(async (uri: string) => new Uint8Array(100 + uri.length)),
+}));
+jest.mock('@/core/nav/closeRoute', () => ({ closeRoute: jest.fn(() => true) }));
+
+const server = standInServerForTests();
+const success = jest.spyOn(Snack, 'showSuccessSnackBar').mockImplementation(() => {});
+const failure = jest.spyOn(Snack, 'showErrorSnackBar').mockImplementation(() => {});
+
+const EN = new LanguageModel({ code: 'en_US', languageName: 'English' });
+const AR = new LanguageModel({ code: 'ar', languageName: 'العربية' });
+/** 5 Jan 2025, 15:07:09.123456 local time: a clock date with microseconds. */
+const CLOCK = ServerDate.parse('2025-01-05T15:07:09.123456');
+const LOGO = 'file:///cache/ImagePicker/logo-2.png';
+
+interface Setup {
+  languages?: LanguageModel[];
+  currencies?: string[];
+  clubs?: string[];
+  cardToEdit?: CardModel | null;
+  token?: string;
+}
+
+function editor({
+  languages = [EN, AR],
+  currencies = ['USD', 'SAR'],
+  clubs = [String(SEED_IDS.downtownClub)],
+  cardToEdit = null,
+  token = '',
+}: Setup = {}) {
+  const settings = new SettingsModel({ allLanguages: languages, allCurrencies: currencies });
+  const auth = { token, settings, currencies: settings.allCurrencies };
+  const cards = { cardToEdit, getAllCards: jest.fn(async () => {}) };
+  const controller = new CardEditorController({
+    auth: auth as unknown as AuthController,
+    clubs: { allClubs: clubs.map((id) => new ClubModel({ id })) } as unknown as ClubController,
+    cards: () => cards as unknown as CardController,
+    routeKey: 'editor#1',
+    now: () => CLOCK,
+  });
+  controller.onInit();
+  return { controller, settings, cards };
+}
+
+/** Puts every tab's form on screen with the validators the tabs attach. */
+function showTabs(c: CardEditorController): void {
+  c.detailsFormKey.register('name', () => c.nameController.value, c.required);
+  c.detailsFormKey.register('club', () => String(c.selectedClubId ?? ''), c.required);
+  c.rulesFormKey.register('bonus', () => c.initialBonusPointsController.value, c.required);
+  c.cardTextFormKey.register(
+    'tab',
+    () => '',
+    () => null,
+  );
+  c.contactFormKey.register('website', () => c.websiteController.value, c.websiteValidation);
+  c.designFormKey.register(
+    'tab',
+    () => '',
+    () => null,
+  );
+}
+
+function fillTexts(c: CardEditorController): void {
+  c.languages.forEach((language, i) => {
+    c.headControllers[i].setValue(`Head ${language.code}`);
+    c.titleControllers[i].setValue(`Title ${language.code}`);
+    c.descriptionControllers[i].setValue(`About ${language.code}`);
+  });
+}
+
+const partnerToken = (s: StandInServer) => s.tokenFor(DEMO_ACCOUNTS.partner);
+const saves = (s: StandInServer) =>
+  s.requests().filter((r) => r.method === 'POST' && r.path.startsWith('partner/manage/cards/'));
+
+beforeEach(() => {
+  success.mockClear();
+  failure.mockClear();
+  jest.mocked(closeRoute).mockClear();
+});
+
+describe('a new card', () => {
+  it('starts from the defaults', () => {
+    const { controller: c } = editor();
+    expect({
+      issue: c.issueDateController.value,
+      expiry: c.expiryDateController.value,
+      rules: [
+        c.initialBonusPointsController.value,
+        c.pointsExpirationMonthsController.value,
+        c.currencyUnitAmountController.value,
+        c.pointsPerCurrencyController.value,
+        c.minPointsPerPurchaseController.value,
+        c.maxPointsPerPurchaseController.value,
+      ],
+      flags: [c.isVisibleByDefault, c.isActive, c.roundPointsUp, c.isEditMode],
+      colors: [c.textColor, c.textLabelColor, c.bgColor, c.qrColorDark, c.qrColorLight],
+      opacity: c.bgColorOpacity,
+      currency: c.selectedCurrency,
+      club: c.selectedClubId,
+      rewards: c.rewardsTextController.value,
+      languages: c.languages.map((l) => l.code),
+    }).toEqual({
+      issue: 'Jan 05, 2025, 03:07 PM',
+      expiry: 'Jan 05, 2026, 03:07 PM',
+      rules: ['0', '12', '1', '100', '1', '100000'],
+      flags: [true, true, true, false],
+      colors: ['#FFFFFF8A', '#FFFFFFFF', '#000000FF', '#FFFFFFFF', '#000000FF'],
+      opacity: 80,
+      currency: 'USD',
+      club: SEED_IDS.downtownClub,
+      rewards: '0 reward selected',
+      languages: ['ar', 'en_US'],
+    });
+  });
+
+  it('preselects no club while the clubs have not arrived', () => {
+    expect(editor({ clubs: [] }).controller.selectedClubId).toBeNull();
+  });
+
+  it('sends every field by its name, in order and encoding, with the picked logo as a file', async () => {
+    const s = server();
+    const { controller: c, cards } = editor({ token: partnerToken(s) });
+    showTabs(c);
+    c.nameController.setValue('Harbor Club ');
+    fillTexts(c);
+    c.setRewards(['33', String(SEED_IDS.freeLatteReward)]);
+    c.setColor('bgColor', '#12AB34FF');
+    c.setOpacity(0);
+    c.websiteController.setValue('harbor.example.com');
+    c.phoneController.setInternational('+966501234567');
+    c.pickLogo({ uri: LOGO });
+
+    await c.saveCard();
+
+    expectRecorded(saves(s)[0], {
+      method: 'POST',
+      path: 'partner/manage/cards/insert',
+      fields: [
+        ['name', 'Harbor Club '],
+        ['is_active', '1'],
+        ['issue_date', '2025-01-05T15:07:09.123456'],
+        ['expiration_date', '2026-01-05T15:07:09.123456'],
+        ['is_visible_by_default', '1'],
+        ['initial_bonus_points', '0'],
+        ['points_expiration_months', '12'],
+        ['currency_unit_amount', '1'],
+        ['points_per_currency', '100'],
+        ['min_points_per_purchase', '1'],
+        ['max_points_per_purchase', '100000'],
+        ['bg_color_opacity', '0'],
+        ['club_id', String(SEED_IDS.downtownClub)],
+        ['point_value', '0'],
+        ['is_undeletable', '0'],
+        ['is_uneditable', '0'],
+        ['bg_color', '#12AB34'],
+        ['text_color', '#FFFFFF'],
+        ['text_label_color', '#FFFFFF'],
+        ['qr_color_light', '#000000'],
+        ['qr_color_dark', '#FFFFFF'],
+        ['currency', 'USD'],
+        ['website', 'harbor.example.com'],
+        ['phone', '+966501234567'],
+        ['round_points_up', '1'],
+        ['route', ''],
+        ['logo_deleted', ''],
+        ['background_deleted', ''],
+        ['head[ar]', 'Head ar'],
+        ['title[ar]', 'Title ar'],
+        ['description[ar]', 'About ar'],
+        ['head[en_US]', 'Head en_US'],
+        ['title[en_US]', 'Title en_US'],
+        ['description[en_US]', 'About en_US'],
+        ['rewards[0]', '33'],
+        ['rewards[1]', String(SEED_IDS.freeLatteReward)],
+        ['background', ''],
+      ],
+      files: [{ field: 'logo', fileName: 'logo-2.png', size: 100 + LOGO.length }],
+    });
+    expect(success).toHaveBeenCalledWith('Congratulations! Your new card is added.');
+    expect(closeRoute).toHaveBeenCalledWith('editor#1');
+    expect(cards.getAllCards).toHaveBeenCalledTimes(1);
+    expect(c.currentTab).toBe(0);
+    expect(c.nameController.value).toBe('');
+  });
+
+  it.each([
+    ['no languages', [], []],
+    ['one language', [EN], ['head[en_US]', 'title[en_US]', 'description[en_US]']],
+    [
+      'three languages, last first',
+      [EN, AR, new LanguageModel({ code: 'fr' })],
+      [
+        ...['head[fr]', 'title[fr]', 'description[fr]'],
+        ...['head[ar]', 'title[ar]', 'description[ar]'],
+        ...['head[en_US]', 'title[en_US]', 'description[en_US]'],
+      ],
+    ],
+  ])('lays out the texts per language: %s', (_, languages, names) => {
+    const { controller: c } = editor({ languages });
+    const sent = c.formFields().map(([name]) => name);
+    expect(sent.filter((name) => /^(head|title|description)\[/.test(name))).toEqual(names);
+    expect(c.headControllers).toHaveLength(languages.length);
+  });
+
+  it.each([
+    ['a clock date keeps its microseconds', CLOCK, '2025-01-05T15:07:09.123456'],
+    [
+      'a picked date has none',
+      EditorDates.at(new Date(2025, 5, 1), 9, 5),
+      '2025-06-01T09:05:00.000',
+    ],
+    ['a stored UTC date goes in local time', null, null],
+  ])('encodes dates: %s', (_, date, text) => {
+    if (date === null) {
+      const stored = ServerDate.parse('2025-03-01T12:00:00.000Z');
+      const local = stored.toLocal();
+      expect(EditorDates.wire(stored)).toBe(local.toIso8601String());
+      expect(EditorDates.wire(stored)).not.toMatch(/Z$/);
+      return;
+    }
+    expect(EditorDates.wire(date)).toBe(text);
+  });
+
+  it.each([
+    [0, 'no rewards[ field', []],
+    [3, 'three in the order chosen', ['rewards[0]', 'rewards[1]', 'rewards[2]']],
+  ])('sends %s chosen rewards as %s', (count, _, names) => {
+    const { controller: c } = editor();
+    c.setRewards(['9', '3', '7'].slice(0, count));
+    const rewards = c.formFields().filter(([name]) => name.startsWith('rewards['));
+    expect(rewards.map(([name]) => name)).toEqual(names);
+    expect(rewards.map(([, value]) => value)).toEqual(['9', '3', '7'].slice(0, count));
+    expect(c.rewardsTextController.value).toBe(
+      count === 0 ? '0 reward selected' : '3 rewards selected',
+    );
+  });
+
+  it('moves the expiry to 365 days after a newly chosen issue date', async () => {
+    const { controller: c } = editor();
+    const pick = jest
+      .fn()
+      .mockResolvedValueOnce(new Date(2026, 2, 10, 8, 30))
+      .mockResolvedValueOnce(null);
+    Object.assign(c, { pickDateTime: pick });
+    await c.selectIssueDate();
+    expect([c.issueDateController.value, c.expiryDateController.value]).toEqual([
+      'Mar 10, 2026, 08:30 AM',
+      'Mar 10, 2027, 08:30 AM',
+    ]);
+    await c.selectExpiryDate();
+    expect(c.expiryDateController.value).toBe('Mar 10, 2027, 08:30 AM');
+    expect(pick.mock.calls[1][0].first).toEqual(new Date(2026, 2, 10));
+  });
+});
+
+describe('editing a card', () => {
+  async function storedCard(s: StandInServer): Promise<CardModel> {
+    return PartnerCardRepository.getCardById(String(SEED_IDS.coffeeLoversCard), partnerToken(s));
+  }
+
+  it('fills every field from the card and saves it to its edit address', async () => {
+    const s = server();
+    const card = await storedCard(s);
+    const { controller: c } = editor({ token: partnerToken(s), cardToEdit: card });
+    showTabs(c);
+    expect({
+      edit: c.isEditMode,
+      name: c.nameController.value,
+      club: c.selectedClubId,
+      rewards: [c.selectedRewardIds, c.rewardsTextController.value],
+      rules: [c.initialBonusPointsController.value, c.maxPointsPerPurchaseController.value],
+      texts: [c.headControllers[0].value, c.titleControllers[1].value],
+      contact: [c.websiteController.value, c.phoneController.international],
+      colors: [c.bgColor, c.qrColorLight],
+      currency: c.selectedCurrency,
+    }).toEqual({
+      edit: true,
+      name: 'Coffee Lovers',
+      club: SEED_IDS.downtownClub,
+      rewards: [[String(SEED_IDS.freeLatteReward), '32', '33'], '3 rewards selected'],
+      rules: ['50', '500'],
+      texts: ['قهوة هاربر', 'Coffee Lovers'],
+      contact: ['https://harbor-coffee.example.com', '+12025550143'],
+      colors: ['#6F4E37FF', '#FFF8EEFF'],
+      currency: 'USD',
+    });
+
+    c.titleControllers[1].setValue('Coffee Lovers Plus');
+    await c.saveCard();
+
+    const sent = saves(s)[0];
+    expect(sent.path).toBe(`partner/manage/cards/edit/${SEED_IDS.coffeeLoversCard}`);
+    const field = (name: string) => sent.fields.find(([key]) => key === name)?.[1];
+    expect([field('title[en_US]'), field('bg_color'), field('phone'), field('logo')]).toEqual([
+      'Coffee Lovers Plus',
+      '#6F4E37',
+      '+12025550143',
+      '',
+    ]);
+    expect(success).toHaveBeenCalledWith('Congratulations! Your card is updated.');
+    const saved = await storedCard(s);
+    expect([saved.titleMap?.en_US, saved.rewards.length, saved.meta.website]).toEqual([
+      'Coffee Lovers Plus',
+      3,
+      'https://harbor-coffee.example.com',
+    ]);
+  });
+
+  it.each([
+    ['a code in the list', 'USD', ['USD', 'SAR'], 'USD', ['USD', 'SAR']],
+    ['a bracketed code in the list', 'Euro (EUR)', ['USD', 'EUR'], 'EUR', ['USD', 'EUR']],
+    ['a whole text in the list', 'Euro (EUR)', ['Euro (EUR)'], 'Euro (EUR)', ['Euro (EUR)']],
+    ['a code not in the list', 'Riyal (SAR)', ['USD'], 'SAR', ['USD', 'SAR']],
+    ['a plain text not in the list', 'GBP', ['USD'], 'GBP', ['USD', 'GBP']],
+  ])(
+    'selects the currency for %s and appends it at most once',
+    (_, stored, list, chosen, after) => {
+      const card = CardFixtures.card({ id: '5', currency: stored });
+      const { controller: c, settings } = editor({ currencies: list, cardToEdit: card });
+      expect(c.selectedCurrency).toBe(chosen);
+      expect(settings.allCurrencies).toEqual(after);
+      editor({ currencies: settings.allCurrencies, cardToEdit: card });
+      expect(settings.allCurrencies).toEqual(after);
+    },
+  );
+
+  it.each([
+    ['missing values take the defaults', { min_points_per_purchase: null }, '1'],
+    ['a zero fraction is dropped', { min_points_per_purchase: '25.00' }, '25'],
+    ['digits stay', { min_points_per_purchase: '7' }, '7'],
+  ])('fills the rule fields: %s', (_, json, shown) => {
+    const card = CardFixtures.card({ id: '5', ...json });
+    const { controller: c } = editor({ cardToEdit: card });
+    expect(c.minPointsPerPurchaseController.value).toBe(shown);
+    expect(c.maxPointsPerPurchaseController.value).not.toBe('null');
+    expect(c.formFields().find(([name]) => name === 'min_points_per_purchase')?.[1]).toBe(shown);
+  });
+
+  it('sends an empty phone as "", never the calling code alone', () => {
+    const card = CardFixtures.card({ id: '5', meta: { phone: '' } });
+    for (const c of [editor().controller, editor({ cardToEdit: card }).controller]) {
+      expect(c.formFields().find(([name]) => name === 'phone')).toEqual(['phone', '']);
+    }
+  });
+
+  it.each([
+    [
+      'a removed stored logo sends its name and no file',
+      (c: CardEditorController) => c.removeLogo(),
+      { logoDeleted: 'cup.png', logoUrl: '', picked: false },
+    ],
+    [
+      'a logo picked over the stored one sends the photo and no removal',
+      (c: CardEditorController) => c.pickLogo({ uri: LOGO }),
+      { logoDeleted: '', logoUrl: 'https://x.test/storage/cup.png', picked: true },
+    ],
+    [
+      'removing the stored logo, picking and removing the photo keeps the removal',
+      (c: CardEditorController) => {
+        c.removeLogo();
+        c.pickLogo({ uri: LOGO });
+        c.removeLogo();
+      },
+      { logoDeleted: 'cup.png', logoUrl: '', picked: false },
+    ],
+  ])('pictures: %s', (_, steps, expected) => {
+    const card = CardFixtures.card({ id: '5', logo: 'https://x.test/storage/cup.png' });
+    const { controller: c } = editor({ cardToEdit: card });
+    steps(c);
+    expect({
+      logoDeleted: c.logoDeleted,
+      logoUrl: c.logoUrl,
+      picked: c.pickedLogo !== null,
+    }).toEqual(expected);
+    expect(c.formFields().find(([name]) => name === 'logo_deleted')?.[1]).toBe(
+      expected.logoDeleted,
+    );
+  });
+});
+
+describe('validation', () => {
+  it.each([
+    ['', null],
+    ['https://harbor.example.com/menu', null],
+    ['harbor.example.com', null],
+    ['nodot', 'Invalid Url'],
+    ['https://harbor.example.toolongtld', 'Invalid Url'],
+  ])('website %j gives %j', (text, error) => {
+    expect(editor().controller.websiteValidation(text)).toBe(error);
+  });
+
+  it('keeps "next" on a tab with an error and lets it pass once fixed', () => {
+    const { controller: c } = editor();
+    showTabs(c);
+    c.nextTab();
+    expect(c.currentTab).toBe(0);
+    expect(c.detailsFormKey.errorOf('name')).toBe('Required');
+    c.nameController.setValue('Harbor');
+    c.nextTab();
+    expect(c.currentTab).toBe(1);
+    c.previousTab();
+    expect(c.currentTab).toBe(0);
+  });
+
+  it('checks every language text from the fields, rows built or not, and sends nothing', async () => {
+    const s = server();
+    const { controller: c } = editor({ token: partnerToken(s) });
+    showTabs(c);
+    c.nameController.setValue('Harbor');
+    fillTexts(c);
+    c.descriptionControllers[1].clear();
+    c.currentTab = 4;
+    await c.saveCard();
+    expect(c.currentTab).toBe(2);
+    expect(saves(s)).toHaveLength(0);
+  });
+
+  it('returns to the first tab in error from any tab', async () => {
+    const s = server();
+    const { controller: c } = editor({ token: partnerToken(s) });
+    showTabs(c);
+    fillTexts(c);
+    c.websiteController.setValue('nodot');
+    c.currentTab = 3;
+    await c.saveCard();
+    expect(c.currentTab).toBe(0);
+    c.nameController.setValue('Harbor');
+    await c.saveCard();
+    expect(c.currentTab).toBe(3);
+    expect(c.contactFormKey.errorOf('website')).toBe('Invalid Url');
+    expect(saves(s)).toHaveLength(0);
+  });
+
+  it.each([
+    ['1.5', 8, '15'],
+    ['-3', 8, '3'],
+    ['123456789', 8, '12345678'],
+    ['12345', 4, '1234'],
+  ])('a whole-number field keeps of %j the digits', (typed, max, kept) => {
+    expect(digitsOnly(typed, max)).toBe(kept);
+  });
+
+  it.each([
+    [null, '12', '12'],
+    ['null', '12', '12'],
+    ['', '0', '0'],
+    ['3.00', '1', '3'],
+    ['2.5', '1', '2.5'],
+  ])('a stored rule value %j with default %j shows %j', (stored, fallback, shown) => {
+    expect(ruleValueOf(stored, fallback)).toBe(shown);
+  });
+});
+
+describe('saving', () => {
+  it('creates the card once when save is pressed again while it runs', async () => {
+    const s = server();
+    const { controller: c } = editor({ token: partnerToken(s) });
+    showTabs(c);
+    c.nameController.setValue('Harbor');
+    fillTexts(c);
+    s.addFault({ method: 'POST', path: 'partner/manage/cards/insert', delayMs: 150, times: 1 });
+    const first = c.saveCard();
+    expect(c.saveLoading).toBe(true);
+    await c.saveCard();
+    await first;
+    await c.saveCard();
+    expect(saves(s)).toHaveLength(1);
+    expect(success).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps every value, photo and removal when the server refuses the card', async () => {
+    const s = server();
+    const card = CardFixtures.card({
+      id: String(SEED_IDS.coffeeLoversCard),
+      logo: 'https://x.test/a/cup.png',
+    });
+    const { controller: c } = editor({ token: partnerToken(s), cardToEdit: card });
+    showTabs(c);
+    c.nameController.setValue('Harbor');
+    fillTexts(c);
+    c.removeLogo();
+    c.pickBackground({ uri: LOGO });
+    c.currentTab = 3;
+    s.addFault({
+      method: 'POST',
+      path: `partner/manage/cards/edit/${SEED_IDS.coffeeLoversCard}`,
+      status: 422,
+      body: { message: 'Invalid.', errors: 'The name has already been taken.' },
+    });
+    const before = c.formFields();
+    await c.saveCard();
+    expect(failure).toHaveBeenCalledWith('The name has already been taken.');
+    expect(c.formFields()).toEqual(before);
+    expect([c.saveLoading, c.currentTab, c.pickedBackground?.uri, c.logoDeleted]).toEqual([
+      false,
+      3,
+      LOGO,
+      'cup.png',
+    ]);
+  });
+
+  it('resets the shown forms and the fields after a save, keeping the languages', () => {
+    const { controller: c } = editor();
+    showTabs(c);
+    const details = c.detailsFormKey;
+    c.nameController.setValue('Harbor');
+    fillTexts(c);
+    c.setOpacity(10);
+    c.clearFields();
+    expect(c.detailsFormKey).not.toBe(details);
+    expect(c.detailsFormKey).toBeInstanceOf(FormState);
+    expect([c.nameController.value, c.headControllers[0].value, c.bgColorOpacity]).toEqual([
+      '',
+      '',
+      80,
+    ]);
+    expect(c.headControllers).toHaveLength(2);
+    expect(c.rewardsTextController.value).toBe('0 reward selected');
+  });
+});
