@@ -230,6 +230,9 @@ function saveReward(ctx: RouteContext, existing: Reward | undefined) {
   };
   check.check();
   (['image1', 'image2', 'image3'] as const).forEach((slot, i) => {
+    // "imageN_deleted" names the stored file the partner removed; a new file may replace it.
+    const deleted = form.text(`${slot}_deleted`);
+    if (deleted && next.images[i].split('/').pop() === deleted) next.images[i] = '';
     const file = form.file(slot);
     if (file) next.images[i] = store.saveFile(file.fileName, file.bytes);
   });

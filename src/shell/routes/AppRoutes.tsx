@@ -9,6 +9,7 @@ import { LoyaltyCardDetailsScreen } from '@/member/LoyaltyCardDetailsScreen';
 import { MemberHomeScreen } from '@/member/MemberHomeScreen';
 import { ProfileScreen } from '@/member/ProfileScreen';
 import { RewardDetailsScreen } from '@/member/RewardDetailsScreen';
+import { RewardEditor } from '@/partner/reward-editor/RewardEditor';
 import { ScanQrCode } from '@/staff/ScanQrCode';
 import { StaffAddTransactionScreen } from '@/staff/StaffAddTransactionScreen';
 import { StaffEditProfileScreen } from '@/staff/StaffEditProfileScreen';
@@ -133,7 +134,7 @@ function buildRoutes(): readonly AppRoute[] {
     route('/partner-profile-edit'),
     route('/staff-home', () => <StaffHomeScreen />, [AppBinding, StaffBinding]),
     // RewardEditor (registers a fresh RewardEditorController: usePutController)
-    route('/partner-rewar-editor'),
+    route('/partner-rewar-editor', () => <RewardEditor />),
     // AddClubScreen, given Registry.find(ClubController)
     route('/partner-add-club'),
     // PartnerSuccessPage, given Registry.find(CardController)

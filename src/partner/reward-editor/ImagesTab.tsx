@@ -1,0 +1,33 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { ScrollView } from 'react-native';
+
+import { useTr } from '@/core/i18n/useTr';
+import { useController } from '@/core/registry/useController';
+import { ImagePickerCardWithLabel } from '@/ui/ImagePickerCardWithLabel';
+import { h } from '@/ui/theme/Scale';
+
+import { type ImageSlot, RewardEditorController } from './RewardEditorController';
+
+const SLOTS: readonly ImageSlot[] = [1, 2, 3];
+
+/** The images tab: the main picture and two more, each picked, shown and removed on its own. */
+export const ImagesTab = observer(function ImagesTab() {
+  const { tr } = useTr();
+  const controller = useController(RewardEditorController);
+  return (
+    <ScrollView testID="rewardEditor.images" contentContainerStyle={{ paddingBottom: h(24) }}>
+      {SLOTS.map((slot) => (
+        <ImagePickerCardWithLabel
+          key={slot}
+          testID={`rewardEditor.image${slot}`}
+          label={slot === 1 ? tr('mainImage') : `${tr('image')} ${slot}`}
+          pickedFile={controller.fileOf(slot)}
+          imageUrl={controller.urlOf(slot)}
+          onPicked={(file) => controller.pickImage(slot, file)}
+          onRemove={() => controller.removeImage(slot)}
+        />
+      ))}
+    </ScrollView>
+  );
+});

@@ -1,0 +1,65 @@
+import { NavigationRouteContext } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useContext, useState } from 'react';
+
+import { useTr } from '@/core/i18n/useTr';
+import { usePutController } from '@/core/registry/usePutController';
+import { onDiscard } from '@/ui/dialogs/onDiscard';
+import { EditorTabFrame } from '@/ui/editor/EditorTabFrame';
+import { DateTimeAskHost } from '@/ui/pickers/DateTimeAskHost';
+import { useSystemBack } from '@/ui/useSystemBack';
+
+import { ContentTab } from './ContentTab';
+import { DetailTab } from './DetailTab';
+import { ImagesTab } from './ImagesTab';
+import { RewardEditorController } from './RewardEditorController';
+
+/**
+ * The partner's form for a new or an existing reward ("/partner-rewar-editor"): details, content
+ * and images tabs under one top row with back and save. Each opening registers a fresh
+ * controller. The page closes only by "yes" in the discard question or by a successful save;
+ * back steps back a tab or asks, and does nothing while a save runs.
+ */
+export const RewardEditor = observer(function RewardEditor() {
+  const { tr } = useTr();
+  const controller = usePutController(() => new RewardEditorController());
+  const routeKey = useContext(NavigationRouteContext)?.key;
+  const [tabs] = useState(() => [
+    <DetailTab key="details" />,
+    <ContentTab key="content" />,
+    <ImagesTab key="images" />,
+  ]);
+
+  const onBack = () => {
+    if (controller.saveLoading) return;
+    void onDiscard();
+  };
+
+  useSystemBack(
+    useCallback(() => {
+      if (controller.saveLoading) return true;
+      if (controller.tabIndex > 0) controller.previousTab();
+      else void onDiscard();
+      return true;
+    }, [controller]),
+  );
+
+  return (
+    <>
+      <EditorTabFrame
+        testID="rewardEditor"
+        title={controller.isEditMode ? controller.nameController.value : tr('addItem')}
+        tabTitles={controller.tabTitles}
+        tabIndex={controller.tabIndex}
+        indicatorWidth={115}
+        tabs={tabs}
+        saveLoading={controller.saveLoading}
+        onBack={onBack}
+        onSave={() => void controller.saveCard(routeKey)}
+        onPrevious={controller.previousTab}
+        onNext={controller.nextTab}
+      />
+      <DateTimeAskHost />
+    </>
+  );
+});

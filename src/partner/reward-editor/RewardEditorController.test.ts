@@ -1,0 +1,455 @@
+/** @jest-environment ./src/testing/NodeFetchEnvironment.js */
+import { DEMO_ACCOUNTS, SEED_IDS } from '../../../e2e/server/StandInServer';
+import { ApiUrl } from '@/core/api/ApiUrl';
+import type { AuthController } from '@/core/auth/AuthController';
+import { I18n } from '@/core/i18n/I18n';
+import { LanguageModel } from '@/core/models/LanguageModel';
+import { RewardModel } from '@/core/models/RewardModel';
+import { SettingsModel } from '@/core/models/SettingsModel';
+import { closeRoute } from '@/core/nav/closeRoute';
+import { Registry } from '@/core/registry/Registry';
+import { Snack } from '@/core/snack/Snack';
+import { RewardController } from '@/partner/rewards/RewardController';
+import type { PickedFile } from '@/ui/media/ImagePicker';
+import type { DateTimePickers, PickedTime } from '@/ui/pickers/DateTimeAsk';
+import { expectRecorded } from '../../testing/expectRecorded';
+import { standInServerForTests } from '../../testing/standInServerForTests';
+
+import { RewardEditorController } from './RewardEditorController';
+
+jest.mock('@/core/nav/closeRoute', () => ({ closeRoute: jest.fn(() => true) }));
+// The compressed bytes: 100 bytes more than the path is long, so each part shows its own size.
+jest.mock('@/core/media/compressFile', () => ({
+  compressFile: jest.fn(async (uri: string) => new Uint8Array(100 + uri.length)),
+}));
+
+const server = standInServerForTests();
+const errorSnack = jest.spyOn(Snack, 'showErrorSnackBar').mockImplementation(() => {});
+const successSnack = jest.spyOn(Snack, 'showSuccessSnackBar').mockImplementation(() => {});
+// The list's own first load is not part of these tests; the editor's save reloads it.
+jest.spyOn(RewardController.prototype, 'onInit').mockImplementation(() => {});
+
+const ENGLISH = new LanguageModel({ code: 'en_US', languageName: 'English' });
+const ARABIC = new LanguageModel({ code: 'ar', languageName: 'العربية' });
+const FRENCH = new LanguageModel({ code: 'fr', languageName: 'Français' });
+const PHOTO_A: PickedFile = { uri: 'file:///cache/ImagePicker/latte-art.jpg' };
+const PHOTO_B: PickedFile = { uri: 'file:///cache/ImagePicker/IMG_0042.jpg' };
+const size = (photo: PickedFile) => 100 + photo.uri.length;
+
+/** A gallery of answers for the date and time questions, asked in order (null = dismissed). */
+class FakePickers implements DateTimePickers {
+  readonly questions: unknown[] = [];
+  constructor(readonly answers: (Date | PickedTime | null)[] = []) {}
+  async pickDate(question: unknown) {
+    this.questions.push(question);
+    return (this.answers.shift() as Date | null | undefined) ?? null;
+  }
+  async pickTime(question: unknown) {
+    this.questions.push(question);
+    return (this.answers.shift() as PickedTime | null | undefined) ?? null;
+  }
+}
+
+function setUp({
+  languages = [ENGLISH, ARABIC],
+  toEdit = null,
+  pickers = new FakePickers(),
+}: {
+  languages?: LanguageModel[] | null;
+  toEdit?: RewardModel | null;
+  pickers?: FakePickers;
+} = {}) {
+  Registry.resetForTests();
+  const auth = {
+    token: server().tokenFor(DEMO_ACCOUNTS.partner),
+    settings: languages === null ? null : new SettingsModel({ allLanguages: languages }),
+    logout: jest.fn(async () => {}),
+  } as unknown as AuthController;
+  const rewards = Registry.put(new RewardController(auth), { permanent: true });
+  rewards.setRewardToEdit(toEdit);
+  const editor = Registry.put(new RewardEditorController(auth, pickers), { permanent: true });
+  showForms(editor);
+  return { editor, rewards, pickers };
+}
+
+/** Puts both forms on screen, as the tabs register their fields. */
+function showForms(editor: RewardEditorController) {
+  const details = editor.detailsFormKey;
+  details.register('name', () => editor.nameController.value, editor.requiredValidation);
+  details.register('points', () => editor.pointsController.value, editor.pointsValidation);
+  details.register('from', () => editor.activeFromController.value, editor.requiredValidation);
+  details.register('to', () => editor.expirationDateController.value, editor.requiredValidation);
+  [...editor.titleControllers, ...editor.descriptionControllers].forEach((field, i) =>
+    editor.contentFormKey.register(`text${i}`, () => field.value, editor.requiredValidation),
+  );
+}
+
+/** Fills every field the way a partner types them; texts are "<kind> <code>". */
+function fill(editor: RewardEditorController, name = 'Free Latte', points = ' 150 ') {
+  editor.nameController.setValue(name);
+  editor.pointsController.setValue(points);
+  editor.languages.forEach((language, i) => {
+    editor.titleControllers[i].setValue(`Title ${language.code}`);
+    editor.descriptionControllers[i].setValue(`Description ${language.code}`);
+  });
+}
+
+/** Sets both dates through the pickers: the start, then the expiry. */
+async function pickDates(editor: RewardEditorController, pickers: FakePickers) {
+  pickers.answers.push(new Date(2026, 2, 1), { hour: 9, minute: 30 });
+  await editor.selectIssueDate();
+  pickers.answers.push(new Date(2026, 11, 31), { hour: 18, minute: 5 });
+  await editor.selectExpiryDate();
+}
+
+function reward(json: Record<string, unknown>): RewardModel {
+  return RewardModel.fromJson({
+    id: 31,
+    name: 'Free Latte',
+    points: 120,
+    title: { en_US: 'Free latte', ar: 'لاتيه مجاني' },
+    description: { en_US: 'Any size.', ar: 'أي حجم.' },
+    active_from: '2025-01-01T00:00:00.000000Z',
+    expiration_date: '2027-12-31T23:59:00.000000Z',
+    is_active: '1',
+    ...json,
+  } as never);
+}
+
+const lastSave = () =>
+  server()
+    .requests()
+    .filter((request) => request.method === 'POST')
+    .pop();
+
+beforeEach(() => {
+  errorSnack.mockClear();
+  successSnack.mockClear();
+  jest.mocked(closeRoute).mockClear();
+});
+
+describe('the saved form', () => {
+  it.each([
+    [
+      'English then Arabic in the settings: Arabic first',
+      [ENGLISH, ARABIC],
+      ['title[ar]', 'description[ar]', 'title[en_US]', 'description[en_US]'],
+    ],
+    [
+      'three languages: the last first',
+      [ARABIC, ENGLISH, FRENCH],
+      [
+        'title[fr]',
+        'description[fr]',
+        'title[en_US]',
+        'description[en_US]',
+        'title[ar]',
+        'description[ar]',
+      ],
+    ],
+  ])('creates a reward with the texts of %s', async (_, languages, textFields) => {
+    const { editor, pickers } = setUp({ languages });
+    fill(editor);
+    await pickDates(editor, pickers);
+    editor.pickImage(1, PHOTO_A);
+    editor.pickImage(3, PHOTO_B);
+    await editor.saveCard('editor#1');
+
+    expectRecorded(lastSave(), {
+      method: 'POST',
+      path: 'partner/manage/rewards/insert',
+      fields: [
+        ['name', 'Free Latte'],
+        ['is_active', '1'],
+        ['active_from', '2026-03-01T09:30:00.000'],
+        ['expiration_date', '2026-12-31T18:05:00.000'],
+        ['points', '150'],
+        ['image1_deleted', ''],
+        ['image2_deleted', ''],
+        ['image3_deleted', ''],
+        ...textFields.map((field): [string, string] => [
+          field,
+          `${field.startsWith('title') ? 'Title' : 'Description'} ${field.split('[')[1].slice(0, -1)}`,
+        ]),
+        ['image2', ''],
+      ],
+      files: [
+        { field: 'image1', fileName: 'latte-art.jpg', size: size(PHOTO_A) },
+        { field: 'image3', fileName: 'IMG_0042.jpg', size: size(PHOTO_B) },
+      ],
+    });
+    expect(closeRoute).toHaveBeenCalledWith('editor#1');
+    expect(successSnack).toHaveBeenCalledWith('Congratulations! Your new reward is added.');
+    expect(errorSnack).not.toHaveBeenCalled();
+  });
+
+  it('sends no text fields without settings languages', () => {
+    const { editor } = setUp({ languages: null });
+    fill(editor);
+    expect(editor.titleControllers).toEqual([]);
+    expect(editor.formFields().map(([name]) => name)).toEqual([
+      'name',
+      'is_active',
+      'active_from',
+      'expiration_date',
+      'points',
+      'image1_deleted',
+      'image2_deleted',
+      'image3_deleted',
+    ]);
+  });
+
+  it.each([
+    ['UTC with microseconds', '2025-01-01T08:15:30.123456Z', '2025-01-01T08:15:30.123456Z'],
+    ['UTC without a fraction', '2025-01-01T08:15:30Z', '2025-01-01T08:15:30.000Z'],
+    ['UTC with whole microseconds', '2025-01-01T00:00:00.000000Z', '2025-01-01T00:00:00.000Z'],
+    ['local with microseconds', '2025-06-01 10:00:00.000250', '2025-06-01T10:00:00.000250'],
+    ['local without seconds', '2025-06-01T10:00', '2025-06-01T10:00:00.000'],
+  ])('writes a stored date %s as the server reads it', (_, stored, sent) => {
+    const { editor } = setUp({ toEdit: reward({ active_from: stored, expiration_date: stored }) });
+    const fields = new Map(editor.formFields());
+    expect([fields.get('active_from'), fields.get('expiration_date')]).toEqual([sent, sent]);
+  });
+
+  it('edits a reward: filled from the record, sent to its edit address, list reloaded', async () => {
+    const toEdit = reward({ id: SEED_IDS.freeLatteReward, description: { en_US: 'Any size.' } });
+    const { editor, rewards } = setUp({ toEdit });
+    expect(rewards.rewardToEdit).toBeNull();
+    expect(editor.isEditMode).toBe(true);
+    expect(editor.nameController.value).toBe('Free Latte');
+    expect(editor.pointsController.value).toBe('120');
+    expect(editor.activeFromController.value).toBe('Jan 01, 2025, 12:00 AM');
+    expect(editor.expirationDateController.value).toBe('Dec 31, 2027, 11:59 PM');
+    expect(editor.titleControllers.map((f) => f.value)).toEqual(['لاتيه مجاني', 'Free latte']);
+    // A language the record lacks stays empty and must be filled before saving.
+    expect(editor.descriptionControllers.map((f) => f.value)).toEqual(['', 'Any size.']);
+    await editor.saveCard();
+    expect(editor.tabIndex).toBe(1);
+    expect(lastSave()).toBeUndefined();
+
+    editor.descriptionControllers[0].setValue('أي حجم.');
+    editor.toggleActive();
+    await editor.saveCard();
+    expectRecorded(lastSave(), {
+      method: 'POST',
+      path: `partner/manage/rewards/edit/${SEED_IDS.freeLatteReward}`,
+      fields: [
+        ['name', 'Free Latte'],
+        ['is_active', '0'],
+        ['active_from', '2025-01-01T00:00:00.000Z'],
+        ['expiration_date', '2027-12-31T23:59:00.000Z'],
+        ['points', '120'],
+        ['image1_deleted', ''],
+        ['image2_deleted', ''],
+        ['image3_deleted', ''],
+        ['title[ar]', 'لاتيه مجاني'],
+        ['description[ar]', 'أي حجم.'],
+        ['title[en_US]', 'Free latte'],
+        ['description[en_US]', 'Any size.'],
+        ['image1', ''],
+        ['image2', ''],
+        ['image3', ''],
+      ],
+    });
+    expect(successSnack).toHaveBeenCalledWith('Congratulations! Your reward is updated.');
+    // The details page shows the saved reward once the list has been reloaded.
+    expect(rewards.selectedReward?.id).toBe(String(SEED_IDS.freeLatteReward));
+    expect(rewards.selectedReward?.isActive).toBe('0');
+    expect(editor.nameController.value).toBe('');
+    expect(editor.tabIndex).toBe(0);
+  });
+
+  it('keeps everything typed when the server refuses the save, and shows its errors', async () => {
+    const { editor } = setUp();
+    fill(editor, 'Free Latte', '0');
+    editor.pickImage(2, PHOTO_A);
+    await editor.saveCard();
+    expect(errorSnack).toHaveBeenCalledWith(
+      '{points: [The points field must be a whole number greater than 0.]}',
+    );
+    expect(closeRoute).not.toHaveBeenCalled();
+    expect(editor.saveLoading).toBe(false);
+    expect(editor.nameController.value).toBe('Free Latte');
+    expect(editor.image2File).toBe(PHOTO_A);
+  });
+});
+
+describe('pictures', () => {
+  /** Creates a reward with two pictures on the server and opens it for editing. */
+  async function editStoredReward() {
+    const first = setUp();
+    fill(first.editor, 'Two Pictures');
+    first.editor.pickImage(1, PHOTO_A);
+    first.editor.pickImage(2, PHOTO_B);
+    await first.editor.saveCard();
+    const stored = first.rewards.allRewards.find((r) => r.name === 'Two Pictures')!;
+    expect([stored.image1, stored.image2, stored.image3].map((url) => url !== '')).toEqual([
+      true,
+      true,
+      false,
+    ]);
+    return { ...setUp({ toEdit: stored }), stored };
+  }
+
+  it('removes a stored picture by its file name; a picked photo is only dropped', async () => {
+    const { editor, stored } = await editStoredReward();
+    const storedName = stored.image1.split('/').pop()!;
+
+    // A photo picked over the stored picture and removed again: the stored one shows again.
+    editor.pickImage(1, PHOTO_B);
+    editor.removeImage(1);
+    expect([editor.image1File, editor.image1Url, editor.image1Deleted]).toEqual([
+      null,
+      stored.image1,
+      '',
+    ]);
+    // Removing again removes the stored picture; a slot without a picture ignores the press.
+    editor.removeImage(1);
+    editor.removeImage(3);
+    expect([editor.image1Url, editor.image1Deleted, editor.image3Deleted]).toEqual([
+      '',
+      storedName,
+      '',
+    ]);
+    await editor.saveCard();
+
+    const fields = new Map(lastSave()!.fields);
+    expect(
+      [1, 2, 3].map((n) => [fields.get(`image${n}`), fields.get(`image${n}_deleted`)]),
+    ).toEqual([
+      ['', storedName],
+      ['', ''],
+      ['', ''],
+    ]);
+    expect(lastSave()!.files).toEqual([]);
+    const reloaded = Registry.find(RewardController).allRewards.find((r) => r.id === stored.id)!;
+    expect([reloaded.image1, reloaded.image2]).toEqual(['', stored.image2]);
+  });
+
+  it('sends a new photo with the removed file’s name when a stored picture is replaced', async () => {
+    const { editor, stored } = await editStoredReward();
+    editor.removeImage(2);
+    editor.pickImage(2, PHOTO_A);
+    await editor.saveCard();
+    const save = lastSave()!;
+    expect(new Map(save.fields).get('image2_deleted')).toBe(stored.image2.split('/').pop());
+    expect(save.files.map((file) => [file.field, file.fileName])).toEqual([
+      ['image2', 'latte-art.jpg'],
+    ]);
+  });
+});
+
+describe('validation', () => {
+  it.each([
+    ['', I18n.tr('required')],
+    ['   ', I18n.tr('required')],
+    ['150', null],
+    [' 150 ', null],
+    ['0', null],
+    ['12.5', 'Enter the points as a whole number, e.g. 250'],
+    ['1e3', 'Enter the points as a whole number, e.g. 250'],
+    ['-5', 'Enter the points as a whole number, e.g. 250'],
+    ['abc', 'Enter the points as a whole number, e.g. 250'],
+  ])('points %p give %p', (text, message) => {
+    const { editor } = setUp();
+    expect(editor.pointsValidation(text)).toBe(message);
+  });
+
+  it('requires every other field; blanks count as typed', () => {
+    const { editor } = setUp();
+    expect(editor.requiredValidation('')).toBe(I18n.tr('required'));
+    expect(editor.requiredValidation(' ')).toBeNull();
+  });
+
+  it('moves to the next tab only when the shown form is valid', () => {
+    const { editor } = setUp();
+    editor.nextTab();
+    expect(editor.tabIndex).toBe(0);
+    expect(editor.detailsFormKey.errorOf('name')).toBe(I18n.tr('required'));
+    editor.nameController.setValue('Free Latte');
+    editor.pointsController.setValue('12.5');
+    editor.nextTab();
+    expect(editor.tabIndex).toBe(0);
+    editor.pointsController.setValue('12');
+    editor.nextTab();
+    expect(editor.tabIndex).toBe(1);
+    editor.nextTab();
+    expect(editor.tabIndex).toBe(1);
+    fill(editor);
+    editor.nextTab();
+    editor.nextTab();
+    expect(editor.tabIndex).toBe(2);
+    editor.previousTab();
+    expect(editor.tabIndex).toBe(1);
+  });
+
+  it('saving from the images tab shows the first invalid tab and sends nothing', async () => {
+    const { editor } = setUp();
+    fill(editor);
+    editor.tabIndex = 2;
+    editor.titleControllers[1].setValue('');
+    await editor.saveCard();
+    expect(editor.tabIndex).toBe(1);
+    editor.pointsController.setValue('ten');
+    await editor.saveCard();
+    expect(editor.tabIndex).toBe(0);
+    expect(lastSave()).toBeUndefined();
+  });
+});
+
+describe('saving once', () => {
+  it('ignores a second press while the save runs: one reward is created', async () => {
+    const { editor, rewards } = setUp();
+    fill(editor, 'Only Once');
+    const first = editor.saveCard();
+    expect(editor.saveLoading).toBe(true);
+    await editor.saveCard();
+    await first;
+    const inserts = server()
+      .requests()
+      .filter((request) => request.path === 'partner/manage/rewards/insert');
+    expect(inserts).toHaveLength(1);
+    expect(rewards.allRewards.filter((r) => r.name === 'Only Once')).toHaveLength(1);
+  });
+});
+
+describe('dates', () => {
+  it('moves the expiry to 365 days after a new start, across a leap day', async () => {
+    const pickers = new FakePickers([new Date(2028, 1, 10), { hour: 14, minute: 45 }]);
+    const { editor } = setUp({ pickers });
+    await editor.selectIssueDate();
+    expect(editor.activeFromController.value).toBe('Feb 10, 2028, 02:45 PM');
+    expect(editor.expirationDateController.value).toBe('Feb 09, 2029, 02:45 PM');
+    expect(
+      editor.expirationDate.millisecondsSinceEpoch - editor.activeFrom.millisecondsSinceEpoch,
+    ).toBe(31_536_000_000);
+    // The expiry question starts at the start day and offers days up to 2050.
+    pickers.answers.push(new Date(2028, 1, 10), { hour: 8, minute: 0 });
+    await editor.selectExpiryDate();
+    expect(pickers.questions[2]).toEqual({
+      firstDate: new Date(2028, 1, 10),
+      initialDate: new Date(2029, 1, 9),
+      lastDate: new Date(2050, 0, 1),
+    });
+    expect(pickers.questions[3]).toEqual({ hour: 14, minute: 45 });
+    expect(editor.expirationDateController.value).toBe('Feb 10, 2028, 08:00 AM');
+    expect(editor.activeFromController.value).toBe('Feb 10, 2028, 02:45 PM');
+  });
+
+  it.each([
+    ['the date picker', [null]],
+    ['the time picker', [new Date(2030, 0, 1), null]],
+  ])('changes nothing when %s is dismissed', async (_, answers) => {
+    const { editor } = setUp({ pickers: new FakePickers(answers) });
+    const before = [editor.activeFrom, editor.expirationDate, editor.activeFromController.value];
+    await editor.selectIssueDate();
+    expect([editor.activeFrom, editor.expirationDate, editor.activeFromController.value]).toEqual(
+      before,
+    );
+  });
+});
+
+it('builds the save addresses under the API base', () => {
+  const { editor } = setUp({ toEdit: reward({ id: 44 }) });
+  expect(editor.saveUrl()).toBe(`${ApiUrl.base}partner/manage/rewards/edit/44`);
+});
