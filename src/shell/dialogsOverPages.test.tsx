@@ -97,6 +97,19 @@ describe('the account-deletion dialog', () => {
     expect(screen.getByTestId('accountDeletion.password.input').props.value).toBe('wrong pass');
   });
 
+  it('opens again without the message of a failed attempt', async () => {
+    jest.spyOn(AuthRepository, 'deleteAccount').mockRejectedValue('The password is incorrect.');
+    await showProfile();
+    await act(async () => void openAccountDeletionDialog(auth));
+    await press('accountDeletion.delete.button');
+    expect(screen.getByTestId('accountDeletion.password.input.error')).toHaveTextContent(
+      'Required*',
+    );
+    await press('accountDeletion.cancel.button');
+    await act(async () => void openAccountDeletionDialog(auth));
+    expect(screen.queryByTestId('accountDeletion.password.input.error')).toBeNull();
+  });
+
   it('closes with its page when the deletion returns to the sign-in page', async () => {
     jest.spyOn(AuthRepository, 'deleteAccount').mockResolvedValue('Deleted.');
     await showProfile();

@@ -151,8 +151,8 @@ describe('against the stand-in server', () => {
 
   it('signs up, sends one request for a double press, and opens the member home', async () => {
     const auth = new AuthController();
-    showAuthForms(auth);
     auth.changePage(false);
+    showAuthForms(auth);
     auth.nameController.setValue('New Member');
     auth.emailController.setValue('new.member@vemaro.test');
     auth.passwordController.setValue('six chars');

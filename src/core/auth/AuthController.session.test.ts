@@ -247,6 +247,7 @@ describe('sign-up', () => {
   async function filled(emailMe: boolean) {
     const auth = await started();
     auth.changePage(false);
+    showAuthForms(auth); // the tab shown anew, on its new form
     auth.nameController.setValue(' Ada ');
     auth.emailController.setValue('ada@example.com');
     auth.passwordController.setValue(' secret ');

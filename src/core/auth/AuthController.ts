@@ -372,6 +372,15 @@ export class AuthController {
     this.emailMe = false;
     this.acceptTerms = false;
     this.isLoginTab = isLogin;
+    // The tab shown is built afresh: no message from an earlier visit under its empty fields.
+    this.loginFormKey = new FormState();
+    this.signupFormKey = new FormState();
+  }
+
+  /** Opens the password-reset page with a fresh form (the e-mail stays as typed). */
+  openForgotPassword(): void {
+    this.forgotFormKey = new FormState();
+    Nav.toNamed('/forgot-password');
   }
 
   changeRemember(value?: boolean | null): void {
@@ -494,6 +503,7 @@ export class AuthController {
   resetDeleteDialog(): void {
     this.deletePasswordController.clear();
     this.obscureDeletePassword = true;
+    this.deleteFormKey = new FormState();
   }
 
   /** The deletion dialog's delete button. */

@@ -64,7 +64,7 @@ export const LoginTab = observer(function LoginTab({ auth }: LoginTabProps) {
           text={tr('forgotPassword?')}
           color={AppColors.textField}
           align="end"
-          onPress={() => Nav.toNamed('/forgot-password')}
+          onPress={() => auth.openForgotPassword()}
         />
       </View>
 

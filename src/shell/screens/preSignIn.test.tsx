@@ -105,6 +105,24 @@ describe('the login tab', () => {
     expect(screen.getByTestId('login.password.input').props.secureTextEntry).toBe(false);
   });
 
+  it('shows no message under the empty fields of a tab the user comes back to', async () => {
+    await showApp();
+    await press('login.submit.button');
+    expect(errorOf('login.email.input')).toBe('Required*');
+    await type('login.password.input', 'x');
+    await press('auth.tab.signup');
+    expect(errorOf('signup.email.input')).toBeUndefined();
+    await type('signup.name.input', 'Ada');
+    await type('signup.name.input', '');
+    expect(errorOf('signup.name.input')).toBe('Required*');
+
+    await press('auth.tab.login');
+    expect(errorOf('login.email.input')).toBeUndefined();
+    expect(errorOf('login.password.input')).toBeUndefined();
+    await press('auth.tab.signup');
+    expect(errorOf('signup.name.input')).toBeUndefined();
+  });
+
   it('opens the reset page and the partner form (from the login tab) on top', async () => {
     await showApp();
     await press('login.forgot.button');
@@ -211,6 +229,17 @@ describe('the password-reset page', () => {
 
     await act(async () => Nav.back());
     expect(screen.getByTestId('login.email.input').props.value).toBe('ada@');
+  });
+
+  it('opens afresh after a failed send', async () => {
+    jest.spyOn(AuthRepository, 'forgotPassword').mockRejectedValue('Failed to load data.');
+    await showApp();
+    await press('login.forgot.button');
+    await press('forgot.send.button');
+    expect(errorOf('forgot.email.input')).toBe('Required*');
+    await act(async () => Nav.back());
+    await press('login.forgot.button');
+    expect(errorOf('forgot.email.input')).toBeUndefined();
   });
 
   it.each([
