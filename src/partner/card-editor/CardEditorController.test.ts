@@ -13,6 +13,7 @@ import { Snack } from '@/core/snack/Snack';
 import type { CardController } from '@/partner/cards/CardController';
 import type { ClubController } from '@/partner/clubs/ClubController';
 import { CardFixtures } from '@/ui/card/CardFixtures';
+import type { DateTimePickers, PickedTime } from '@/ui/pickers/DateTimeAsk';
 import { expectRecorded } from '../../testing/expectRecorded';
 import { standInServerForTests } from '../../testing/standInServerForTests';
 
@@ -40,6 +41,7 @@ interface Setup {
   clubs?: string[];
   cardToEdit?: CardModel | null;
   token?: string;
+  pickers?: DateTimePickers;
 }
 
 function editor({
@@ -48,6 +50,7 @@ function editor({
   clubs = [String(SEED_IDS.downtownClub)],
   cardToEdit = null,
   token = '',
+  pickers,
 }: Setup = {}) {
   const settings = new SettingsModel({ allLanguages: languages, allCurrencies: currencies });
   const auth = { token, settings, currencies: settings.allCurrencies };
@@ -58,6 +61,7 @@ function editor({
     cards: () => cards as unknown as CardController,
     routeKey: 'editor#1',
     now: () => CLOCK,
+    pickers,
   });
   controller.onInit();
   return { controller, settings, cards };
@@ -257,20 +261,30 @@ describe('a new card', () => {
   });
 
   it('moves the expiry to 365 days after a newly chosen issue date', async () => {
-    const { controller: c } = editor();
-    const pick = jest
-      .fn()
-      .mockResolvedValueOnce(new Date(2026, 2, 10, 8, 30))
-      .mockResolvedValueOnce(null);
-    Object.assign(c, { pickDateTime: pick });
+    const pickDate = jest.fn(async () => new Date(2026, 2, 10) as Date | null);
+    const pickTime = jest.fn(async () => ({ hour: 8, minute: 30 }) as PickedTime | null);
+    const { controller: c } = editor({ pickers: { pickDate, pickTime } });
     await c.selectIssueDate();
     expect([c.issueDateController.value, c.expiryDateController.value]).toEqual([
       'Mar 10, 2026, 08:30 AM',
       'Mar 10, 2027, 08:30 AM',
     ]);
+    expect(pickTime).toHaveBeenLastCalledWith({ hour: 15, minute: 7 });
+
+    pickTime.mockResolvedValueOnce({ hour: 7, minute: 0 });
+    pickDate.mockResolvedValueOnce(new Date(2026, 2, 10));
     await c.selectExpiryDate();
-    expect(c.expiryDateController.value).toBe('Mar 10, 2027, 08:30 AM');
-    expect(pick.mock.calls[1][0].first).toEqual(new Date(2026, 2, 10));
+    expect(pickDate).toHaveBeenLastCalledWith(
+      expect.objectContaining({ firstDate: new Date(2026, 2, 10), lastDate: new Date(2050, 0, 1) }),
+    );
+    expect([c.issueDateController.value, c.expiryDateController.value]).toEqual([
+      'Mar 10, 2026, 08:30 AM',
+      'Mar 10, 2026, 07:00 AM',
+    ]);
+
+    pickTime.mockResolvedValueOnce(null);
+    await c.selectIssueDate();
+    expect(c.issueDateController.value).toBe('Mar 10, 2026, 08:30 AM');
   });
 });
 

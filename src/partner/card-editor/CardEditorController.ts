@@ -23,7 +23,7 @@ import { ClubController } from '@/partner/clubs/ClubController';
 import { hexToColor } from '@/ui/format/hexToColor';
 import { toHex } from '@/ui/format/toHex';
 import type { PickedFile } from '@/ui/media/ImagePicker';
-import type { DateTimeRequest } from '@/ui/pickers/pickDateAndTime';
+import { DateTimeAsk, type DateTimePickers } from '@/ui/pickers/DateTimeAsk';
 
 import { EditorDates, YEAR_MS } from './EditorDates';
 
@@ -32,12 +32,6 @@ const WHITE_54 = '#FFFFFF8A';
 const WHITE = '#FFFFFFFF';
 const BLACK = '#000000FF';
 const LAST_DAY = new Date(2050, 0, 1);
-
-/** The date and time pickers, loaded when first opened. */
-async function pickDateAndTime(request: DateTimeRequest): Promise<Date | null> {
-  const pickers = await import('@/ui/pickers/pickDateAndTime');
-  return pickers.pickDateAndTime(request);
-}
 
 /** The rule fields with the values of a new card. */
 const RULE_DEFAULTS = {
@@ -88,7 +82,7 @@ export interface CardEditorDeps {
   /** The route of the editor page, closed after a successful save. */
   routeKey?: string;
   /** The date and time pickers. */
-  pickDateTime?: (request: DateTimeRequest) => Promise<Date | null>;
+  pickers?: DateTimePickers;
   now?: () => ServerDate;
 }
 
@@ -159,7 +153,7 @@ export class CardEditorController {
 
   private readonly findCards: () => CardController;
   private readonly routeKey: string | undefined;
-  private readonly pickDateTime: (request: DateTimeRequest) => Promise<Date | null>;
+  private readonly pickers: DateTimePickers;
   private readonly now: () => ServerDate;
   /** Set once a save has gone through: the page is closing and takes no second save. */
   private saved = false;
@@ -169,7 +163,7 @@ export class CardEditorController {
     this.clubController = deps.clubs ?? Registry.find(ClubController);
     this.findCards = deps.cards ?? (() => Registry.find(CardController));
     this.routeKey = deps.routeKey;
-    this.pickDateTime = deps.pickDateTime ?? pickDateAndTime;
+    this.pickers = deps.pickers ?? DateTimeAsk.pickers;
     this.now = deps.now ?? EditorDates.now;
     this.issueDate = this.now();
     this.expiryDate = EditorDates.plus(this.issueDate, YEAR_MS);
@@ -427,23 +421,29 @@ export class CardEditorController {
   // ---- dates -------------------------------------------------------------------------------
 
   async selectIssueDate(): Promise<void> {
-    const today = new Date();
-    const picked = await this.pickDateTime({
-      first: new Date(today.getFullYear(), today.getMonth(), today.getDate()),
-      initial: this.issueDate.toDate(),
-      last: LAST_DAY,
-    });
+    const picked = await this.pickDateTime(new Date(), this.issueDate.toDate());
     if (picked) this.setIssueDate(picked);
   }
 
   async selectExpiryDate(): Promise<void> {
-    const issue = this.issueDate.toDate();
-    const picked = await this.pickDateTime({
-      first: new Date(issue.getFullYear(), issue.getMonth(), issue.getDate()),
-      initial: this.expiryDate.toDate(),
-      last: LAST_DAY,
-    });
+    const picked = await this.pickDateTime(this.issueDate.toDate(), this.expiryDate.toDate());
     if (picked) this.setExpiryDate(picked);
+  }
+
+  /** A day from `first` on, then a time of day; null when either picker is dismissed. */
+  private async pickDateTime(first: Date, initial: Date): Promise<Date | null> {
+    const day = await this.pickers.pickDate({
+      firstDate: new Date(first.getFullYear(), first.getMonth(), first.getDate()),
+      initialDate: initial,
+      lastDate: LAST_DAY,
+    });
+    if (!day) return null;
+    const time = await this.pickers.pickTime({
+      hour: initial.getHours(),
+      minute: initial.getMinutes(),
+    });
+    if (!time) return null;
+    return new Date(day.getFullYear(), day.getMonth(), day.getDate(), time.hour, time.minute);
   }
 
   /** A new issue date moves the expiry to 365 days after it. */

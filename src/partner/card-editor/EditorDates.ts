@@ -1,6 +1,5 @@
 import { ServerDate } from '@/core/models/ServerDate';
-
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+import { EditorDateFormat } from '@/ui/format/EditorDateFormat';
 
 /** 365 days as a fixed span of seconds, not a calendar year. */
 export const YEAR_MS = 31_536_000 * 1000;
@@ -45,12 +44,7 @@ export class EditorDates {
 
   /** "MMM dd, yyyy, hh:mm a" in local time, English month names: "Jan 05, 2025, 03:07 PM". */
   static format(date: ServerDate): string {
-    const d = date.toDate();
-    const hour12 = d.getHours() % 12 === 0 ? 12 : d.getHours() % 12;
-    return (
-      `${MONTHS[d.getMonth()]} ${pad(d.getDate())}, ${pad(d.getFullYear(), 4)}, ` +
-      `${pad(hour12)}:${pad(d.getMinutes())} ${d.getHours() < 12 ? 'AM' : 'PM'}`
-    );
+    return EditorDateFormat.format(date.toLocal());
   }
 
   /** The date as the server takes it: local ISO 8601 without a zone. */
