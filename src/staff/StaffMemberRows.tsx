@@ -9,6 +9,7 @@ import { h, r, w } from '@/ui/theme/Scale';
 import { MemberWithChipsShimmer } from '@/ui/MemberWithChipsShimmer';
 import { NoDataFound } from '@/ui/NoDataFound';
 import { MemberItemWidget } from '@/ui/rows/MemberItemWidget';
+import { recordKey } from '@/ui/rows/recordKey';
 
 import type { StaffMemberController } from './StaffMemberController';
 
@@ -65,7 +66,9 @@ export const StaffMemberRows = observer(function StaffMemberRows({
   return (
     <View testID={testID} style={{ paddingBottom: h(56) }}>
       {shown.map((member, index) => (
-        <View key={`${member.id}-${index}`} style={index > 0 ? { marginTop: h(12) } : null}>
+        // A fresh record or a new place in the list gets a row built anew: the row keeps the chips
+        // it made when it was first shown.
+        <View key={`${recordKey(member)}@${index}`} style={index > 0 ? { marginTop: h(12) } : null}>
           <MemberItemWidget
             testID={`${testID}.row${index}`}
             member={member}

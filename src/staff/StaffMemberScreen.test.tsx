@@ -88,4 +88,25 @@ describe('staff member lists', () => {
     expect(screen.getByTestId('staffMemberDetails.appBar.title')).toHaveTextContent('James Carter');
     expect(screen.getByTestId('staffMemberDetails.transactions.row0')).toBeTruthy();
   });
+
+  it('a reload redraws each row from its new record: chips, "more" chip and the card opened', async () => {
+    const { controller } = await show(['/staff-home']);
+    const row = 'staffHome.members.row0.chips';
+    expect(screen.getByTestId(`${row}.card0`)).toHaveTextContent('Harbor Coffee');
+    expect(screen.queryByTestId(`${row}.more`)).toBeNull();
+
+    const heads = ['Tea Time', 'Harbor Coffee', 'Golden Crust', 'Espresso Club'];
+    const reloaded = [
+      StaffFixtures.member('Sara Mitchell', 'member@vemaro.test', heads, { id: '10' }),
+    ];
+    getAllMembers.mockResolvedValueOnce([...reloaded, ...members.slice(1)]);
+    await act(async () => controller.getAllMembers());
+
+    expect(screen.getByTestId(`${row}.card0`)).toHaveTextContent('Tea Time');
+    expect(screen.getByTestId(`${row}.card2`)).toHaveTextContent('Golden Crust');
+    expect(screen.getByTestId(`${row}.more`)).toHaveTextContent('+ 1 more');
+    getCardTransaction.mockImplementation(() => new Promise(() => undefined));
+    await act(async () => fireEvent.press(screen.getByTestId(`${row}.card0`)));
+    expect(controller.selectedCard?.head).toBe('Tea Time');
+  });
 });
