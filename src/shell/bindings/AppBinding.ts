@@ -1,6 +1,8 @@
 import { AuthController } from '@/core/auth/AuthController';
 import { Logger } from '@/core/log/Logger';
 import { MMCardController } from '@/member/MMCardController';
+import { CardController } from '@/partner/cards/CardController';
+import { ClubController } from '@/partner/clubs/ClubController';
 import { StaffMemberController } from '@/staff/StaffMemberController';
 
 import { Registry } from '@/core/registry/Registry';
@@ -16,12 +18,12 @@ import type { Binding } from './Binding';
 export class AppBinding implements Binding {
   dependencies(): void {
     Logger.info('Binding called');
-    // ROLE HOOK (partner): Registry.lazyPut(ClubController);
+    Registry.lazyPut(ClubController);
     if (!Registry.isRegistered(AuthController)) {
       Registry.put(new AuthController(), { permanent: true });
     }
     Registry.lazyPut(MMCardController, { fenix: true });
-    // ROLE HOOK (partner): Registry.lazyPut(CardController);
+    Registry.lazyPut(CardController);
     // ROLE HOOK (partner): Registry.lazyPut(RewardController, { fenix: true });
     // ROLE HOOK (partner): Registry.lazyPut(MemberController);
     // ROLE HOOK (partner): Registry.lazyPut(AnalyticsController);

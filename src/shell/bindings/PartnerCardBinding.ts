@@ -1,3 +1,6 @@
+import { Registry } from '@/core/registry/Registry';
+import { CardController } from '@/partner/cards/CardController';
+
 import type { Binding } from './Binding';
 
 /**
@@ -6,6 +9,6 @@ import type { Binding } from './Binding';
  */
 export class PartnerCardBinding implements Binding {
   dependencies(): void {
-    // ROLE HOOK (partner): Registry.find(CardController);
+    Registry.find(CardController);
   }
 }

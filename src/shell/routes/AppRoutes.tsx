@@ -9,6 +9,8 @@ import { LoyaltyCardDetailsScreen } from '@/member/LoyaltyCardDetailsScreen';
 import { MemberHomeScreen } from '@/member/MemberHomeScreen';
 import { ProfileScreen } from '@/member/ProfileScreen';
 import { RewardDetailsScreen } from '@/member/RewardDetailsScreen';
+import { PaLoyalityCardDetailsScreen } from '@/partner/cards/PaLoyalityCardDetailsScreen';
+import { PaLoyalityCardScreen } from '@/partner/cards/PaLoyalityCardScreen';
 import { RewardEditor } from '@/partner/reward-editor/RewardEditor';
 import { ScanQrCode } from '@/staff/ScanQrCode';
 import { StaffAddTransactionScreen } from '@/staff/StaffAddTransactionScreen';
@@ -101,9 +103,9 @@ function buildRoutes(): readonly AppRoute[] {
       PartnerBinding,
     ]),
     // PaLoyalityCardScreen
-    route('/partner-loyality-card'),
+    route('/partner-loyality-card', () => <PaLoyalityCardScreen />),
     // PaLoyalityCardDetailsScreen
-    route('/partner-loyality-card-details'),
+    route('/partner-loyality-card-details', () => <PaLoyalityCardDetailsScreen />),
     // PaRewardsScreen
     route('/partner-rewards'),
     // PaRewardDetailsScreen

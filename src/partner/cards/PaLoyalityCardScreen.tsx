@@ -1,0 +1,159 @@
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useTr } from '@/core/i18n/useTr';
+import type { CardModel } from '@/core/models/CardModel';
+import { Nav } from '@/core/nav/Nav';
+import { useController } from '@/core/registry/useController';
+import { AddNewItemButton } from '@/ui/AddNewItemButton';
+import { AppBarWidget } from '@/ui/AppBarWidget';
+import { AppPage } from '@/ui/AppPage';
+import { AppTextField } from '@/ui/AppTextField';
+import { DismissKeyboard } from '@/ui/DismissKeyboard';
+import { DrawerHandle } from '@/ui/DrawerHandle';
+import { NoDataWithScrollWidget } from '@/ui/NoDataWithScrollWidget';
+import { SlidableCardItemWidget } from '@/ui/rows/SlidableCardItemWidget';
+import { SwipeActionRow } from '@/ui/rows/SwipeActionRow';
+import { inputDecorationSearch } from '@/ui/styles/inputDecorationSearch';
+import { AppColors } from '@/ui/theme/AppColors';
+import { h, r, w } from '@/ui/theme/Scale';
+
+import { CardController } from './CardController';
+import { ClubFilterField } from './ClubFilterField';
+import { openCardDeleteDialog } from './openCardDeleteDialog';
+import { openCardEditor } from './openCardEditor';
+import { PartnerLoyaltyCardShimmer } from './PartnerLoyaltyCardShimmer';
+
+const PLACEHOLDERS = [0, 1, 2];
+
+/**
+ * The partner's loyalty cards ("/partner-loyality-card"): a search field, the club filter, the
+ * add button, and a row per card that opens the card's details, or its editor or delete
+ * confirmation from the swipe pane. Every row acts on the card it shows, whether the list shows
+ * a search or club result or all cards.
+ */
+export const PaLoyalityCardScreen = observer(function PaLoyalityCardScreen() {
+  const { tr } = useTr();
+  const controller = useController(CardController);
+  const [drawer] = useState(() => new DrawerHandle());
+  const search = controller.searchController;
+  const clearSearch = () => {
+    if (search.value === '') return;
+    search.clear();
+    controller.onCardSearch('');
+  };
+
+  return (
+    <AppPage
+      drawerHandle={drawer}
+      testID="partnerCards"
+      header={
+        <AppBarWidget
+          title={tr('loyaltyCards')}
+          drawerHandle={drawer}
+          testID="partnerCards.appBar"
+        />
+      }
+    >
+      <DismissKeyboard style={styles.fill}>
+        <View style={{ paddingHorizontal: w(20), paddingTop: h(30), gap: h(16) }}>
+          <AppTextField
+            testID="partnerCards.search.input"
+            accessibilityLabel={tr('searchHere')}
+            state={search}
+            decoration={inputDecorationSearch(tr('searchHere'), clearSearch)}
+            onChangeText={controller.onCardSearch}
+            autoCapitalize="none"
+            returnKeyType="search"
+          />
+          <View style={[styles.halves, { gap: w(12) }]}>
+            <View style={styles.half}>
+              <ClubFilterField controller={controller} testID="partnerCards.club" />
+            </View>
+            <View style={styles.half}>
+              <AddNewItemButton
+                testID="partnerCards.add.button"
+                onPress={() => {
+                  controller.clearCardToEdit();
+                  Nav.toNamed('/partner-card-edit');
+                }}
+              />
+            </View>
+          </View>
+        </View>
+        <CardList controller={controller} />
+      </DismissKeyboard>
+    </AppPage>
+  );
+});
+
+const CardList = observer(function CardList({ controller }: { controller: CardController }) {
+  const insets = useSafeAreaInsets();
+  const filtering = controller.searchController.value !== '' || controller.selectedClubId !== null;
+  const nothingFiltered = controller.filteredCards.length === 0;
+  if (nothingFiltered && filtering) {
+    return <NoDataWithScrollWidget height={250} testID="partnerCards.list.noResult" />;
+  }
+  if (nothingFiltered && controller.cards.length === 0 && controller.cardsLoading) {
+    return (
+      <View testID="partnerCards.list.loading" style={[styles.list, { gap: h(16) }]}>
+        {PLACEHOLDERS.map((row) => (
+          <View key={row} style={[styles.placeholder, { borderRadius: r(18), padding: w(16) }]}>
+            <PartnerLoyaltyCardShimmer testID={`partnerCards.list.placeholder.${row}`} />
+          </View>
+        ))}
+      </View>
+    );
+  }
+  if (controller.cards.length === 0) {
+    return <NoDataWithScrollWidget height={250} testID="partnerCards.list.empty" />;
+  }
+  const select = (card: CardModel) => controller.selectShownCard(card);
+  return (
+    <FlatList
+      testID="partnerCards.list"
+      data={controller.shownCards}
+      keyExtractor={(card, index) => `${card.id}-${index}`}
+      contentContainerStyle={[styles.list, { paddingBottom: h(60) + insets.bottom }]}
+      ItemSeparatorComponent={Separator}
+      keyboardShouldPersistTaps="handled"
+      onScrollBeginDrag={SwipeActionRow.closeAll}
+      renderItem={({ item, index }: { item: CardModel; index: number }) => (
+        <Pressable
+          testID={`partnerCards.list.row${index}`}
+          accessibilityRole="button"
+          accessibilityLabel={item.head}
+          onPress={() => {
+            select(item);
+            Nav.toNamed('/partner-loyality-card-details');
+          }}
+        >
+          <SlidableCardItemWidget
+            testID={`partnerCards.list.row${index}.item`}
+            card={item}
+            isBusy={() => controller.cardLoading}
+            onEdit={() => void openCardEditor(controller, item.id)}
+            onDelete={() => {
+              select(item);
+              void openCardDeleteDialog(controller, item);
+            }}
+          />
+        </Pressable>
+      )}
+    />
+  );
+});
+
+function Separator() {
+  return <View style={{ height: h(16) }} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  halves: { flexDirection: 'row', alignItems: 'center' },
+  half: { flex: 1 },
+  list: { paddingHorizontal: w(20), paddingTop: h(24) },
+  placeholder: { backgroundColor: AppColors.white },
+});
