@@ -1,4 +1,7 @@
 import { Logger } from '@/core/log/Logger';
+import { Registry } from '@/core/registry/Registry';
+import { ClubController } from '@/partner/clubs/ClubController';
+import { RewardController } from '@/partner/rewards/RewardController';
 
 import type { Binding } from './Binding';
 
@@ -8,8 +11,8 @@ export class PartnerBinding implements Binding {
     Logger.info('Partner binding called');
     // ROLE HOOK (partner), in this order:
     //   Registry.lazyPut(AnalyticsController);
-    //   Registry.lazyPut(RewardController, { fenix: true });
-    //   Registry.lazyPut(ClubController);
+    Registry.lazyPut(RewardController, { fenix: true });
+    Registry.lazyPut(ClubController);
     //   Registry.lazyPut(MemberController);
     //   Registry.lazyPut(StaffController);
   }

@@ -9,8 +9,12 @@ import { LoyaltyCardDetailsScreen } from '@/member/LoyaltyCardDetailsScreen';
 import { MemberHomeScreen } from '@/member/MemberHomeScreen';
 import { ProfileScreen } from '@/member/ProfileScreen';
 import { RewardDetailsScreen } from '@/member/RewardDetailsScreen';
-import { PaLoyalityCardDetailsScreen } from '@/partner/cards/PaLoyalityCardDetailsScreen';
-import { PaLoyalityCardScreen } from '@/partner/cards/PaLoyalityCardScreen';
+import { AddClubScreen } from '@/partner/clubs/AddClubScreen';
+import { ClubController } from '@/partner/clubs/ClubController';
+import { PaClubDetailsScreen } from '@/partner/clubs/PaClubDetailsScreen';
+import { PaClubsScreen } from '@/partner/clubs/PaClubsScreen';
+import { PaRewardDetailsScreen } from '@/partner/rewards/PaRewardDetailsScreen';
+import { PaRewardsScreen } from '@/partner/rewards/PaRewardsScreen';
 import { RewardEditor } from '@/partner/reward-editor/RewardEditor';
 import { ScanQrCode } from '@/staff/ScanQrCode';
 import { StaffAddTransactionScreen } from '@/staff/StaffAddTransactionScreen';
@@ -103,13 +107,13 @@ function buildRoutes(): readonly AppRoute[] {
       PartnerBinding,
     ]),
     // PaLoyalityCardScreen
-    route('/partner-loyality-card', () => <PaLoyalityCardScreen />),
+    route('/partner-loyality-card'),
     // PaLoyalityCardDetailsScreen
-    route('/partner-loyality-card-details', () => <PaLoyalityCardDetailsScreen />),
+    route('/partner-loyality-card-details'),
     // PaRewardsScreen
-    route('/partner-rewards'),
+    route('/partner-rewards', () => <PaRewardsScreen />),
     // PaRewardDetailsScreen
-    route('/partner-rewards-details'),
+    route('/partner-rewards-details', () => <PaRewardDetailsScreen />),
     // PaStaffScreen
     route('/partner-staff'),
     // PaMemberScreen
@@ -117,9 +121,11 @@ function buildRoutes(): readonly AppRoute[] {
     // PaAnalyticsScreen
     route('/partner-analytics'),
     // PaClubsScreen
-    route('/partner-clubs'),
+    route('/partner-clubs', () => <PaClubsScreen controller={Registry.find(ClubController)} />),
     // PaClubDetailsScreen
-    route('/partner-club-detail'),
+    route('/partner-club-detail', () => (
+      <PaClubDetailsScreen controller={Registry.find(ClubController)} />
+    )),
     // PaProfileSettingsScreen
     route('/partner-profile-settings'),
     // LoyalityCardEditor (registers a fresh CardEditorController: usePutController)
@@ -138,7 +144,7 @@ function buildRoutes(): readonly AppRoute[] {
     // RewardEditor (registers a fresh RewardEditorController: usePutController)
     route('/partner-rewar-editor', () => <RewardEditor />),
     // AddClubScreen, given Registry.find(ClubController)
-    route('/partner-add-club'),
+    route('/partner-add-club', () => <AddClubScreen controller={Registry.find(ClubController)} />),
     // PartnerSuccessPage, given Registry.find(CardController)
     route('/partner-qr-success'),
     route('/staff-members', () => <StaffMemberScreen />),

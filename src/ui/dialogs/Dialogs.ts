@@ -8,8 +8,13 @@ export type DialogRender<T> = (close: (result: T) => void) => ReactElement;
 export interface OpenDialog {
   id: number;
   render: DialogRender<unknown>;
-  /** Closes with the result given for a tap outside, the system back or `Nav.back()`. */
+  /**
+   * Closes with the result given for a tap outside, the system back or `Nav.back()`; does nothing
+   * while the dialog is held.
+   */
   dismiss: () => void;
+  /** Closes with that result even while the dialog is held (sign-out, tests). */
+  abandon: () => void;
   /** Whether a tap outside the dialog closes it (the system back always does). */
   barrierDismissible: boolean;
   close: (result: unknown) => void;
@@ -28,12 +33,17 @@ export class Dialogs {
 
   /**
    * Shows a dialog; `dismissResult` is its result when it is closed from outside. With
-   * `barrierDismissible: false` a tap outside leaves it open.
+   * `barrierDismissible: false` a tap outside leaves it open. While `held` reads true, neither a
+   * tap outside nor the system back nor `Nav.back()` closes it (a back step is taken and
+   * dropped, so the page under it stays too); only its own `close` does.
    */
   static show<T>(
     render: DialogRender<T>,
     dismissResult: T,
-    { barrierDismissible = true }: { barrierDismissible?: boolean } = {},
+    {
+      barrierDismissible = true,
+      held = () => false,
+    }: { barrierDismissible?: boolean; held?: () => boolean } = {},
   ): Promise<T> {
     return new Promise<T>((resolve) => {
       const id = Dialogs.nextId++;
@@ -51,7 +61,10 @@ export class Dialogs {
         id,
         render: render as DialogRender<unknown>,
         close,
-        dismiss: () => close(dismissResult),
+        dismiss: () => {
+          if (!held()) close(dismissResult);
+        },
+        abandon: () => close(dismissResult),
         barrierDismissible,
       };
       removeBackHandler = Nav.addBackHandler(() => {
@@ -75,9 +88,9 @@ export class Dialogs {
     };
   }
 
-  /** Closes every open dialog from outside (sign-out, tests). */
+  /** Closes every open dialog from outside, held ones too (sign-out, tests). */
   static dismissAll(): void {
-    [...Dialogs.open].reverse().forEach((dialog) => dialog.dismiss());
+    [...Dialogs.open].reverse().forEach((dialog) => dialog.abandon());
   }
 
   private static emit(): void {

@@ -11,12 +11,20 @@ import { ItemDeleteDialogWidget } from './ItemDeleteDialogWidget';
 export interface ItemDeleteDialogOptions {
   /** The question: as a rule "sureWantToDelete" and the item's name (`DeleteMessage`). */
   message: ReactNode;
-  /** Starts the deletion; the caller closes the dialog when it is done (`Nav.back()`). */
-  onDelete: () => void;
+  /**
+   * Starts the deletion; the caller closes the dialog when it is done, through `close`, this
+   * dialog's own handle (which closes this dialog and nothing else).
+   */
+  onDelete: (close: () => void) => void;
   /** Read on every change: the busy sign replaces the delete label while it is true. */
   deleting: () => boolean;
   /** Whether "cancel" is held while the deletion runs (the card details). */
   holdCancelWhileDeleting?: boolean;
+  /**
+   * Whether the dialog cannot be closed at all while the deletion runs: "cancel", a tap outside
+   * and the system back are all refused until the deletion has finished.
+   */
+  holdWhileDeleting?: boolean;
   /** Whether a tap outside closes the dialog (default true; false for the card details). */
   barrierDismissible?: boolean;
 }
@@ -30,6 +38,7 @@ export async function openItemDeleteDialog({
   onDelete,
   deleting,
   holdCancelWhileDeleting = false,
+  holdWhileDeleting = false,
   barrierDismissible = true,
 }: ItemDeleteDialogOptions): Promise<void> {
   const watch = closeWithPage();
@@ -44,8 +53,8 @@ export async function openItemDeleteDialog({
               return (
                 <ItemDeleteDialogWidget
                   message={message}
-                  onDelete={onDelete}
-                  busy={holdCancelWhileDeleting && busy}
+                  onDelete={() => onDelete(() => close())}
+                  busy={(holdCancelWhileDeleting || holdWhileDeleting) && busy}
                   busyView={busy ? <WaveLoadingWidget color={AppColors.white} size={20} /> : null}
                   onCancel={() => close()}
                 />
@@ -55,7 +64,7 @@ export async function openItemDeleteDialog({
         );
       },
       undefined,
-      { barrierDismissible },
+      { barrierDismissible, held: () => holdWhileDeleting && deleting() },
     );
   } finally {
     watch.stop();

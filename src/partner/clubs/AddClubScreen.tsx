@@ -1,0 +1,174 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useTr } from '@/core/i18n/useTr';
+import { Nav } from '@/core/nav/Nav';
+import { CustomCheckbox } from '@/ui/CustomCheckbox';
+import { CustomTextWidget } from '@/ui/CustomTextWidget';
+import { DismissKeyboard } from '@/ui/DismissKeyboard';
+import { PageFrame } from '@/ui/PageFrame';
+import { TextStyles } from '@/ui/styles/TextStyles';
+import { SvgIcon } from '@/ui/SvgIcon';
+import { TextFieldWithLabel } from '@/ui/TextFieldWithLabel';
+import { AppColors } from '@/ui/theme/AppColors';
+import { h, r, sp, w } from '@/ui/theme/Scale';
+import { useScale } from '@/ui/theme/useScale';
+import { useRouteKey } from '@/ui/useRouteKey';
+import { WaveLoadingWidget } from '@/ui/WaveLoadingWidget';
+
+import type { ClubController } from './ClubController';
+
+const BUTTON_WIDTH = 52;
+const BUTTON_HEIGHT = 46;
+
+export interface AddClubScreenProps {
+  controller: ClubController;
+}
+
+/**
+ * The club form ("/partner-add-club"): adds a club, or edits the selected one when the caller
+ * put the controller into edit mode. The name is required: an empty name sends nothing.
+ */
+export const AddClubScreen = observer(function AddClubScreen({ controller }: AddClubScreenProps) {
+  useScale();
+  const { tr } = useTr();
+  const insets = useSafeAreaInsets();
+  const routeKey = useRouteKey();
+  const auth = controller.authController;
+  const save = () => {
+    if (controller.isEditMode) void controller.updateClub(routeKey);
+    else void controller.addClub(routeKey);
+  };
+
+  return (
+    <PageFrame testID="addClub">
+      <DismissKeyboard style={styles.fill}>
+        <View style={{ paddingTop: insets.top + h(12), paddingHorizontal: w(20) }}>
+          <AddClubAppBar controller={controller} onSave={save} />
+        </View>
+        <ScrollView
+          testID="addClub.scroll"
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={{
+            paddingHorizontal: w(20),
+            paddingTop: h(30),
+            paddingBottom: h(40),
+          }}
+        >
+          <TextFieldWithLabel
+            testID="addClub.name.input"
+            label={`${tr('name')}*`}
+            accessibilityLabel={tr('name')}
+            name="name"
+            gapBelow={0}
+            state={controller.nameController}
+            form={controller.clubFormKey}
+            validator={auth.nameValidation}
+            textStyle={TextStyles.textFieldStyle}
+            autoCapitalize="words"
+            autoComplete="name"
+            textContentType="name"
+            returnKeyType="done"
+          />
+          <View style={[styles.checkRow, { marginTop: h(20), gap: w(10) }]}>
+            <CustomCheckbox
+              testID="addClub.active.checkbox"
+              accessibilityLabel={tr('active')}
+              value={controller.isActive}
+              onChanged={() => controller.setActive(!controller.isActive)}
+            />
+            <CustomTextWidget text={tr('active')} color={AppColors.title} fontSize={sp(14)} />
+          </View>
+        </ScrollView>
+      </DismissKeyboard>
+    </PageFrame>
+  );
+});
+
+interface AddClubAppBarProps {
+  controller: ClubController;
+  onSave: () => void;
+}
+
+/** Back (clears the form, unless a save runs), the title, and save. */
+const AddClubAppBar = observer(function AddClubAppBar({ controller, onSave }: AddClubAppBarProps) {
+  const { tr, isRTL } = useTr();
+  // The title is fixed when the form opens: the club's name in edit mode.
+  const [title] = React.useState(() =>
+    controller.isEditMode ? controller.nameController.value : tr('addItem'),
+  );
+  const saving = controller.saveLoading;
+  return (
+    <View style={styles.bar} testID="addClub.appBar">
+      <Pressable
+        testID="addClub.back.button"
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={() => {
+          if (controller.saveLoading) return;
+          controller.clear();
+          Nav.back();
+        }}
+        style={({ pressed }) => [
+          styles.button,
+          { backgroundColor: AppColors.searchFill, borderRadius: r(10) },
+          pressed && styles.pressed,
+        ]}
+      >
+        <SvgIcon
+          testID="addClub.back.icon"
+          icon="assets/svg/arrow_back.svg"
+          width={24}
+          height={24}
+          color={AppColors.title}
+          mirrored={isRTL}
+        />
+      </Pressable>
+      <View style={styles.title}>
+        <CustomTextWidget
+          testID="addClub.title"
+          text={title}
+          color={AppColors.title}
+          fontSize={sp(20)}
+          fontWeight={600}
+          textAlign="center"
+          maxLines={1}
+        />
+      </View>
+      <Pressable
+        testID="addClub.save.button"
+        accessibilityRole="button"
+        accessibilityLabel="Save"
+        accessibilityState={{ busy: saving }}
+        onPress={onSave}
+        style={({ pressed }) => [
+          styles.button,
+          { backgroundColor: AppColors.primary, borderRadius: r(10) },
+          pressed && styles.pressed,
+        ]}
+      >
+        {saving ? (
+          <WaveLoadingWidget testID="addClub.save.busy" color={AppColors.white} size={10} />
+        ) : (
+          <SvgIcon icon="assets/svg/save.svg" width={24} height={24} color={AppColors.white} />
+        )}
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  button: {
+    width: BUTTON_WIDTH,
+    height: BUTTON_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.75 },
+  title: { flex: 1, paddingHorizontal: 8 },
+  checkRow: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,150 @@
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { useTr } from '@/core/i18n/useTr';
+import type { ClubModel } from '@/core/models/ClubModel';
+import { Nav } from '@/core/nav/Nav';
+import { AddNewItemButton } from '@/ui/AddNewItemButton';
+import { AppBarWidget } from '@/ui/AppBarWidget';
+import { AppPage } from '@/ui/AppPage';
+import { AppTextField } from '@/ui/AppTextField';
+import { DismissKeyboard } from '@/ui/DismissKeyboard';
+import { DrawerHandle } from '@/ui/DrawerHandle';
+import { NoDataWithScrollWidget } from '@/ui/NoDataWithScrollWidget';
+import { ClubSlidableItemWidget } from '@/ui/rows/ClubSlidableItemWidget';
+import { SwipeActionRow } from '@/ui/rows/SwipeActionRow';
+import { ShimmerWidget } from '@/ui/ShimmerWidget';
+import { inputDecorationSearch } from '@/ui/styles/inputDecorationSearch';
+import { AppColors } from '@/ui/theme/AppColors';
+import { h, r, w } from '@/ui/theme/Scale';
+
+import type { ClubController } from './ClubController';
+import { openClubDeleteDialog } from './openClubDeleteDialog';
+
+const PLACEHOLDERS = [0, 1, 2];
+
+export interface PaClubsScreenProps {
+  controller: ClubController;
+}
+
+/**
+ * The partner's clubs ("/partner-clubs"): a search over the names, the add button, and a row per
+ * club that opens its details, or its form or delete confirmation from the swipe pane. Every row
+ * acts on the club it shows, searched or not.
+ */
+export const PaClubsScreen = observer(function PaClubsScreen({ controller }: PaClubsScreenProps) {
+  const { tr } = useTr();
+  const [drawer] = useState(() => new DrawerHandle());
+  const search = controller.searchController;
+  const clearSearch = () => {
+    if (search.value === '') return;
+    search.clear();
+    controller.onClubSearch('');
+  };
+
+  return (
+    <AppPage
+      drawerHandle={drawer}
+      testID="partnerClubs"
+      header={
+        <AppBarWidget title={tr('clubs')} drawerHandle={drawer} testID="partnerClubs.appBar" />
+      }
+    >
+      <DismissKeyboard style={styles.fill}>
+        <View style={{ paddingHorizontal: w(20), paddingTop: h(30), gap: h(16) }}>
+          <AppTextField
+            testID="partnerClubs.search.input"
+            accessibilityLabel={tr('searchHere')}
+            state={search}
+            decoration={inputDecorationSearch(tr('searchHere'), clearSearch)}
+            onChangeText={controller.onClubSearch}
+            returnKeyType="search"
+          />
+          <AddNewItemButton
+            testID="partnerClubs.add.button"
+            onPress={() => {
+              controller.clear();
+              Nav.toNamed('/partner-add-club');
+            }}
+          />
+        </View>
+        <ClubList controller={controller} />
+      </DismissKeyboard>
+    </AppPage>
+  );
+});
+
+const ClubList = observer(function ClubList({ controller }: { controller: ClubController }) {
+  const padding = { paddingHorizontal: w(20), paddingTop: h(24), paddingBottom: h(40) };
+  if (controller.isSearching && controller.filteredClubs.length === 0) {
+    return <NoDataWithScrollWidget height={250} testID="partnerClubs.search.empty" />;
+  }
+  if (controller.clubsLoading) {
+    return (
+      <View testID="partnerClubs.loading" style={[padding, { gap: h(20) }]}>
+        {PLACEHOLDERS.map((row) => (
+          <View
+            key={row}
+            style={[styles.placeholder, { borderRadius: r(18), padding: w(16), gap: h(10) }]}
+          >
+            <ShimmerWidget width={w(100)} height={20} />
+            <ShimmerWidget width={w(70)} height={20} />
+          </View>
+        ))}
+      </View>
+    );
+  }
+  if (controller.allClubs.length === 0) {
+    return <NoDataWithScrollWidget height={250} testID="partnerClubs.empty" />;
+  }
+  const open = (index: number, then: () => void) => {
+    controller.selectClub(index);
+    then();
+  };
+  return (
+    <FlatList
+      testID="partnerClubs.list"
+      data={controller.shownClubs}
+      keyExtractor={(club, index) => `${club.id ?? 'club'}-${index}`}
+      contentContainerStyle={padding}
+      ItemSeparatorComponent={Separator}
+      keyboardShouldPersistTaps="handled"
+      onScrollBeginDrag={SwipeActionRow.closeAll}
+      renderItem={({ item, index }: { item: ClubModel; index: number }) => (
+        <Pressable
+          testID={`partnerClubs.row${index}`}
+          accessibilityRole="button"
+          accessibilityLabel={item.name ?? ''}
+          onPress={() => open(index, () => Nav.toNamed('/partner-club-detail'))}
+        >
+          <ClubSlidableItemWidget
+            testID={`partnerClubs.row${index}.item`}
+            club={item}
+            controller={controller}
+            onEdit={() =>
+              open(index, () => {
+                controller.onEditClick();
+                Nav.toNamed('/partner-add-club');
+              })
+            }
+            onDelete={() =>
+              open(index, () => {
+                void openClubDeleteDialog(controller, (close) => void controller.deleteClub(close));
+              })
+            }
+          />
+        </Pressable>
+      )}
+    />
+  );
+});
+
+function Separator() {
+  return <View style={{ height: h(16) }} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  placeholder: { backgroundColor: AppColors.white },
+});

@@ -1,0 +1,101 @@
+import { observer } from 'mobx-react-lite';
+import React, { Fragment, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { useTr } from '@/core/i18n/useTr';
+import { closeRoute } from '@/core/nav/closeRoute';
+import { Nav } from '@/core/nav/Nav';
+import { useController } from '@/core/registry/useController';
+import { AppBarWidget } from '@/ui/AppBarWidget';
+import { AppPage } from '@/ui/AppPage';
+import { DetailActionButtons } from '@/ui/DetailActionButtons';
+import { DividerRowWidget } from '@/ui/DividerRowWidget';
+import { DrawerHandle } from '@/ui/DrawerHandle';
+import { PartnerDates } from '@/ui/format/PartnerDates';
+import { LoyalityItemDetailWidget } from '@/ui/rows/LoyalityItemDetailWidget';
+import { LoyalityItemImageWidget } from '@/ui/rows/LoyalityItemImageWidget';
+import { h, w } from '@/ui/theme/Scale';
+import { useRouteKey } from '@/ui/useRouteKey';
+
+import { RewardController } from './RewardController';
+
+/**
+ * The selected reward ("/partner-rewards-details") in four sections, with the edit button and a
+ * delete button that deletes at once. A delete closes this page (by its route key, never the list
+ * under it); presses while it runs are ignored.
+ */
+export const PaRewardDetailsScreen = observer(function PaRewardDetailsScreen() {
+  const { tr } = useTr();
+  const controller = useController(RewardController);
+  const [drawer] = useState(() => new DrawerHandle());
+  const routeKey = useRouteKey();
+  const reward = controller.selectedReward;
+  const gap = <View style={{ height: h(24) }} />;
+  const box = (id: string, label: string, value: unknown) => (
+    <>
+      {gap}
+      <LoyalityItemDetailWidget testID={`partnerRewardDetails.${id}`} label={label} value={value} />
+    </>
+  );
+
+  return (
+    <AppPage
+      drawerHandle={drawer}
+      testID="partnerRewardDetails"
+      header={
+        <AppBarWidget
+          title={reward?.title ?? ''}
+          isDrawer={false}
+          testID="partnerRewardDetails.appBar"
+        />
+      }
+    >
+      <ScrollView
+        testID="partnerRewardDetails.scroll"
+        contentContainerStyle={{
+          paddingHorizontal: w(20),
+          paddingTop: h(30),
+          paddingBottom: h(96),
+        }}
+      >
+        <DividerRowWidget label={tr('details')} />
+        {box('name', tr('name'), reward?.name ?? '')}
+        {box('points', tr('points'), reward?.points ?? '')}
+        {box('activeFrom', tr('activeFrom'), PartnerDates.dateTime(reward?.activeFrom))}
+        {box('expiry', tr('ExpiryDate'), PartnerDates.dateTime(reward?.expirationDate))}
+        {box('active', tr('active'), reward?.isActive === '1' ? 'Yes' : 'No')}
+        {gap}
+        <DividerRowWidget label={tr('content')} />
+        {box('title', tr('title'), reward?.title ?? '')}
+        {box('description', tr('description'), reward?.description ?? '')}
+        {gap}
+        <DividerRowWidget label={tr('images')} />
+        {(reward?.rewardImages ?? []).map((url, index) => (
+          <Fragment key={`${index}-${url}`}>
+            {gap}
+            <LoyalityItemImageWidget
+              testID={`partnerRewardDetails.image${index}`}
+              label={index === 0 ? tr('mainImage') : `${tr('image')} ${index + 1}`}
+              imageUrl={url}
+            />
+          </Fragment>
+        ))}
+        {gap}
+        <DividerRowWidget label={tr('other')} />
+        {box('views', tr('views'), reward?.views ?? '')}
+      </ScrollView>
+      <DetailActionButtons
+        testID="partnerRewardDetails"
+        deleting={controller.deleteLoading}
+        onEdit={() => {
+          controller.setRewardToEdit(reward);
+          Nav.toNamed('/partner-rewar-editor');
+        }}
+        onDelete={() => {
+          if (controller.deleteLoading) return;
+          void controller.deleteCard(reward?.id ?? '', () => closeRoute(routeKey));
+        }}
+      />
+    </AppPage>
+  );
+});
