@@ -44,6 +44,9 @@ export const ROUTE_NAMES = [
   '/staff-profile-edit',
   '/staff-qr-scanner',
   '/staff-qr-success',
+  // The partner's counter pages, opened by the partner home's scan button and by its scanner.
+  '/partner-qr-scanner',
+  '/partner-add-transaction',
 ] as const;
 
 /** The name of a route, e.g. "/member-home". */

@@ -3,6 +3,7 @@ import { Logger } from '@/core/log/Logger';
 import { MMCardController } from '@/member/MMCardController';
 import { CardController } from '@/partner/cards/CardController';
 import { ClubController } from '@/partner/clubs/ClubController';
+import { MemberController } from '@/partner/members/MemberController';
 import { StaffMemberController } from '@/staff/StaffMemberController';
 
 import { Registry } from '@/core/registry/Registry';
@@ -25,7 +26,7 @@ export class AppBinding implements Binding {
     Registry.lazyPut(MMCardController, { fenix: true });
     Registry.lazyPut(CardController);
     // ROLE HOOK (partner): Registry.lazyPut(RewardController, { fenix: true });
-    // ROLE HOOK (partner): Registry.lazyPut(MemberController);
+    Registry.lazyPut(MemberController);
     // ROLE HOOK (partner): Registry.lazyPut(AnalyticsController);
     // ROLE HOOK (partner): Registry.lazyPut(StaffController);
     Registry.lazyPut(StaffMemberController);

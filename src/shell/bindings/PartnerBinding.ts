@@ -1,5 +1,7 @@
 import { Logger } from '@/core/log/Logger';
 import { Registry } from '@/core/registry/Registry';
+import { MemberController } from '@/partner/members/MemberController';
+import { Registry } from '@/core/registry/Registry';
 import { ClubController } from '@/partner/clubs/ClubController';
 import { RewardController } from '@/partner/rewards/RewardController';
 
@@ -13,7 +15,7 @@ export class PartnerBinding implements Binding {
     //   Registry.lazyPut(AnalyticsController);
     Registry.lazyPut(RewardController, { fenix: true });
     Registry.lazyPut(ClubController);
-    //   Registry.lazyPut(MemberController);
+    Registry.lazyPut(MemberController);
     //   Registry.lazyPut(StaffController);
   }
 }

@@ -15,6 +15,12 @@ import { PaClubDetailsScreen } from '@/partner/clubs/PaClubDetailsScreen';
 import { PaClubsScreen } from '@/partner/clubs/PaClubsScreen';
 import { PaRewardDetailsScreen } from '@/partner/rewards/PaRewardDetailsScreen';
 import { PaRewardsScreen } from '@/partner/rewards/PaRewardsScreen';
+import { MemberController } from '@/partner/members/MemberController';
+import { PaMemberDetailsScreen } from '@/partner/members/PaMemberDetailsScreen';
+import { PaMemberScreen } from '@/partner/members/PaMemberScreen';
+import { PartnerAddTransactionScreen } from '@/partner/qr/PartnerAddTransactionScreen';
+import { PartnerQRCodeScannerScreen } from '@/partner/qr/PartnerQRCodeScannerScreen';
+import { PartnerSuccessPage } from '@/partner/qr/PartnerSuccessPage';
 import { RewardEditor } from '@/partner/reward-editor/RewardEditor';
 import { ScanQrCode } from '@/staff/ScanQrCode';
 import { StaffAddTransactionScreen } from '@/staff/StaffAddTransactionScreen';
@@ -117,7 +123,7 @@ function buildRoutes(): readonly AppRoute[] {
     // PaStaffScreen
     route('/partner-staff'),
     // PaMemberScreen
-    route('/partner-member'),
+    route('/partner-member', () => <PaMemberScreen controller={Registry.find(MemberController)} />),
     // PaAnalyticsScreen
     route('/partner-analytics'),
     // PaClubsScreen
@@ -133,7 +139,9 @@ function buildRoutes(): readonly AppRoute[] {
     // PaStaffDetailsScreen
     route('/partner-staff-details'),
     // PaMemberDetailsScreen
-    route('/partner-member-details'),
+    route('/partner-member-details', () => (
+      <PaMemberDetailsScreen controller={Registry.find(MemberController)} />
+    )),
     // PaAnalyticCardScreen
     route('/partner-analytics-card'),
     // PaAnalyticsAdvanceScreen
@@ -145,8 +153,10 @@ function buildRoutes(): readonly AppRoute[] {
     route('/partner-rewar-editor', () => <RewardEditor />),
     // AddClubScreen, given Registry.find(ClubController)
     route('/partner-add-club', () => <AddClubScreen controller={Registry.find(ClubController)} />),
-    // PartnerSuccessPage, given Registry.find(CardController)
-    route('/partner-qr-success'),
+    // PartnerSuccessPage, given Registry.find(MemberController), whose claim it shows
+    route('/partner-qr-success', () => (
+      <PartnerSuccessPage controller={Registry.find(MemberController)} />
+    )),
     route('/staff-members', () => <StaffMemberScreen />),
     route('/staff-members-details', () => <StaffMemberDetailsScreen />),
     route('/staff-add-transaction', () => <StaffAddTransactionScreen />),
@@ -159,6 +169,8 @@ function buildRoutes(): readonly AppRoute[] {
     route('/staff-qr-success', () => (
       <SuccesPage controller={Registry.find(StaffMemberController)} />
     )),
+    route('/partner-qr-scanner', () => <PartnerQRCodeScannerScreen />),
+    route('/partner-add-transaction', () => <PartnerAddTransactionScreen />),
   ];
 }
 
@@ -166,7 +178,7 @@ function buildRoutes(): readonly AppRoute[] {
 export class AppRoutes {
   private static table: readonly AppRoute[] | null = null;
 
-  /** The 44 route entries, built once at first use. */
+  /** The 46 route entries, built once at first use. */
   static get routes(): readonly AppRoute[] {
     if (AppRoutes.table === null) AppRoutes.table = buildRoutes();
     return AppRoutes.table;

@@ -1,0 +1,143 @@
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { useTr } from '@/core/i18n/useTr';
+import type { MemberModel } from '@/core/models/MemberModel';
+import { Nav } from '@/core/nav/Nav';
+import { AppBarWidget } from '@/ui/AppBarWidget';
+import { AppPage } from '@/ui/AppPage';
+import { AppTextField } from '@/ui/AppTextField';
+import { DismissKeyboard } from '@/ui/DismissKeyboard';
+import { DrawerHandle } from '@/ui/DrawerHandle';
+import { MemberWithChipsShimmer } from '@/ui/MemberWithChipsShimmer';
+import { NoDataWithScrollWidget } from '@/ui/NoDataWithScrollWidget';
+import { MemberItemWidget } from '@/ui/rows/MemberItemWidget';
+import { inputDecorationSearch } from '@/ui/styles/inputDecorationSearch';
+import { AppColors } from '@/ui/theme/AppColors';
+import { h, r, w } from '@/ui/theme/Scale';
+import { WaveLoadingWidget } from '@/ui/WaveLoadingWidget';
+
+import type { MemberController } from './MemberController';
+
+const PLACEHOLDER_ROWS = [0, 1, 2];
+
+export interface PaMemberScreenProps {
+  controller: MemberController;
+}
+
+/**
+ * The partner's members ("/partner-member"): a search over names and e-mails, and a row per
+ * member whose card chips open that member's card with its transactions.
+ */
+export const PaMemberScreen = observer(function PaMemberScreen({
+  controller,
+}: PaMemberScreenProps) {
+  const { tr } = useTr();
+  const [drawer] = useState(() => new DrawerHandle());
+  const search = controller.searchController;
+  const searching = search.value !== '';
+  const clearSearch = () => {
+    if (!searching) return;
+    search.clear();
+    controller.onCardSearch('');
+  };
+  const openCard = (row: number, card: number) => {
+    controller.selectCard(row, card);
+    Nav.toNamed('/partner-member-details');
+    void controller.getMemberTransactions();
+  };
+
+  return (
+    <AppPage
+      drawerHandle={drawer}
+      testID="paMembers"
+      header={
+        <AppBarWidget title={tr('members')} drawerHandle={drawer} testID="paMembers.appBar" />
+      }
+    >
+      <DismissKeyboard style={styles.fill}>
+        <View style={{ paddingHorizontal: w(20), paddingTop: h(30), paddingBottom: h(16) }}>
+          <AppTextField
+            testID="paMembers.search.input"
+            accessibilityLabel={tr('searchHere')}
+            state={search}
+            decoration={inputDecorationSearch(tr('searchHere'), clearSearch)}
+            onChangeText={controller.onCardSearch}
+            returnKeyType="search"
+          />
+        </View>
+        <MemberListArea controller={controller} onCardTap={openCard} />
+      </DismissKeyboard>
+    </AppPage>
+  );
+});
+
+interface MemberListAreaProps {
+  controller: MemberController;
+  onCardTap: (row: number, card: number) => void;
+}
+
+/** The rows, or what stands in their place: no match, the first load, or no members at all. */
+const MemberListArea = observer(function MemberListArea({
+  controller,
+  onCardTap,
+}: MemberListAreaProps) {
+  const searching = controller.searchController.value !== '';
+  const { members, filteredMembers, membersLoading } = controller;
+  if (searching && filteredMembers.length === 0) {
+    return <NoDataWithScrollWidget height={250} testID="paMembers.search.empty" />;
+  }
+  if (members.length === 0 && filteredMembers.length === 0 && membersLoading) {
+    return (
+      <View testID="paMembers.list.loading" style={{ paddingHorizontal: w(20) }}>
+        {PLACEHOLDER_ROWS.map((row) => (
+          <View
+            key={row}
+            style={[styles.box, { borderRadius: r(18), padding: w(14), marginBottom: h(12) }]}
+          >
+            <MemberWithChipsShimmer />
+          </View>
+        ))}
+      </View>
+    );
+  }
+  if (membersLoading) {
+    return (
+      <View style={styles.centre} testID="paMembers.list.busy">
+        <WaveLoadingWidget color={AppColors.primary} size={20} />
+      </View>
+    );
+  }
+  if (members.length === 0) {
+    return <NoDataWithScrollWidget height={250} testID="paMembers.list.empty" />;
+  }
+  const shown = controller.shownMembers;
+  return (
+    <FlatList<MemberModel>
+      testID="paMembers.list"
+      data={shown as MemberModel[]}
+      keyExtractor={(member, index) => `${member.id}-${index}`}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={{ paddingHorizontal: w(20), paddingBottom: h(56) }}
+      ItemSeparatorComponent={Gap}
+      renderItem={({ item, index }) => (
+        <MemberItemWidget
+          testID={`paMembers.list.row${index}`}
+          member={item}
+          onCardTap={(card) => onCardTap(index, card)}
+        />
+      )}
+    />
+  );
+});
+
+function Gap() {
+  return <View style={{ height: h(12) }} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  box: { backgroundColor: AppColors.white },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,134 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { PartnerMembersRepo } from '@/core/api/PartnerMembersRepo';
+import type { CardAndMember } from '@/core/api/CardAndMember';
+import type { JsonObject } from '@/core/json/Json';
+import { CardModel } from '@/core/models/CardModel';
+import { MemberModel } from '@/core/models/MemberModel';
+import { Nav } from '@/core/nav/Nav';
+import { Snack } from '@/core/snack/Snack';
+import { registerRoleController, showStack } from '@/testing/roleTestKit';
+
+import { MemberController } from './MemberController';
+import { PaMemberDetailsScreen } from './PaMemberDetailsScreen';
+import { PaMemberScreen } from './PaMemberScreen';
+
+const getAllMembers = jest.spyOn(PartnerMembersRepo, 'getAllMembers');
+const getMemberTransaction = jest.spyOn(PartnerMembersRepo, 'getMemberTransaction');
+const deleteLast = jest.spyOn(PartnerMembersRepo, 'deleteMemberTransaction');
+jest.spyOn(Snack, 'showSuccessSnackBar').mockImplementation(() => {});
+jest.spyOn(Snack, 'showErrorSnackBar').mockImplementation(() => {});
+
+function cardJson(id: string, head: string, transactions: JsonObject[] = []): JsonObject {
+  return {
+    id,
+    unique_identifier: `uid-${id}`,
+    head: { en_US: head },
+    title: { en_US: head },
+    transactions,
+  };
+}
+const transaction = (id: string): JsonObject => ({
+  id,
+  event: 'staff_credited_points',
+  points: '5',
+  created_at: '2025-03-01T10:00:00.000000Z',
+});
+function memberOf(id: string, name: string, email: string, cards: JsonObject[]): MemberModel {
+  return MemberModel.fromJson({
+    id,
+    name,
+    email,
+    unique_identifier: `m-${id}`,
+    linked_cards: cards,
+  });
+}
+
+const sara = memberOf('10', 'Sara Mitchell', 'member@vemaro.test', [cardJson('1', 'Coffee')]);
+const james = memberOf('12', 'James Carter', 'james@vemaro.test', [
+  cardJson('2', 'Espresso'),
+  cardJson('3', 'Tea'),
+]);
+
+async function openMembers() {
+  const made = registerRoleController((auth) => new MemberController(auth), { token: 't' });
+  await act(async () => made.controller.getAllMembers());
+  await showStack(
+    {
+      '/partner-home': () => <PaMemberScreen controller={made.controller} />,
+      '/partner-member': () => <PaMemberScreen controller={made.controller} />,
+      '/partner-member-details': () => <PaMemberDetailsScreen controller={made.controller} />,
+    },
+    ['/partner-home', '/partner-member'],
+  );
+  return made;
+}
+
+const type = (text: string) =>
+  act(async () => fireEvent.changeText(screen.getByTestId('paMembers.search.input'), text));
+
+beforeEach(() => {
+  [getAllMembers, getMemberTransaction, deleteLast].forEach((mock) => mock.mockReset());
+  getAllMembers.mockResolvedValue([sara, james]);
+});
+
+describe('PaMemberScreen', () => {
+  it('searches by name or e-mail; no match shows the empty view', async () => {
+    await openMembers();
+    expect(screen.getByTestId('paMembers.list.row1.name')).toHaveTextContent('James Carter');
+    await type('zzz');
+    expect(screen.getByTestId('paMembers.search.empty')).toBeTruthy();
+    await type('JAMES@');
+    expect(screen.getByTestId('paMembers.list.row0.name')).toHaveTextContent('James Carter');
+    expect(screen.queryByTestId('paMembers.list.row1')).toBeNull();
+  });
+
+  it("a chip in a filtered row opens that member's tapped card and loads its transactions", async () => {
+    const { controller } = await openMembers();
+    getMemberTransaction.mockReturnValueOnce(new Promise(() => {}));
+    await type('james');
+    await act(async () => fireEvent.press(screen.getByTestId('paMembers.list.row0.chips.card1')));
+    expect(Nav.currentRoute).toBe('/partner-member-details');
+    expect(getMemberTransaction).toHaveBeenCalledWith('uid-3', 'm-12', 't');
+    expect(controller.selectedCard?.uniqueIdentifier).toBe('uid-3');
+    expect(
+      screen.getByTestId('paMemberDetails.transactions.loading', { includeHiddenElements: true }),
+    ).toBeTruthy();
+  });
+});
+
+describe('PaMemberDetailsScreen', () => {
+  it('deletes one transaction per press and hides the button with the last row', async () => {
+    await openMembers();
+    const withTwo = CardModel.fromJson(
+      cardJson('1', 'Coffee', [transaction('a'), transaction('b')]),
+    );
+    getMemberTransaction.mockResolvedValueOnce({ card: withTwo, member: sara });
+    await act(async () => fireEvent.press(screen.getByTestId('paMembers.list.row0.chips.card0')));
+    // Held newest first: the server's last entry ("b") is on top.
+    expect(screen.getByTestId('paMemberDetails.transactions.row1')).toBeTruthy();
+
+    let finish!: () => void;
+    deleteLast.mockReturnValueOnce(new Promise<void>((resolve) => (finish = resolve)));
+    const withOne = CardModel.fromJson(cardJson('1', 'Coffee', [transaction('a')]));
+    getMemberTransaction.mockResolvedValueOnce({ card: withOne, member: sara } as CardAndMember);
+    const button = screen.getByTestId('paMemberDetails.deleteLast.button');
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(screen.getByTestId('paMemberDetails.deleteLast.button.busy')).toBeTruthy();
+    await act(async () => finish());
+    expect(deleteLast).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('paMemberDetails.transactions.row1')).toBeNull();
+    expect(screen.getByTestId('paMemberDetails.transactions.row0')).toBeTruthy();
+
+    deleteLast.mockResolvedValueOnce(undefined);
+    const empty = CardModel.fromJson(cardJson('1', 'Coffee', []));
+    getMemberTransaction.mockResolvedValueOnce({ card: empty, member: sara });
+    await act(async () => fireEvent.press(screen.getByTestId('paMemberDetails.deleteLast.button')));
+    expect(screen.queryByTestId('paMemberDetails.deleteLast.button')).toBeNull();
+    expect(screen.queryByTestId('paMemberDetails.transactions.row0')).toBeNull();
+  });
+});
