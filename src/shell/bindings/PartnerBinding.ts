@@ -1,5 +1,4 @@
 import { Logger } from '@/core/log/Logger';
-import { Registry } from '@/core/registry/Registry';
 import { MemberController } from '@/partner/members/MemberController';
 import { Registry } from '@/core/registry/Registry';
 import { ClubController } from '@/partner/clubs/ClubController';
