@@ -1,6 +1,7 @@
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import React, { useEffect, useState } from 'react';
 
+import { I18n } from '@/core/i18n/I18n';
 import { Logger } from '@/core/log/Logger';
 
 import { MyApp } from './MyApp';
@@ -8,7 +9,7 @@ import { StartErrorScreen } from './StartErrorScreen';
 import { defaultStartSteps } from './startup/defaultStartSteps';
 import { runStartSteps } from './startup/runStartSteps';
 import type { StartStep } from './startup/StartStep';
-import { fontAssets } from '@/ui/theme/Fonts';
+import { fontAssetsFor } from '@/ui/theme/Fonts';
 
 export interface AppProps {
   /** The start-up sequence; tests pass their own. */
@@ -18,12 +19,16 @@ export interface AppProps {
 type Status = { phase: 'starting' } | { phase: 'ready' } | { phase: 'failed'; message: string };
 
 /**
- * The entry point: runs the start-up steps in order, loads the fonts, then shows the app. A step
+ * The entry point: runs the start-up steps in order and loads the font faces of the starting
+ * language, then shows the app; the other language's faces load behind the first screen. A step
  * that fails shows the bare error page instead; nothing is drawn until then.
  */
 export default function App({ steps }: AppProps) {
   const [status, setStatus] = useState<Status>({ phase: 'starting' });
-  const [fontsLoaded, fontError] = useFonts(fontAssets);
+  // The faces of the starting language, and the rest.
+  const [fonts] = useState(() => fontAssetsFor(I18n.language));
+  const [fontsLoaded, fontError] = useFonts(fonts.shown);
+  const shown = status.phase === 'ready' && (fontsLoaded || !!fontError);
 
   useEffect(() => {
     let active = true;
@@ -43,7 +48,14 @@ export default function App({ steps }: AppProps) {
     if (fontError) Logger.error(`Fonts could not be loaded: ${fontError.message}`);
   }, [fontError]);
 
+  useEffect(() => {
+    if (!shown) return;
+    loadAsync(fonts.others).catch((error: unknown) =>
+      Logger.error(`Fonts could not be loaded: ${String(error)}`),
+    );
+  }, [shown, fonts]);
+
   if (status.phase === 'failed') return <StartErrorScreen message={status.message} />;
-  if (status.phase === 'starting' || (!fontsLoaded && !fontError)) return null;
+  if (!shown) return null;
   return <MyApp />;
 }

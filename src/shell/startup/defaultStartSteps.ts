@@ -8,7 +8,6 @@ import { applyScale } from '@/ui/theme/Scale';
 import { CrashReports } from './CrashReports';
 import { installErrorHooks } from './installErrorHooks';
 import { lockPortrait } from './lockPortrait';
-import { SentryReporter } from './SentryReporter';
 import type { StartStep } from './StartStep';
 import { waitForScreenSize } from './waitForScreenSize';
 
@@ -27,7 +26,15 @@ export function defaultStartSteps(): StartStep[] {
       },
     },
     { name: 'portrait lock', run: () => lockPortrait() },
-    { name: 'crash reporting', run: () => CrashReports.setReporter(SentryReporter.start()) },
+    {
+      name: 'crash reporting',
+      // Without a DSN reporting is off: the service's code is not even loaded.
+      run: async () => {
+        if (AppConfig.sentryDsn === undefined) return;
+        const { SentryReporter } = await import('./SentryReporter');
+        CrashReports.setReporter(SentryReporter.start());
+      },
+    },
     { name: 'error hooks', run: () => installErrorHooks() },
   ];
 }

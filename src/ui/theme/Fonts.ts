@@ -49,13 +49,32 @@ export function fontFamily(weight: number | string | undefined, language?: strin
   return FontFamilies[arabic ? 'arabic' : 'latin'][normaliseWeight(weight)];
 }
 
-/** The font files to load before the first screen (for `useFonts`), keyed by family name. */
-export const fontAssets: Record<string, number> = {
+const latinAssets: Record<string, number> = {
   Outfit_400Regular,
   Outfit_500Medium,
   Outfit_600SemiBold,
   Outfit_700Bold,
+};
+
+const arabicAssets: Record<string, number> = {
   Tajawal_400Regular,
   Tajawal_500Medium,
   Tajawal_700Bold,
 };
+
+/** Every font file of the app (for `useFonts` or `Font.loadAsync`), keyed by family name. */
+export const fontAssets: Record<string, number> = { ...latinAssets, ...arabicAssets };
+
+/**
+ * The font files split by whether texts in `language` are drawn with them: the first screen waits
+ * for `shown` only, the others load behind it.
+ */
+export function fontAssetsFor(language: string): {
+  shown: Record<string, number>;
+  others: Record<string, number>;
+} {
+  const arabic = language.split(/[_-]/)[0] === 'ar';
+  return arabic
+    ? { shown: arabicAssets, others: latinAssets }
+    : { shown: latinAssets, others: arabicAssets };
+}
