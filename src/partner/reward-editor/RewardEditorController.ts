@@ -362,6 +362,10 @@ export class RewardEditorController {
         : 'Congratulations! Your new reward is added.',
     );
     this.afterSave();
+    if (!Registry.isRegistered(RewardController)) {
+      this.clearFields();
+      return;
+    }
     const rewards = Registry.find(RewardController);
     const rewardId = this.rewardId;
     await rewards.getAllRewards();
