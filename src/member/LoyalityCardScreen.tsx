@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTr } from '@/core/i18n/useTr';
@@ -39,33 +39,54 @@ export const LoyalityCardScreen = observer(function LoyalityCardScreen() {
     controller.onCardSearch('');
   };
 
-  const rows = (cards: readonly CardModel[]) =>
-    cards.map((card, index) => (
-      <Pressable
-        key={`${card.id}-${index}`}
-        testID={`memberCards.list.row.${index}`}
-        accessibilityRole="button"
-        accessibilityLabel={card.head}
-        onPress={() => controller.openCard(card)}
-        style={index > 0 ? { marginTop: h(20) } : null}
-      >
-        <LoyaltyCard card={card} memberId={memberId} isPartner={false} />
-      </Pressable>
-    ));
+  const renderCard = ({ item: card, index }: { item: CardModel; index: number }) => (
+    <Pressable
+      testID={`memberCards.list.row.${index}`}
+      accessibilityRole="button"
+      accessibilityLabel={card.head}
+      onPress={() => controller.openCard(card)}
+      style={index > 0 ? { marginTop: h(20) } : null}
+    >
+      <LoyaltyCard card={card} memberId={memberId} isPartner={false} />
+    </Pressable>
+  );
+
+  const listPadding = {
+    paddingHorizontal: w(20),
+    paddingBottom: h(30) + insets.bottom,
+    flexGrow: 1,
+  };
+  const shown = searching ? controller.filteredCards : controller.cards;
 
   let list: React.ReactNode;
-  if (controller.cardsLoading) {
-    list = [0, 1, 2].map((index) => (
-      <View key={index} style={index > 0 ? { marginTop: h(20) } : null}>
-        <LoyaltyCardShimmer testID={`memberCards.list.placeholder.${index}`} />
-      </View>
-    ));
-  } else if (!searching) {
-    list = rows(controller.cards);
-  } else if (controller.filteredCards.length > 0) {
-    list = rows(controller.filteredCards);
+  if (!controller.cardsLoading && shown.length > 0) {
+    // Only the rows near the visible part are built: the cost stays flat however many cards.
+    list = (
+      <FlatList
+        testID="memberCards.list"
+        data={shown}
+        keyExtractor={cardKey}
+        renderItem={renderCard}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={listPadding}
+      />
+    );
   } else {
-    list = <NoDataWithScrollWidget height={h(250)} testID="memberCards.list.empty" />;
+    list = (
+      <ScrollView
+        testID="memberCards.list"
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={listPadding}
+      >
+        {controller.cardsLoading
+          ? [0, 1, 2].map((index) => (
+              <View key={index} style={index > 0 ? { marginTop: h(20) } : null}>
+                <LoyaltyCardShimmer testID={`memberCards.list.placeholder.${index}`} />
+              </View>
+            ))
+          : searching && <NoDataWithScrollWidget height={h(250)} testID="memberCards.list.empty" />}
+      </ScrollView>
+    );
   }
 
   return (
@@ -88,21 +109,15 @@ export const LoyalityCardScreen = observer(function LoyalityCardScreen() {
             returnKeyType="search"
           />
         </View>
-        <ScrollView
-          testID="memberCards.list"
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={{
-            paddingHorizontal: w(20),
-            paddingBottom: h(30) + insets.bottom,
-            flexGrow: 1,
-          }}
-        >
-          {list}
-        </ScrollView>
+        {list}
       </DismissKeyboard>
     </AppPage>
   );
 });
+
+function cardKey(card: CardModel, index: number): string {
+  return `${card.id}-${index}`;
+}
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

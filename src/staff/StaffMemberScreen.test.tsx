@@ -110,3 +110,22 @@ describe('staff member lists', () => {
     expect(controller.selectedCard?.head).toBe('Tea Time');
   });
 });
+
+describe('a long members list', () => {
+  it('builds the rows near the top only, and finds a far member by search', async () => {
+    const many = Array.from({ length: 1000 }, (_, i) =>
+      StaffFixtures.member(`Member ${i}`, `member${i}@vemaro.test`, ['Tea Time'], {
+        id: String(100 + i),
+      }),
+    );
+    getAllMembers.mockResolvedValue(many);
+    await show(['/staff-home', '/staff-members']);
+    expect(screen.getByTestId('staffMembers.list.row0.name')).toHaveTextContent('Member 0');
+    expect(screen.queryByTestId('staffMembers.list.row999')).toBeNull();
+    await act(async () =>
+      fireEvent.changeText(screen.getByTestId('staffMembers.search.input'), 'member999@'),
+    );
+    expect(screen.getByTestId('staffMembers.list.row0.name')).toHaveTextContent('Member 999');
+    expect(screen.queryByTestId('staffMembers.list.row1')).toBeNull();
+  });
+});

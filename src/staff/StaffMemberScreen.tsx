@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTr } from '@/core/i18n/useTr';
 import { useController } from '@/core/registry/useController';
@@ -14,7 +14,7 @@ import { DrawerHandle } from '@/ui/DrawerHandle';
 import { NoDataWithScrollWidget } from '@/ui/NoDataWithScrollWidget';
 
 import { StaffMemberController } from './StaffMemberController';
-import { StaffMemberRows } from './StaffMemberRows';
+import { StaffMemberList } from './StaffMemberList';
 
 /**
  * The members list ("/staff-members"): a search over the names and e-mails, and a row per
@@ -54,17 +54,12 @@ export const StaffMemberScreen = observer(function StaffMemberScreen() {
         {searching && controller.searchResults.length === 0 ? (
           <NoDataWithScrollWidget height={250} testID="staffMembers.search.empty" />
         ) : (
-          <ScrollView
-            testID="staffMembers.scroll"
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={{ paddingHorizontal: w(20) }}
-          >
-            <StaffMemberRows
-              controller={controller}
-              shown={searching ? controller.searchResults : controller.members}
-              testID="staffMembers.list"
-            />
-          </ScrollView>
+          <StaffMemberList
+            controller={controller}
+            shown={searching ? controller.searchResults : controller.members}
+            testID="staffMembers.list"
+            scrollTestID="staffMembers.scroll"
+          />
         )}
       </DismissKeyboard>
     </AppPage>
