@@ -1,4 +1,5 @@
 /** @jest-environment ./src/testing/NodeFetchEnvironment.js */
+import { createServer as createHttpServer } from 'node:http';
 import { createServer } from 'node:net';
 
 import { DEMO_ACCOUNTS, DEMO_PASSWORD, SEED_IDS } from '../../../e2e/server/StandInServer';
@@ -9,6 +10,7 @@ import type { TextKey } from '../i18n/TextKey';
 import { ApiClient } from './ApiClient';
 import { AuthRepository } from './AuthRepository';
 import { ClubRepository } from './ClubRepository';
+import { HttpTransport } from './HttpTransport';
 import { MemberCardRepository } from './MemberCardRepository';
 import { ServerAnswerError } from './ServerAnswerError';
 import { failureText } from './failureText';
@@ -169,20 +171,64 @@ describe.each(['en_US', 'ar'])('status contract in %s', (language) => {
     }
   });
 
-  it('maps a time-out to "failedToLoadData"', async () => {
-    server().addFault({ method: 'GET', path: 'settings', delayMs: 1500 });
-    ApiClient.setTimeoutForTests(150);
-    try {
-      await expect(AuthRepository.getSettings()).rejects.toBe(I18n.tr('failedToLoadData'));
-    } finally {
-      ApiClient.setTimeoutForTests(null);
-    }
-  });
-
   it('translates the fallbacks into the current language', () => {
     const english = { failedToLoadData: 'Failed to load data. Please try again later.' };
     if (language === 'ar') expect(I18n.tr('failedToLoadData')).not.toBe(english.failedToLoadData);
     else expect(I18n.tr('failedToLoadData')).toBe(english.failedToLoadData);
+  });
+});
+
+describe('the request time-out', () => {
+  afterEach(() => {
+    ApiClient.setTimeoutForTests(null);
+    ApiClient.setBaseUrlForTests(server().url);
+    jest.useRealTimers();
+  });
+
+  it('gives up on an answer that does not come, like on a lost connection', async () => {
+    server().addFault({ method: 'GET', path: 'settings', delayMs: 1500 });
+    ApiClient.setTimeoutForTests(150);
+    await expect(AuthRepository.getSettings()).rejects.toBe(I18n.tr('checkInternetConnection'));
+  });
+
+  it('also covers a body that stops half way', async () => {
+    const stalled = createHttpServer((_request, response) => {
+      response.writeHead(200, { 'content-type': 'application/json' });
+      response.write('{"all_settings": {');
+    });
+    await new Promise<void>((resolve) => stalled.listen(0, '127.0.0.1', resolve));
+    const { port } = stalled.address() as { port: number };
+    ApiClient.setBaseUrlForTests(`http://127.0.0.1:${port}/`);
+    ApiClient.setTimeoutForTests(150);
+    try {
+      await expect(AuthRepository.getSettings()).rejects.toBe(I18n.tr('checkInternetConnection'));
+    } finally {
+      stalled.closeAllConnections();
+      await new Promise((resolve) => stalled.close(resolve));
+    }
+  });
+
+  it('is 30 seconds, and then stops the transfer', async () => {
+    jest.useFakeTimers();
+    let signal: AbortSignal | undefined;
+    const send = jest.spyOn(HttpTransport, 'send').mockImplementation((request) => {
+      signal = request.signal;
+      return new Promise(() => undefined);
+    });
+    try {
+      let outcome: unknown = 'pending';
+      AuthRepository.getSettings().catch((error: unknown) => {
+        outcome = error;
+      });
+      await jest.advanceTimersByTimeAsync(29_999);
+      expect(outcome).toBe('pending');
+      expect(signal?.aborted).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(outcome).toBe(I18n.tr('checkInternetConnection'));
+      expect(signal?.aborted).toBe(true);
+    } finally {
+      send.mockRestore();
+    }
   });
 });
 

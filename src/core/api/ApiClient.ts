@@ -1,3 +1,4 @@
+import { REQUEST_TIMEOUT_MS } from '../config/RequestTimeout';
 import { I18n } from '../i18n/I18n';
 import { Json, type JsonValue } from '../json/Json';
 import { ApiUrl } from './ApiUrl';
@@ -25,7 +26,10 @@ export interface ApiCall {
   failureKey?: FailureKey;
   /** Failure for status 500 and above; translated "failedToLoadData" by default. */
   serverErrorText?: string;
-  /** Failure for a time-out; translated "failedToLoadData" by default. */
+  /**
+   * Failure for a time-out error the platform's client reports itself; translated
+   * "failedToLoadData" by default. The app's own request time-out fails like a lost connection.
+   */
   timeoutText?: string;
   /** Failure for status 404, tested before the 500 rule, when the operation has one. */
   notFoundText?: string;
@@ -64,20 +68,22 @@ function isTimeoutError(error: unknown): boolean {
  * - 500 and above give "failedToLoadData" (or the operation's own text);
  * - any other status gives the server's value under the operation's key, unchanged;
  * - a body that is not JSON gives "failedToLoadData" (500 and above: the server error text);
- * - a refused or dropped connection gives "checkInternetConnection", a time-out "failedToLoadData".
+ * - a refused or dropped connection gives "checkInternetConnection", and so does a request that
+ *   has not been answered, body included, within `REQUEST_TIMEOUT_MS`;
+ * - a time-out error of the platform's client gives "failedToLoadData".
  * Other errors (record readers, compression) pass through unchanged.
  */
 export class ApiClient {
-  private static timeoutMs: number | null = null;
+  private static timeoutMs = REQUEST_TIMEOUT_MS;
 
   /** For tests: point every operation at another server (its address), or back with null. */
   static setBaseUrlForTests(url: string | null): void {
     ApiUrl.setServerUrlForTests(url);
   }
 
-  /** For tests: abort requests after `ms` (the app itself sets no time-out). */
+  /** For tests: give up on requests after `ms`, or after the app's own time-out with null. */
   static setTimeoutForTests(ms: number | null): void {
-    ApiClient.timeoutMs = ms;
+    ApiClient.timeoutMs = ms ?? REQUEST_TIMEOUT_MS;
   }
 
   static async send(call: ApiCall): Promise<JsonValue> {
@@ -124,24 +130,28 @@ export class ApiClient {
       fields: [...fieldPairs(call.fields), ...fieldPairs(call.extraFields)],
       files: call.files ?? [],
     };
+    const controller = new AbortController();
+    request.signal = controller.signal;
     let timer: ReturnType<typeof setTimeout> | undefined;
     let timedOut = false;
-    if (ApiClient.timeoutMs !== null) {
-      const controller = new AbortController();
-      request.signal = controller.signal;
+    // The deadline holds for the whole exchange, reading the body included, even where a
+    // transport does not stop on the abort signal.
+    const deadline = new Promise<never>((_resolve, reject) => {
       timer = setTimeout(() => {
         timedOut = true;
         controller.abort();
+        reject(new Error('The request was not answered in time'));
       }, ApiClient.timeoutMs);
-    }
+    });
     try {
-      return await HttpTransport.send(request);
+      return await Promise.race([HttpTransport.send(request), deadline]);
     } catch (error) {
-      if (timedOut || isTimeoutError(error)) throw call.timeoutText ?? I18n.tr('failedToLoadData');
+      if (timedOut) throw I18n.tr('checkInternetConnection');
+      if (isTimeoutError(error)) throw call.timeoutText ?? I18n.tr('failedToLoadData');
       if (isConnectionError(error)) throw I18n.tr('checkInternetConnection');
       throw error;
     } finally {
-      if (timer !== undefined) clearTimeout(timer);
+      clearTimeout(timer);
     }
   }
 }

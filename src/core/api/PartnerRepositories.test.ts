@@ -424,7 +424,7 @@ describe('cards, rewards and clubs', () => {
     },
   );
 
-  it('fails a card save that times out with the card text', async () => {
+  it('fails a card save that gets no answer in time like one that lost its connection', async () => {
     const s = server();
     s.addFault({ method: 'POST', path: 'partner/manage/cards/insert', delayMs: 1000 });
     ApiClient.setTimeoutForTests(100);
@@ -437,7 +437,7 @@ describe('cards, rewards and clubs', () => {
           partner(s),
           url('partner/manage/cards/insert'),
         ),
-      ).rejects.toBe(CARD_FAILED);
+      ).rejects.toBe(I18n.tr('checkInternetConnection'));
     } finally {
       ApiClient.setTimeoutForTests(null);
     }
