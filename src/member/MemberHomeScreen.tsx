@@ -25,7 +25,7 @@ import { ViewAllLink } from '@/ui/ViewAllLink';
 
 import { MMCardController } from './MMCardController';
 import { openMemberScanner } from './openMemberScanner';
-import { SwipeCardStack } from './SwipeCardStack';
+import { SwipeCardStack } from '@/ui/SwipeCardStack';
 
 const TOP_CARDS = 3;
 const PLACEHOLDERS = ['placeholder-0', 'placeholder-1', 'placeholder-2'];
