@@ -9,6 +9,7 @@ import { LoyaltyCardDetailsScreen } from '@/member/LoyaltyCardDetailsScreen';
 import { MemberHomeScreen } from '@/member/MemberHomeScreen';
 import { ProfileScreen } from '@/member/ProfileScreen';
 import { RewardDetailsScreen } from '@/member/RewardDetailsScreen';
+import { LoyalityCardEditor } from '@/partner/card-editor/LoyalityCardEditor';
 import { AddClubScreen } from '@/partner/clubs/AddClubScreen';
 import { ClubController } from '@/partner/clubs/ClubController';
 import { PaClubDetailsScreen } from '@/partner/clubs/PaClubDetailsScreen';
@@ -135,7 +136,7 @@ function buildRoutes(): readonly AppRoute[] {
     // PaProfileSettingsScreen
     route('/partner-profile-settings'),
     // LoyalityCardEditor (registers a fresh CardEditorController: usePutController)
-    route('/partner-card-edit'),
+    route('/partner-card-edit', () => <LoyalityCardEditor />),
     // PaStaffDetailsScreen
     route('/partner-staff-details'),
     // PaMemberDetailsScreen

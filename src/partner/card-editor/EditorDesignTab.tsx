@@ -1,0 +1,110 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useTr } from '@/core/i18n/useTr';
+import type { TextKey } from '@/core/i18n/TextKey';
+import { CustomTextWidget } from '@/ui/CustomTextWidget';
+import { ImagePickerCardWithLabel } from '@/ui/ImagePickerCardWithLabel';
+import { LabeledFieldWithColorPicker } from '@/ui/LabeledFieldWithColorPicker';
+import { TextFieldWithLabel } from '@/ui/TextFieldWithLabel';
+import { decorationStyles } from '@/ui/styles/decorationStyles';
+import { inputDecoration } from '@/ui/styles/inputDecoration';
+import { AppColors } from '@/ui/theme/AppColors';
+import { h, r, sp, w } from '@/ui/theme/Scale';
+
+import type { CardEditorController } from './CardEditorController';
+import { OpacitySlider } from './OpacitySlider';
+import { useFormEntry } from './useFormEntry';
+
+type ColorName = 'textColor' | 'textLabelColor' | 'qrColorLight' | 'qrColorDark' | 'bgColor';
+
+const COLORS: [TextKey, ColorName][] = [
+  ['textColor', 'textColor'],
+  ['textColorLabels', 'textLabelColor'],
+  ['qrBgColor', 'qrColorLight'],
+  ['qrColor', 'qrColorDark'],
+  ['bgColor', 'bgColor'],
+];
+
+/** Tab 4 of the card editor: logo, the five colours, the background opacity and picture. */
+export const EditorDesignTab = observer(function EditorDesignTab({
+  controller,
+}: {
+  controller: CardEditorController;
+}) {
+  const { tr, isRTL } = useTr();
+  useFormEntry(controller.designFormKey, 'tab', () => '');
+  const look = decorationStyles(inputDecoration(''));
+
+  return (
+    <ScrollView
+      testID="cardEditor.design"
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={{ paddingBottom: h(24) }}
+    >
+      <ImagePickerCardWithLabel
+        testID="cardEditor.design.logo"
+        label={tr('logo')}
+        pickedFile={controller.pickedLogo}
+        imageUrl={controller.logoUrl}
+        onPicked={controller.pickLogo}
+        onRemove={controller.removeLogo}
+      />
+      {COLORS.map(([label, name]) => (
+        <LabeledFieldWithColorPicker
+          key={name}
+          testID={`cardEditor.design.${name}`}
+          label={tr(label)}
+          color={controller[name]}
+          onColorChanged={(color) => controller.setColor(name, color)}
+        />
+      ))}
+      <TextFieldWithLabel
+        label={`${tr('bgColorOpac')}*`}
+        field={
+          <View style={[look.container, styles.row, { paddingHorizontal: w(14), gap: w(12) }]}>
+            <OpacitySlider
+              testID="cardEditor.design.opacity.slider"
+              accessibilityLabel={tr('bgColorOpac')}
+              value={controller.bgColorOpacity}
+              onChanged={controller.setOpacity}
+              isRTL={isRTL}
+            />
+            <View
+              style={[styles.box, { borderRadius: r(6), paddingHorizontal: w(8) }]}
+              testID="cardEditor.design.opacity.value"
+            >
+              <CustomTextWidget
+                text={String(controller.bgColorOpacity)}
+                color={AppColors.textField}
+                fontSize={sp(13)}
+                fontWeight={500}
+              />
+            </View>
+          </View>
+        }
+      />
+      <ImagePickerCardWithLabel
+        testID="cardEditor.design.background"
+        label={tr('bgImg')}
+        pickedFile={controller.pickedBackground}
+        imageUrl={controller.backgroundUrl}
+        onPicked={controller.pickBackground}
+        onRemove={controller.removeBackground}
+      />
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 52 },
+  box: {
+    minWidth: 40,
+    height: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: AppColors.black20,
+  },
+});

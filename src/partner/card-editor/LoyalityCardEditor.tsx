@@ -1,0 +1,77 @@
+import { NavigationRouteContext } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useContext, useState } from 'react';
+
+import { AuthController } from '@/core/auth/AuthController';
+import { useTr } from '@/core/i18n/useTr';
+import { Registry } from '@/core/registry/Registry';
+import { usePutController } from '@/core/registry/usePutController';
+import { onDiscard } from '@/ui/dialogs/onDiscard';
+import { EditorTabFrame } from '@/ui/editor/EditorTabFrame';
+import { DateTimeAskHost } from '@/ui/pickers/DateTimeAskHost';
+import { useSystemBack } from '@/ui/useSystemBack';
+
+import { CardEditorController } from './CardEditorController';
+import { EditorCardTextTab } from './EditorCardTextTab';
+import { EditorContactTab } from './EditorContactTab';
+import { EditorDesignTab } from './EditorDesignTab';
+import { EditorDetailTab } from './EditorDetailTab';
+import { EditorRulesTab } from './EditorRulesTab';
+
+/**
+ * The partner's card editor ("/partner-card-edit"): details, rules, card text, contact and
+ * design tabs under one top row with back and save. Each opening registers a fresh controller,
+ * which creates a card or, when the card list handed one over, edits it. The page closes only by
+ * "yes" in the discard question or by a successful save; back steps back a tab or asks, and does
+ * nothing while a save runs.
+ */
+export const LoyalityCardEditor = observer(function LoyalityCardEditor() {
+  const { tr } = useTr();
+  const routeKey = useContext(NavigationRouteContext)?.key;
+  const controller = usePutController(() => new CardEditorController({ routeKey }));
+  const [authController] = useState(() => Registry.find(AuthController));
+  const [tabs] = useState(() => [
+    <EditorDetailTab
+      key="details"
+      controller={controller}
+      clubController={controller.clubController}
+    />,
+    <EditorRulesTab key="rules" controller={controller} authController={authController} />,
+    <EditorCardTextTab key="cardText" controller={controller} authController={authController} />,
+    <EditorContactTab key="contact" controller={controller} />,
+    <EditorDesignTab key="design" controller={controller} />,
+  ]);
+
+  const onBack = () => {
+    if (controller.saveLoading) return;
+    void onDiscard();
+  };
+
+  useSystemBack(
+    useCallback(() => {
+      if (controller.saveLoading) return true;
+      if (controller.currentTab > 0) controller.previousTab();
+      else void onDiscard();
+      return true;
+    }, [controller]),
+  );
+
+  return (
+    <>
+      <EditorTabFrame
+        testID="cardEditor"
+        title={controller.isEditMode ? controller.nameController.value : tr('addItem')}
+        tabTitles={controller.tabTitles}
+        tabIndex={controller.currentTab}
+        indicatorWidth={66}
+        tabs={tabs}
+        saveLoading={controller.saveLoading}
+        onBack={onBack}
+        onSave={() => void controller.saveCard()}
+        onPrevious={controller.previousTab}
+        onNext={controller.nextTab}
+      />
+      <DateTimeAskHost />
+    </>
+  );
+});

@@ -1,0 +1,112 @@
+import React, { useEffect, useState } from 'react';
+import { type LayoutChangeEvent, PanResponder, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '@/ui/theme/AppColors';
+
+const THUMB = 20;
+
+/** Turns touches on the track into values; follows the latest props and the track's width. */
+class SliderGesture {
+  private width = 0;
+  private onChanged: (value: number) => void = () => undefined;
+  private isRTL = false;
+
+  readonly responder = PanResponder.create({
+    onStartShouldSetPanResponder: () => true,
+    onMoveShouldSetPanResponder: () => true,
+    onPanResponderTerminationRequest: () => false,
+    onPanResponderGrant: (event) => this.onChanged(this.valueAt(event.nativeEvent.locationX)),
+    onPanResponderMove: (event) => this.onChanged(this.valueAt(event.nativeEvent.locationX)),
+  });
+
+  follow(onChanged: (value: number) => void, isRTL: boolean): void {
+    this.onChanged = onChanged;
+    this.isRTL = isRTL;
+  }
+
+  measure(width: number): void {
+    this.width = width;
+  }
+
+  private valueAt(x: number): number {
+    if (this.width <= 0) return 0;
+    const fraction = Math.max(0, Math.min(1, x / this.width));
+    return Math.round((this.isRTL ? 1 - fraction : fraction) * 100);
+  }
+}
+
+export interface OpacitySliderProps {
+  /** 0 to 100. */
+  value: number;
+  onChanged: (value: number) => void;
+  testID: string;
+  accessibilityLabel: string;
+  isRTL: boolean;
+}
+
+/**
+ * A slider from 0 to 100 in whole steps: red up to the thumb, faint after it; a tap or a drag
+ * moves the thumb, the arrow keys and the screen reader's adjust step by one.
+ */
+export function OpacitySlider({
+  value,
+  onChanged,
+  testID,
+  accessibilityLabel,
+  isRTL,
+}: OpacitySliderProps) {
+  const [gesture] = useState(() => new SliderGesture());
+  useEffect(() => gesture.follow(onChanged, isRTL));
+  const responder = gesture.responder;
+
+  const filled = `${value}%` as const;
+  return (
+    <View
+      testID={testID}
+      accessible
+      accessibilityRole="adjustable"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityValue={{ min: 0, max: 100, now: value }}
+      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+      onAccessibilityAction={(event) =>
+        onChanged(
+          Math.max(
+            0,
+            Math.min(100, value + (event.nativeEvent.actionName === 'increment' ? 1 : -1)),
+          ),
+        )
+      }
+      onLayout={(event: LayoutChangeEvent) => gesture.measure(event.nativeEvent.layout.width)}
+      style={styles.area}
+      {...responder.panHandlers}
+    >
+      <View pointerEvents="none" style={styles.track}>
+        <View style={[styles.filled, { width: filled }]} />
+        <View style={styles.rest} />
+      </View>
+      <View
+        pointerEvents="none"
+        style={[
+          styles.thumb,
+          isRTL
+            ? { right: `${value}%`, marginRight: -THUMB / 2 }
+            : { left: filled, marginLeft: -THUMB / 2 },
+        ]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1, height: 44, justifyContent: 'center' },
+  track: { flexDirection: 'row', height: 4, borderRadius: 2, overflow: 'hidden' },
+  filled: { backgroundColor: AppColors.primary },
+  rest: { flex: 1, backgroundColor: AppColors.black20 },
+  thumb: {
+    position: 'absolute',
+    width: THUMB,
+    height: THUMB,
+    borderRadius: THUMB / 2,
+    backgroundColor: AppColors.primary,
+  },
+});
