@@ -1,4 +1,5 @@
 import type { Account, Card, Club, LoyaltyStore, Reward, Transaction } from './LoyaltyStore';
+import { isoDate } from './LoyaltyStore';
 
 /**
  * The JSON shapes the loyalty server answers with. Numbers that the production server sends as
@@ -336,7 +337,9 @@ export function analyticsJson(store: LoyaltyStore, card: Card, range: string): J
   const redeemed = series(card.id + 8, units.length, 25);
   const claimed = series(card.id + 11, units.length, 2);
   const total = (list: number[]) => list.reduce((a, b) => a + b, 0);
-  const caption = (label: string) => `${label} (${range})`;
+  // The day's label is the moment the day's figures were read, as the server writes dates.
+  const readAt = isoDate(new Date());
+  const caption = (label: string) => (range === 'day' ? readAt : `${label} (${range})`);
   return {
     card: cardJson(store, card),
     range,

@@ -1,6 +1,7 @@
 import { AuthController } from '@/core/auth/AuthController';
 import { Logger } from '@/core/log/Logger';
 import { MMCardController } from '@/member/MMCardController';
+import { AnalyticsController } from '@/partner/analytics/AnalyticsController';
 import { CardController } from '@/partner/cards/CardController';
 import { ClubController } from '@/partner/clubs/ClubController';
 import { MemberController } from '@/partner/members/MemberController';
@@ -27,7 +28,7 @@ export class AppBinding implements Binding {
     Registry.lazyPut(CardController);
     // ROLE HOOK (partner): Registry.lazyPut(RewardController, { fenix: true });
     Registry.lazyPut(MemberController);
-    // ROLE HOOK (partner): Registry.lazyPut(AnalyticsController);
+    Registry.lazyPut(AnalyticsController);
     // ROLE HOOK (partner): Registry.lazyPut(StaffController);
     Registry.lazyPut(StaffMemberController);
   }

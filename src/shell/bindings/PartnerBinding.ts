@@ -1,6 +1,7 @@
 import { Logger } from '@/core/log/Logger';
 import { MemberController } from '@/partner/members/MemberController';
 import { Registry } from '@/core/registry/Registry';
+import { AnalyticsController } from '@/partner/analytics/AnalyticsController';
 import { ClubController } from '@/partner/clubs/ClubController';
 import { RewardController } from '@/partner/rewards/RewardController';
 
@@ -11,7 +12,7 @@ export class PartnerBinding implements Binding {
   dependencies(): void {
     Logger.info('Partner binding called');
     // ROLE HOOK (partner), in this order:
-    //   Registry.lazyPut(AnalyticsController);
+    Registry.lazyPut(AnalyticsController);
     Registry.lazyPut(RewardController, { fenix: true });
     Registry.lazyPut(ClubController);
     Registry.lazyPut(MemberController);

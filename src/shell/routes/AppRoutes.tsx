@@ -9,6 +9,9 @@ import { LoyaltyCardDetailsScreen } from '@/member/LoyaltyCardDetailsScreen';
 import { MemberHomeScreen } from '@/member/MemberHomeScreen';
 import { ProfileScreen } from '@/member/ProfileScreen';
 import { RewardDetailsScreen } from '@/member/RewardDetailsScreen';
+import { PaAnalyticCardScreen } from '@/partner/analytics/PaAnalyticCardScreen';
+import { PaAnalyticsAdvanceScreen } from '@/partner/analytics/PaAnalyticsAdvanceScreen';
+import { PaAnalyticsScreen } from '@/partner/analytics/PaAnalyticsScreen';
 import { LoyalityCardEditor } from '@/partner/card-editor/LoyalityCardEditor';
 import { AddClubScreen } from '@/partner/clubs/AddClubScreen';
 import { ClubController } from '@/partner/clubs/ClubController';
@@ -126,7 +129,7 @@ function buildRoutes(): readonly AppRoute[] {
     // PaMemberScreen
     route('/partner-member', () => <PaMemberScreen controller={Registry.find(MemberController)} />),
     // PaAnalyticsScreen
-    route('/partner-analytics'),
+    route('/partner-analytics', () => <PaAnalyticsScreen />),
     // PaClubsScreen
     route('/partner-clubs', () => <PaClubsScreen controller={Registry.find(ClubController)} />),
     // PaClubDetailsScreen
@@ -144,9 +147,9 @@ function buildRoutes(): readonly AppRoute[] {
       <PaMemberDetailsScreen controller={Registry.find(MemberController)} />
     )),
     // PaAnalyticCardScreen
-    route('/partner-analytics-card'),
+    route('/partner-analytics-card', () => <PaAnalyticCardScreen />),
     // PaAnalyticsAdvanceScreen
-    route('/partner-analytics-card-advance'),
+    route('/partner-analytics-card-advance', () => <PaAnalyticsAdvanceScreen />),
     // PaEditProfileScreen
     route('/partner-profile-edit'),
     route('/staff-home', () => <StaffHomeScreen />, [AppBinding, StaffBinding]),
