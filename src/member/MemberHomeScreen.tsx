@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTr } from '@/core/i18n/useTr';
@@ -16,10 +16,10 @@ import { CustomTextWidget } from '@/ui/CustomTextWidget';
 import { DrawerHandle } from '@/ui/DrawerHandle';
 import { GradientElevatedButton } from '@/ui/GradientElevatedButton';
 import { HomeHeader } from '@/ui/HomeHeader';
+import { HomeScanButton } from '@/ui/HomeScanButton';
 import { HomeSectionHeading } from '@/ui/HomeSectionHeading';
 import { HomeTiles } from '@/ui/HomeTiles';
 import { NoDataFound } from '@/ui/NoDataFound';
-import { SvgIcon } from '@/ui/SvgIcon';
 import { useAskBeforeLeaving } from '@/ui/useAskBeforeLeaving';
 import { ViewAllLink } from '@/ui/ViewAllLink';
 
@@ -170,38 +170,15 @@ export const MemberHomeScreen = observer(function MemberHomeScreen() {
         ) : null}
       </ScrollView>
 
-      <Pressable
+      <HomeScanButton
         testID="memberHome.scan.button"
-        accessibilityRole="button"
-        accessibilityLabel="Scan a card's QR code"
+        label="Scan a card's QR code"
         onPress={scan}
-        style={({ pressed }) => [
-          styles.fab,
-          { bottom: h(24) + insets.bottom, end: w(20) },
-          pressed && styles.pressed,
-        ]}
-      >
-        <SvgIcon icon="assets/svg/qr_rounded.svg" width={28} height={28} color={AppColors.white} />
-      </Pressable>
+      />
     </AppPage>
   );
 });
 
 const styles = StyleSheet.create({
-  pressed: { opacity: 0.75 },
   viewAll: { justifyContent: 'center', alignSelf: 'center' },
-  fab: {
-    position: 'absolute',
-    width: 60,
-    height: 60,
-    borderRadius: 30,
-    backgroundColor: AppColors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowColor: AppColors.black,
-    shadowOpacity: 0.25,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 4 },
-    elevation: 6,
-  },
 });
