@@ -1,6 +1,7 @@
 import { MemberCardRepository } from '@/core/api/MemberCardRepository';
 import type { AuthController } from '@/core/auth/AuthController';
 import type { CardModel } from '@/core/models/CardModel';
+import { UnauthenticatedError } from '@/core/api/UnauthenticatedError';
 import { closeRoute } from '@/core/nav/closeRoute';
 import { Nav } from '@/core/nav/Nav';
 import { Snack } from '@/core/snack/Snack';
@@ -129,24 +130,31 @@ describe('loading the cards', () => {
   });
 });
 
-describe('"Unauthenticated."', () => {
-  it('signs the member out when the card list is refused', async () => {
-    const { controller, auth } = makeController();
-    getAllCards.mockRejectedValueOnce('Unauthenticated.');
-    await controller.getAllCards();
-    expect(auth.logout).toHaveBeenCalledTimes(1);
-  });
-
-  it.each([
+describe('a refused session', () => {
+  const REQUESTS = [
+    ['the card list', (c: MMCardController) => c.getAllCards(), getAllCards],
     ['the card request', (c: MMCardController) => c.getCardById('11'), getCardById],
     ['the follow toggle', (c: MMCardController) => c.followUnfollowCard(), follow],
     ['the claim request', (c: MMCardController) => c.getRewardClaim(), claim],
-  ] as const)('keeps the member signed in when %s is refused', async (_, run, mock) => {
+  ] as const;
+
+  it.each(REQUESTS)('signs the member out when %s is answered 401', async (_, run, mock) => {
     const { controller, auth } = await loaded();
-    (mock as jest.SpyInstance).mockRejectedValueOnce('Unauthenticated.');
+    (mock as jest.SpyInstance).mockRejectedValueOnce(new UnauthenticatedError('Unauthenticated.'));
     await run(controller);
-    expect(auth.logout).not.toHaveBeenCalled();
+    expect(auth.logout).toHaveBeenCalledTimes(1);
+    expect(errorSnack).toHaveBeenCalledWith('Unauthenticated.');
   });
+
+  it.each(REQUESTS)(
+    'keeps the member signed in when %s fails with that text but another status',
+    async (_, run, mock) => {
+      const { controller, auth } = await loaded();
+      (mock as jest.SpyInstance).mockRejectedValueOnce('Unauthenticated.');
+      await run(controller);
+      expect(auth.logout).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('search', () => {

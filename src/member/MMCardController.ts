@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
 import { failureText } from '@/core/api/failureText';
+import { signOutIfUnauthenticated } from '@/core/auth/signOutIfUnauthenticated';
 import { MemberCardRepository } from '@/core/api/MemberCardRepository';
 import { AuthController } from '@/core/auth/AuthController';
 import { TextFieldState } from '@/core/forms/TextFieldState';
@@ -17,7 +18,6 @@ import { Registry } from '@/core/registry/Registry';
 
 import { TabPageController } from './TabPageController';
 
-const UNAUTHENTICATED = 'Unauthenticated.';
 /** How long the tab pages take to scroll to a pressed tab. */
 export const TAB_SCROLL_MS = 300;
 
@@ -124,7 +124,7 @@ export class MMCardController {
       const text = failureText(error);
       Logger.error(text, { stackTrace: error });
       Snack.showErrorSnackBar(text);
-      if (text === UNAUTHENTICATED) await this.authController.logout();
+      signOutIfUnauthenticated(error, this.authController);
     }
   }
 
@@ -151,7 +151,7 @@ export class MMCardController {
       Logger.error(text, { stackTrace: error });
       this.closeDetails();
       Snack.showErrorSnackBar(text);
-      if (text === UNAUTHENTICATED) Logger.info('should move to login page');
+      signOutIfUnauthenticated(error, this.authController);
     }
   }
 
@@ -176,7 +176,7 @@ export class MMCardController {
       const text = failureText(error);
       Logger.error(text, { stackTrace: error });
       Snack.showErrorSnackBar(text);
-      if (text === UNAUTHENTICATED) Logger.info('should move to login page');
+      signOutIfUnauthenticated(error, this.authController);
     }
   }
 
@@ -272,7 +272,7 @@ export class MMCardController {
       this.failClaim(text);
       Logger.error(text, { stackTrace: error });
       Snack.showErrorSnackBar(text);
-      if (text === UNAUTHENTICATED) Logger.info('should move to login page');
+      signOutIfUnauthenticated(error, this.authController);
     }
   }
 

@@ -4,6 +4,7 @@ import type { AuthController } from '@/core/auth/AuthController';
 import { compressFile } from '@/core/media/compressFile';
 import type { CardModel } from '@/core/models/CardModel';
 import type { MemberModel } from '@/core/models/MemberModel';
+import { UnauthenticatedError } from '@/core/api/UnauthenticatedError';
 import { closeRoute } from '@/core/nav/closeRoute';
 import { Snack } from '@/core/snack/Snack';
 
@@ -23,6 +24,8 @@ const postClaimRewards = jest.spyOn(PointsRepository, 'postClaimRewards');
 const errorSnack = jest.spyOn(Snack, 'showErrorSnackBar').mockImplementation(() => {});
 const successSnack = jest.spyOn(Snack, 'showSuccessSnackBar').mockImplementation(() => {});
 const closeRouteMock = closeRoute as jest.MockedFunction<typeof closeRoute>;
+/** The failure of a request whose token the server refused (status 401). */
+const REFUSED_SESSION = new UnauthenticatedError('Unauthenticated.');
 const compressMock = compressFile as jest.MockedFunction<typeof compressFile>;
 
 function deferred<T>() {
@@ -102,15 +105,17 @@ describe('members', () => {
     expect(controller.members).toEqual([emma]);
   });
 
-  it('keeps the old list on a failure, without a snackbar; signs out only on "Unauthenticated."', async () => {
+  it('keeps the old list on a failure, without a snackbar; signs out only on a 401', async () => {
     const { controller, auth } = makeController();
     await controller.getAllMembers();
     getAllMembers.mockRejectedValueOnce('Failed to load data.');
     await controller.getAllMembers();
+    getAllMembers.mockRejectedValueOnce('Unauthenticated.'); // the text with another status
+    await controller.getAllMembers();
     expect(controller.members).toHaveLength(3);
     expect(controller.membersLoading).toBe(false);
     expect(auth.logout).not.toHaveBeenCalled();
-    getAllMembers.mockRejectedValueOnce('Unauthenticated.');
+    getAllMembers.mockRejectedValueOnce(REFUSED_SESSION);
     await controller.getAllMembers();
     expect(auth.logout).toHaveBeenCalledTimes(1);
     expect(errorSnack).not.toHaveBeenCalled();
@@ -189,10 +194,10 @@ describe('member card transactions', () => {
     expect(controller.selectedMember).toBe(freshSara);
   });
 
-  it('shows a failure, keeps the selection and signs out on "Unauthenticated."', async () => {
+  it('shows a failure, keeps the selection and signs out on a 401', async () => {
     const { controller, auth } = makeController();
     controller.selectCard(sara, 0);
-    getCardTransaction.mockRejectedValueOnce('Unauthenticated.');
+    getCardTransaction.mockRejectedValueOnce(REFUSED_SESSION);
     await controller.getMemberTransactions();
     expect(controller.transactionsLoading).toBe(false);
     expect(controller.selectedCard).toBe(sara.linkedCards[0]);
@@ -242,7 +247,7 @@ describe('earn look-up', () => {
     expect(controller.selectedCard).toBeNull();
     expect(auth.logout).not.toHaveBeenCalled();
 
-    getEarnPoints.mockRejectedValueOnce('Unauthenticated.');
+    getEarnPoints.mockRejectedValueOnce(REFUSED_SESSION);
     await controller.getEarnPoints('c', 'm', 'add-key-2');
     expect(closeRouteMock).toHaveBeenLastCalledWith('add-key-2');
     expect(auth.logout).toHaveBeenCalledTimes(1);
@@ -294,13 +299,24 @@ describe('claim', () => {
     expect(auth.logout).not.toHaveBeenCalled();
     expect(getAllMembers).not.toHaveBeenCalled();
 
-    postClaimRewards.mockRejectedValueOnce('Unauthenticated.');
+    postClaimRewards.mockRejectedValueOnce(REFUSED_SESSION);
     await controller.postClaimRewardFun('x/staff/claim/1/2', 'success-key');
     expect(auth.logout).toHaveBeenCalledTimes(1);
   });
 });
 
 describe('add-transaction form', () => {
+  it('signs out when the save is answered 401', async () => {
+    const { controller, auth } = makeController();
+    withLookedUpCard(controller);
+    showForm(controller);
+    controller.changePurchaseAmount('5');
+    addTransaction.mockRejectedValueOnce(REFUSED_SESSION);
+    await controller.addPoints('add-key');
+    expect(errorSnack).toHaveBeenCalledWith('Unauthenticated.');
+    expect(auth.logout).toHaveBeenCalledTimes(1);
+  });
+
   it('proposes points from the amount and caps typed points', () => {
     const { controller } = makeController();
     withLookedUpCard(

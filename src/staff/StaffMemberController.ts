@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
 import { failureText } from '@/core/api/failureText';
+import { signOutIfUnauthenticated } from '@/core/auth/signOutIfUnauthenticated';
 import { PointsRepository } from '@/core/api/PointsRepository';
 import { StaffMembersRepository } from '@/core/api/StaffMembersRepository';
 import { AuthController } from '@/core/auth/AuthController';
@@ -18,7 +19,6 @@ import { Snack } from '@/core/snack/Snack';
 import { Registry } from '@/core/registry/Registry';
 import type { PickedFile } from '@/ui/media/ImagePicker';
 
-const UNAUTHENTICATED = 'Unauthenticated.';
 /** How long the claim success page stays after the server's answer. */
 export const CLAIM_SUCCESS_MS = 3000;
 
@@ -305,6 +305,7 @@ export class StaffMemberController {
       this.setAddingTransaction(false);
       this.logFailure(error);
       Snack.showErrorSnackBar(failureText(error));
+      this.signOutIfUnauthenticated(error);
       return;
     }
     closeRoute(screenKey);
@@ -335,6 +336,6 @@ export class StaffMemberController {
   }
 
   private signOutIfUnauthenticated(error: unknown): void {
-    if (failureText(error) === UNAUTHENTICATED) void this.authController.logout();
+    signOutIfUnauthenticated(error, this.authController);
   }
 }

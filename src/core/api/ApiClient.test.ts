@@ -13,6 +13,7 @@ import { ClubRepository } from './ClubRepository';
 import { HttpTransport } from './HttpTransport';
 import { MemberCardRepository } from './MemberCardRepository';
 import { ServerAnswerError } from './ServerAnswerError';
+import { UnauthenticatedError } from './UnauthenticatedError';
 import { failureText } from './failureText';
 
 const server = standInServerForTests();
@@ -30,7 +31,12 @@ const member = (s: StandInServer) => s.tokenFor(DEMO_ACCOUNTS.member);
 const cardLookUp = (s: StandInServer, token = member(s), id = String(SEED_IDS.coffeeLoversCard)) =>
   new MemberCardRepository().getCardById(id, token);
 
-type Expected = { key: TextKey } | { text: string } | { ok: true } | { errorText: TextKey };
+type Expected =
+  | { key: TextKey }
+  | { text: string }
+  | { ok: true }
+  | { errorText: TextKey }
+  | { signedOut: string | { key: TextKey } };
 
 interface Case {
   name: string;
@@ -50,8 +56,26 @@ const CASES: Case[] = [
     expected: { text: 'Created elsewhere' },
   },
   {
-    name: '401 passes "Unauthenticated." on unchanged',
+    name: '401 fails as a refused session with the server\'s "Unauthenticated."',
     run: (s) => cardLookUp(s, 'expired-token'),
+    expected: { signedOut: 'Unauthenticated.' },
+  },
+  {
+    name: '401 with another text is a refused session all the same',
+    fault: { method: 'GET', path: CARD_PATH, status: 401, body: { message: 'Token expired' } },
+    run: (s) => cardLookUp(s),
+    expected: { signedOut: 'Token expired' },
+  },
+  {
+    name: '401 with an HTML page is a refused session with "failedToLoadData"',
+    fault: { method: 'GET', path: CARD_PATH, status: 401, html: true },
+    run: (s) => cardLookUp(s),
+    expected: { signedOut: { key: 'failedToLoadData' } },
+  },
+  {
+    name: '403 with the text "Unauthenticated." is no refused session',
+    fault: { method: 'GET', path: CARD_PATH, status: 403, body: { message: 'Unauthenticated.' } },
+    run: (s) => cardLookUp(s),
     expected: { text: 'Unauthenticated.' },
   },
   {
@@ -122,7 +146,7 @@ const CASES: Case[] = [
   },
   {
     name: 'a failing answer without the key fails with a display text',
-    fault: { method: 'POST', path: 'member/followed-cards/11', status: 401, body: {} },
+    fault: { method: 'POST', path: 'member/followed-cards/11', status: 403, body: {} },
     run: (s) => MemberCardRepository.followAndUnfollowCard('11', member(s)),
     expected: { errorText: 'failedToLoadData' },
   },
@@ -151,7 +175,16 @@ describe.each(['en_US', 'ar'])('status contract in %s', (language) => {
         () => undefined,
         (e: unknown) => e,
       );
+      expect(failure).not.toBeInstanceOf(UnauthenticatedError);
       expect(failureText(failure)).toBe(expected.text);
+    } else if ('signedOut' in expected) {
+      const failure = await outcome.then(
+        () => undefined,
+        (e: unknown) => e,
+      );
+      expect(failure).toBeInstanceOf(UnauthenticatedError);
+      const text = expected.signedOut;
+      expect(failureText(failure)).toBe(typeof text === 'string' ? text : I18n.tr(text.key));
     } else {
       const failure = await outcome.then(
         () => undefined,

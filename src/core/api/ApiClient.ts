@@ -4,6 +4,8 @@ import { Json, type JsonValue } from '../json/Json';
 import { ApiUrl } from './ApiUrl';
 import { HttpTransport } from './HttpTransport';
 import { ServerAnswerError } from './ServerAnswerError';
+import { UnauthenticatedError } from './UnauthenticatedError';
+import { failureText } from './failureText';
 import type { FilePart, TransportAnswer, TransportRequest } from './TransportRequest';
 
 /** The caller's form fields, in their order: an object (insertion order) or [name, value] pairs. */
@@ -64,6 +66,7 @@ function isTimeoutError(error: unknown): boolean {
  * retries or caching, decodes the whole body losslessly before looking at the status, and turns
  * every failure into a failure value that callers show with `failureText`:
  * - 200 is the only success;
+ * - 401 gives an `UnauthenticatedError` with the server's text (the token is no longer valid);
  * - 404 gives the operation's own text where it has one;
  * - 500 and above give "failedToLoadData" (or the operation's own text);
  * - any other status gives the server's value under the operation's key, unchanged;
@@ -95,9 +98,14 @@ export class ApiClient {
     try {
       decoded = Json.parse(answer.text);
     } catch {
+      if (status === 401) throw new UnauthenticatedError(I18n.tr('failedToLoadData'));
       throw ApiClient.statusFailure(call, status) ?? I18n.tr('failedToLoadData');
     }
     if (status === 200) return decoded;
+    if (status === 401) {
+      const value = ApiClient.serverValue(decoded, call.failureKey ?? 'message', status);
+      throw new UnauthenticatedError(failureText(value));
+    }
     const byStatus = ApiClient.statusFailure(call, status);
     if (byStatus !== undefined) throw byStatus;
     throw ApiClient.serverValue(decoded, call.failureKey ?? 'message', status);

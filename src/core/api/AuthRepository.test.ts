@@ -8,6 +8,7 @@ import { type ExpectedRequest, expectRecorded } from '../../testing/expectRecord
 import { standInServerForTests } from '../../testing/standInServerForTests';
 import { I18n } from '../i18n/I18n';
 import { AuthRepository } from './AuthRepository';
+import { UnauthenticatedError } from './UnauthenticatedError';
 import { failureText } from './failureText';
 
 const server = standInServerForTests();
@@ -278,9 +279,11 @@ describe('AuthRepository results and failures', () => {
     );
   });
 
-  it('passes the server\'s "Unauthenticated." on from an account deletion', async () => {
-    await expect(AuthRepository.deleteAccount(DEMO_PASSWORD, 'expired', 'member')).rejects.toBe(
-      'Unauthenticated.',
+  it('fails an account deletion with an expired token as a refused session', async () => {
+    const failure = await AuthRepository.deleteAccount(DEMO_PASSWORD, 'expired', 'member').catch(
+      (e: unknown) => e,
     );
+    expect(failure).toBeInstanceOf(UnauthenticatedError);
+    expect(failureText(failure)).toBe('Unauthenticated.');
   });
 });

@@ -7,6 +7,8 @@ import { ApiClient } from './ApiClient';
 import { MemberCardRepository } from './MemberCardRepository';
 import { PointsRepository } from './PointsRepository';
 import { StaffMembersRepository } from './StaffMembersRepository';
+import { UnauthenticatedError } from './UnauthenticatedError';
+import { failureText } from './failureText';
 
 jest.mock('../log/Logger', () => ({
   Logger: { info: jest.fn(), error: jest.fn(), success: jest.fn() },
@@ -183,9 +185,11 @@ describe('member cards', () => {
       status: 401,
       body: { message: 'Unauthenticated.', msg: 'Sign in again.' },
     });
-    await expect(MemberCardRepository.followAndUnfollowCard('12', memberToken(s))).rejects.toBe(
-      'Sign in again.',
+    const failure = await MemberCardRepository.followAndUnfollowCard('12', memberToken(s)).catch(
+      (e: unknown) => e,
     );
+    expect(failure).toBeInstanceOf(UnauthenticatedError);
+    expect(failureText(failure)).toBe('Sign in again.');
   });
 
   it.each([
@@ -310,6 +314,8 @@ describe('the points loop', () => {
   });
 
   it('passes "Unauthenticated." on for the staff member list', async () => {
-    await expect(StaffMembersRepository.getAllMembers('expired')).rejects.toBe('Unauthenticated.');
+    const failure = await StaffMembersRepository.getAllMembers('expired').catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(UnauthenticatedError);
+    expect(failureText(failure)).toBe('Unauthenticated.');
   });
 });
