@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTr } from '@/core/i18n/useTr';
@@ -110,7 +110,6 @@ const CardList = observer(function CardList({ controller }: { controller: CardCo
   if (controller.cards.length === 0) {
     return <NoDataWithScrollWidget height={250} testID="partnerCards.list.empty" />;
   }
-  const select = (card: CardModel) => controller.selectShownCard(card);
   return (
     <FlatList
       testID="partnerCards.list"
@@ -121,30 +120,64 @@ const CardList = observer(function CardList({ controller }: { controller: CardCo
       keyboardShouldPersistTaps="handled"
       onScrollBeginDrag={SwipeActionRow.closeAll}
       renderItem={({ item, index }: { item: CardModel; index: number }) => (
-        <Pressable
-          testID={`partnerCards.list.row${index}`}
-          accessibilityRole="button"
-          accessibilityLabel={item.head}
-          onPress={() => {
-            select(item);
-            Nav.toNamed('/partner-loyality-card-details');
-          }}
-        >
-          <SlidableCardItemWidget
-            testID={`partnerCards.list.row${index}.item`}
-            card={item}
-            isBusy={() => controller.cardLoading}
-            onEdit={() => void openCardEditor(controller, item.id)}
-            onDelete={() => {
-              select(item);
-              void openCardDeleteDialog(controller, item);
-            }}
-          />
-        </Pressable>
+        <CardRow controller={controller} card={item} index={index} />
       )}
     />
   );
 });
+
+/** How far a pointer may move between press and release for the release to count as a tap. */
+const TAP_SLOP = 10;
+
+interface CardRowProps {
+  controller: CardController;
+  card: CardModel;
+  index: number;
+}
+
+/**
+ * One row of the list. A tap opens the card's details; a drag that opens the swipe pane is no
+ * tap, even where the platform reports the release as a click (a mouse on the web).
+ */
+function CardRow({ controller, card, index }: CardRowProps) {
+  const start = useRef<{ x: number; y: number } | null>(null);
+  const testID = `partnerCards.list.row${index}`;
+  const onPressIn = (event?: GestureResponderEvent) => {
+    const point = event?.nativeEvent;
+    start.current = point ? { x: point.pageX, y: point.pageY } : null;
+  };
+  const onPress = (event?: GestureResponderEvent) => {
+    const from = start.current;
+    const to = event?.nativeEvent;
+    const moved =
+      from !== null &&
+      to !== undefined &&
+      Math.hypot(to.pageX - from.x, to.pageY - from.y) > TAP_SLOP;
+    if (moved) return;
+    controller.selectShownCard(card);
+    Nav.toNamed('/partner-loyality-card-details');
+  };
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={card.head}
+      onPressIn={onPressIn}
+      onPress={onPress}
+    >
+      <SlidableCardItemWidget
+        testID={`${testID}.item`}
+        card={card}
+        isBusy={() => controller.cardLoading}
+        onEdit={() => void openCardEditor(controller, card.id)}
+        onDelete={() => {
+          controller.selectShownCard(card);
+          void openCardDeleteDialog(controller, card);
+        }}
+      />
+    </Pressable>
+  );
+}
 
 function Separator() {
   return <View style={{ height: h(16) }} />;

@@ -146,6 +146,23 @@ describe('card list rows act on the card they show', () => {
     expect(screen.getAllByTestId(/^partnerCards\.list\.row\d$/)).toHaveLength(4);
   });
 
+  it('a drag across a row that opens its swipe pane is no tap', async () => {
+    const { controller } = await show(['/partner-home', '/partner-loyality-card']);
+    const row = screen.getByTestId('partnerCards.list.row1');
+    await act(async () => {
+      fireEvent(row, 'pressIn', { nativeEvent: { pageX: 380, pageY: 300 } });
+      fireEvent.press(row, { nativeEvent: { pageX: 180, pageY: 302 } });
+    });
+    expect(Nav.currentRoute).toBe('/partner-loyality-card');
+    expect(controller.selectedCard).toBeNull();
+    await act(async () => {
+      fireEvent(row, 'pressIn', { nativeEvent: { pageX: 200, pageY: 300 } });
+      fireEvent.press(row, { nativeEvent: { pageX: 203, pageY: 302 } });
+    });
+    expect(Nav.currentRoute).toBe('/partner-loyality-card-details');
+    expect(controller.selectedCard?.name).toBe('Espresso Club');
+  });
+
   it('shows three placeholder rows only while the first load runs, then the empty view', async () => {
     const load = deferred<typeof CARDS>();
     getAllCards.mockReturnValueOnce(load.promise);
