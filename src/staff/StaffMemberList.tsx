@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React from 'react';
+import React, { memo, useCallback } from 'react';
 import { FlatList, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { MemberModel } from '@/core/models/MemberModel';
@@ -10,6 +10,30 @@ import { recordKey } from '@/ui/rows/recordKey';
 
 import type { StaffMemberController } from './StaffMemberController';
 import { StaffMemberRows } from './StaffMemberRows';
+
+interface MemberRowProps {
+  controller: StaffMemberController;
+  member: MemberModel;
+  index: number;
+  testID: string;
+}
+
+/** One row; drawn again only when its member or place changes (not on every keystroke). */
+const MemberRow = memo(function MemberRow({ controller, member, index, testID }: MemberRowProps) {
+  return (
+    <View style={index > 0 ? { marginTop: h(12) } : null}>
+      <MemberItemWidget
+        testID={`${testID}.row${index}`}
+        member={member}
+        onCardTap={(cardIndex) => {
+          controller.selectCard(member, cardIndex);
+          void controller.getMemberTransactions();
+          Nav.toNamed('/staff-members-details');
+        }}
+      />
+    </View>
+  );
+});
 
 export interface StaffMemberListProps {
   controller: StaffMemberController;
@@ -33,6 +57,13 @@ export const StaffMemberList = observer(function StaffMemberList({
   testID,
   scrollTestID,
 }: StaffMemberListProps) {
+  const renderMember: ListRenderItem<MemberModel> = useCallback(
+    ({ item, index }) => (
+      <MemberRow controller={controller} member={item} index={index} testID={testID} />
+    ),
+    [controller, testID],
+  );
+
   if (controller.membersLoading || controller.members.length === 0) {
     return (
       <ScrollView
@@ -44,20 +75,6 @@ export const StaffMemberList = observer(function StaffMemberList({
       </ScrollView>
     );
   }
-
-  const renderMember: ListRenderItem<MemberModel> = ({ item: member, index }) => (
-    <View style={index > 0 ? { marginTop: h(12) } : null}>
-      <MemberItemWidget
-        testID={`${testID}.row${index}`}
-        member={member}
-        onCardTap={(cardIndex) => {
-          controller.selectCard(member, cardIndex);
-          void controller.getMemberTransactions();
-          Nav.toNamed('/staff-members-details');
-        }}
-      />
-    </View>
-  );
 
   return (
     <View testID={testID} style={styles.fill}>
