@@ -4,6 +4,7 @@ import { failureText } from '@/core/api/failureText';
 import { PartnerMembersRepo } from '@/core/api/PartnerMembersRepo';
 import { PartnerPointsRepo } from '@/core/api/PartnerPointsRepo';
 import { AuthController } from '@/core/auth/AuthController';
+import { signOutIfUnauthenticated } from '@/core/auth/signOutIfUnauthenticated';
 import { FormState } from '@/core/forms/FormState';
 import { TextFieldState } from '@/core/forms/TextFieldState';
 import { I18n } from '@/core/i18n/I18n';
@@ -20,7 +21,6 @@ import type { PickedFile } from '@/ui/media/ImagePicker';
 
 import { CardController } from '../cards/CardController';
 
-const UNAUTHENTICATED = 'Unauthenticated.';
 /** How long the claim success page stays after the server's answer. */
 export const PARTNER_CLAIM_SUCCESS_MS = 2000;
 
@@ -376,7 +376,8 @@ export class MemberController {
     Snack.showErrorSnackBar(failureText(error));
   }
 
+  /** Ends the session when the server refused its token. */
   private signOutIfUnauthenticated(error: unknown): void {
-    if (failureText(error) === UNAUTHENTICATED) void this.authController.logout();
+    signOutIfUnauthenticated(error, this.authController);
   }
 }
