@@ -332,8 +332,8 @@ test("scanning a card's public link opens it with its bonus, and following it is
   assert.deepEqual(consoleErrors, []);
 });
 
-test('the member scanner refuses a code that is not one of our card links and sends nothing', async () => {
-  const { page } = await session.openBrowser('https://elsewhere.example.com/en-us/card/12');
+test('the member scanner refuses a code whose last segment is no card id and sends nothing', async () => {
+  const { page } = await session.openBrowser('https://elsewhere.example.com/en-us/card/12?x=1');
   await shots.onFailure(page, 'refused', async () => {
     await signIn(page, JAMES);
     await firstById(page, 'memberHome.scan.button').click();

@@ -1,21 +1,25 @@
+import { ApiUrl } from '@/core/api/ApiUrl';
 import { AppConfig } from '@/core/config/AppConfig';
 
-/** A card id as the server makes them: letters, digits, "-" and "_". */
-const CARD_ID = /^[A-Za-z0-9_-]+$/;
-const CARD_PATH = 'en-us/card/';
-
 /**
- * Reads the public link of a card, the code a member scans to find a card: the server's own
- * address, "en-us/card/" and the card's id, nothing before or after. Any other code (another
- * host, a longer path, a query, escapes) is no card link, so scanning it never leads to a request.
+ * Reads the card id out of a code the member scanner took: the part of the code after the
+ * server's web address (the whole code when it holds no such address), and of that the last
+ * "/"-separated segment, as in a card's public link (the server's address, "en-us/card/" and the
+ * id). The id must be one plain path segment, so a code can only ever name a card to look up.
  */
 export class MemberCardLink {
-  /** The card id of the link, or null when the text is not one of our card links. */
+  /** The part of `text` after the last occurrence of the server's web address. */
+  static restOf(text: string, serverUrl: string = AppConfig.serverUrl): string {
+    const pieces = text.trim().split(serverUrl);
+    return pieces[pieces.length - 1];
+  }
+
+  /** The card id that the code names, or null when there is none or it is no plain segment. */
   static cardIdOf(text: string, serverUrl: string = AppConfig.serverUrl): string | null {
-    const prefix = (serverUrl.endsWith('/') ? serverUrl : `${serverUrl}/`) + CARD_PATH;
-    const code = text.trim();
-    if (!code.startsWith(prefix)) return null;
-    const id = code.slice(prefix.length);
-    return CARD_ID.test(id) ? id : null;
+    const rest = MemberCardLink.restOf(text, serverUrl);
+    if (rest === '') return null;
+    const segments = rest.split('/');
+    const id = segments[segments.length - 1];
+    return ApiUrl.isSafeSegment(id) ? id : null;
   }
 }

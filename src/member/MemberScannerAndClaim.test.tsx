@@ -79,10 +79,19 @@ describe('member scanner', () => {
   });
 
   it.each([
-    ['another host', 'https://elsewhere.example.com/en-us/card/14'],
+    ['a code of another host', 'https://elsewhere.example.com/en-us/card/15', '15'],
+    ['a bare id', '16', '16'],
+  ])('looks up the last segment of %s as the card id', async (_, code, id) => {
+    await scanFromHome(code);
+    expect(Nav.currentRoute).toBe('/card');
+    expect(getCardById).toHaveBeenCalledWith(id, MEMBER_TOKEN);
+  });
+
+  it.each([
     ['the server address alone', TEST_SERVER],
-    ['a claim code', `${TEST_SERVER}api/en-us/v1/staff/claim/31/ab12`],
-    ['a path that is no card id', `${TEST_SERVER}en-us/card/14/../../member/delete-account`],
+    ['a last segment with a dot path', `${TEST_SERVER}en-us/card/14/..`],
+    ['a last segment with a query', `${TEST_SERVER}en-us/card/14?delete=1`],
+    ['a last segment with escapes', `${TEST_SERVER}en-us/card/14%2F..%2Fdelete`],
   ])('refuses %s with the invalid-code message and sends nothing', async (_, code) => {
     await scanFromHome(code);
     expect(errorSnack).toHaveBeenCalledWith(INVALID_CARD_CODE);

@@ -1,7 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppConfig } from '@/core/config/AppConfig';
 import { I18n } from '@/core/i18n/I18n';
 import { Logger } from '@/core/log/Logger';
 import { Snack } from '@/core/snack/Snack';
@@ -13,7 +12,7 @@ import { QrScannerView } from '@/ui/scanner/QrScannerView';
 import { MemberCardLink } from './MemberCardLink';
 import { MMCardController } from './MMCardController';
 
-/** Shown for every code that is not one of our card links; the same English text in Arabic. */
+/** Shown for a code that names no card id; the same English text in Arabic. */
 export const INVALID_CARD_CODE = 'Invalid QR code. Please scan valid QR code.';
 
 export interface QRCodeScannerScreenProps {
@@ -22,10 +21,10 @@ export interface QRCodeScannerScreenProps {
 }
 
 /**
- * The member's camera scanner, opened over the member home. It takes one code: a card's public
- * link (the server's address, "en-us/card/" and the card's id) closes the scanner and opens that
- * card, which then offers to follow it; any other code closes the scanner with the invalid-code
- * message and sends nothing to the server.
+ * The member's camera scanner, opened over the member home. It takes one code and closes: the
+ * last "/"-segment of the code (after the server's address, as in a card's public link) is looked
+ * up as a card id and that card opens, offering to follow it; a code whose last segment is no
+ * plain identifier shows the invalid-code message and sends nothing to the server.
  */
 export function QRCodeScannerScreen({ onClose }: QRCodeScannerScreenProps) {
   const [cardController] = useState(() => Registry.find(MMCardController));
@@ -33,15 +32,14 @@ export function QRCodeScannerScreen({ onClose }: QRCodeScannerScreenProps) {
   const handleCode = useCallback(
     (text: string) => {
       const id = MemberCardLink.cardIdOf(text);
+      // A code may carry someone's claim or earn identifiers: only its size is logged.
+      const rest = MemberCardLink.restOf(text);
+      Logger.info(`REST URL: ${rest.length} characters of a code of ${text.length}`);
       onClose();
       if (id === null) {
-        // Other codes may carry someone's claim or earn identifiers: only their size is logged.
-        Logger.info(`Not a card link: a code of ${text.length} characters`);
         Snack.showErrorSnackBar(INVALID_CARD_CODE);
         return;
       }
-      const pieces = text.trim().split(AppConfig.serverUrl);
-      Logger.info(`REST URL: ${pieces[pieces.length - 1]}`);
       cardController.openScannedCard(id);
     },
     [cardController, onClose],
