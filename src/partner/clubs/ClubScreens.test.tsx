@@ -80,24 +80,39 @@ describe('the clubs list', () => {
     expect(screen.getByText('Pop-up Truck')).toBeTruthy();
     expect(screen.queryByText('Downtown Café')).toBeNull();
 
-    await press('partnerClubs.row0');
+    await press('partnerClubs.row0.body');
     expect(Nav.currentRoute).toBe('/partner-club-detail');
     expect(controller.selectedClub?.id).toBe('54');
     await act(async () => Nav.back());
 
-    await press('partnerClubs.row0.item.actions.edit');
+    await press('partnerClubs.row0.actions.edit');
     expect(Nav.currentRoute).toBe('/partner-add-club');
     expect(controller.nameController.value).toBe('Pop-up Truck');
     expect(screen.getByTestId('addClub.title')).toHaveTextContent('Pop-up Truck');
     await act(async () => Nav.back());
 
-    await press('partnerClubs.row0.item.actions.delete');
+    await press('partnerClubs.row0.actions.delete');
     expect(screen.getByTestId('clubDelete.message')).toHaveTextContent(
       'Are you sure you want to delete Pop-up Truck? It will delete all cards associated with this club.',
     );
     deleteClub.mockResolvedValue('The club has been deleted.');
     await press('itemDelete.dialog.delete.button');
     expect(deleteClub).toHaveBeenCalledWith('54', 'partner-token');
+  });
+
+  it('opens nothing when a press ends a drag of the row', async () => {
+    await showClubs();
+    const body = screen.getByTestId('partnerClubs.row1.body');
+    await act(async () => {
+      fireEvent(body, 'pressIn', { nativeEvent: { pageX: 380, pageY: 200 } });
+      fireEvent(body, 'press', { nativeEvent: { pageX: 200, pageY: 204 } });
+    });
+    expect(Nav.stack).toEqual(['/partner-clubs']);
+    await act(async () => {
+      fireEvent(body, 'pressIn', { nativeEvent: { pageX: 380, pageY: 200 } });
+      fireEvent(body, 'press', { nativeEvent: { pageX: 384, pageY: 203 } });
+    });
+    expect(Nav.stack).toEqual(['/partner-clubs', '/partner-club-detail']);
   });
 
   it('shows the empty-result view for a search without match, and all clubs once cleared', async () => {
@@ -112,9 +127,9 @@ describe('the clubs list', () => {
     await showClubs();
     const answer = deferred();
     deleteClub.mockReturnValue(answer.promise);
-    await press('partnerClubs.row2.item.actions.delete');
+    await press('partnerClubs.row2.actions.delete');
     await press('itemDelete.dialog.delete.button');
-    expect(screen.getByTestId('partnerClubs.row2.item.actions.delete.busy')).toBeTruthy();
+    expect(screen.getByTestId('partnerClubs.row2.actions.delete.busy')).toBeTruthy();
 
     await press('itemDelete.dialog.cancel.button');
     await press('dialog.barrier');
@@ -131,7 +146,7 @@ describe('the clubs list', () => {
   it('keeps the confirmation open with the error when the delete is refused', async () => {
     await showClubs();
     deleteClub.mockRejectedValue('This club still has cards. Move or delete them first.');
-    await press('partnerClubs.row0.item.actions.delete');
+    await press('partnerClubs.row0.actions.delete');
     await press('itemDelete.dialog.delete.button');
     expect(dialogOpen()).toBe(true);
     expect(errorSnack).toHaveBeenCalledWith(

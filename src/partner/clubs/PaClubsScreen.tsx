@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useTr } from '@/core/i18n/useTr';
 import type { ClubModel } from '@/core/models/ClubModel';
@@ -112,29 +112,23 @@ const ClubList = observer(function ClubList({ controller }: { controller: ClubCo
       keyboardShouldPersistTaps="handled"
       onScrollBeginDrag={SwipeActionRow.closeAll}
       renderItem={({ item, index }: { item: ClubModel; index: number }) => (
-        <Pressable
+        <ClubSlidableItemWidget
           testID={`partnerClubs.row${index}`}
-          accessibilityRole="button"
-          accessibilityLabel={item.name ?? ''}
+          club={item}
+          controller={controller}
           onPress={() => open(index, () => Nav.toNamed('/partner-club-detail'))}
-        >
-          <ClubSlidableItemWidget
-            testID={`partnerClubs.row${index}.item`}
-            club={item}
-            controller={controller}
-            onEdit={() =>
-              open(index, () => {
-                controller.onEditClick();
-                Nav.toNamed('/partner-add-club');
-              })
-            }
-            onDelete={() =>
-              open(index, () => {
-                void openClubDeleteDialog(controller, (close) => void controller.deleteClub(close));
-              })
-            }
-          />
-        </Pressable>
+          onEdit={() =>
+            open(index, () => {
+              controller.onEditClick();
+              Nav.toNamed('/partner-add-club');
+            })
+          }
+          onDelete={() =>
+            open(index, () => {
+              void openClubDeleteDialog(controller, (close) => void controller.deleteClub(close));
+            })
+          }
+        />
       )}
     />
   );

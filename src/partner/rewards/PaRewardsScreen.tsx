@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useTr } from '@/core/i18n/useTr';
 import type { RewardModel } from '@/core/models/RewardModel';
@@ -101,25 +101,19 @@ const RewardList = observer(function RewardList({ controller }: { controller: Re
       keyboardShouldPersistTaps="handled"
       onScrollBeginDrag={SwipeActionRow.closeAll}
       renderItem={({ item, index }: { item: RewardModel; index: number }) => (
-        <Pressable
+        <SlideableRewardItem
           testID={`partnerRewards.row${index}`}
-          accessibilityRole="button"
-          accessibilityLabel={item.title}
+          reward={item}
+          onDelete={() => openRewardDeleteDialog(controller, index)}
+          onEdit={() => {
+            controller.setRewardToEdit(item);
+            Nav.toNamed('/partner-rewar-editor');
+          }}
           onPress={() => {
             controller.selectReward(index);
             Nav.toNamed('/partner-rewards-details');
           }}
-        >
-          <SlideableRewardItem
-            testID={`partnerRewards.row${index}.item`}
-            reward={item}
-            onEdit={() => {
-              controller.setRewardToEdit(item);
-              Nav.toNamed('/partner-rewar-editor');
-            }}
-            onDelete={() => openRewardDeleteDialog(controller, index)}
-          />
-        </Pressable>
+        />
       )}
     />
   );

@@ -81,17 +81,17 @@ describe('the rewards list', () => {
     await act(async () =>
       fireEvent.changeText(screen.getByTestId('partnerRewards.search.input'), 'ESPRESSO'),
     );
-    expect(screen.getByTestId('partnerRewards.row0.item.body.title')).toHaveTextContent(
+    expect(screen.getByTestId('partnerRewards.row0.body.title')).toHaveTextContent(
       'Double Espresso',
     );
     expect(screen.queryByTestId('partnerRewards.row1')).toBeNull();
 
-    await press('partnerRewards.row0');
+    await press('partnerRewards.row0.body');
     expect(Nav.currentRoute).toBe('/partner-rewards-details');
     expect(controller.selectedReward?.id).toBe('34');
     await act(async () => Nav.back());
 
-    await press('partnerRewards.row0.item.actions.edit');
+    await press('partnerRewards.row0.actions.edit');
     expect(Nav.currentRoute).toBe('/partner-rewar-editor');
     expect(controller.rewardToEdit?.id).toBe('34');
     await act(async () => Nav.back());
@@ -100,7 +100,7 @@ describe('the rewards list', () => {
     expect(controller.rewardToEdit).toBeNull();
     await act(async () => Nav.back());
 
-    await press('partnerRewards.row0.item.actions.delete');
+    await press('partnerRewards.row0.actions.delete');
     expect(screen.getByTestId('rewardDelete.message')).toHaveTextContent(
       'Are you sure you want to delete Double Espresso (internal)?  This action cannot be undone.',
     );
@@ -120,21 +120,19 @@ describe('the rewards list', () => {
 
   it('shows the row texts: no picture, inactive, the creation day', async () => {
     await showRewards();
-    expect(screen.getByTestId('partnerRewards.row0.item.body.views')).toHaveTextContent('12 Views');
-    expect(screen.getByTestId('partnerRewards.row0.item.body.created')).toHaveTextContent(
+    expect(screen.getByTestId('partnerRewards.row0.body.views')).toHaveTextContent('12 Views');
+    expect(screen.getByTestId('partnerRewards.row0.body.created')).toHaveTextContent(
       'Sun, Jan 5, 2025',
     );
-    expect(screen.getByTestId('partnerRewards.row0.item.body.picture.fallback')).toBeTruthy();
-    expect(screen.getByTestId('partnerRewards.row2.item.body.status')).toHaveTextContent(
-      'Inactive',
-    );
+    expect(screen.getByTestId('partnerRewards.row0.body.picture.fallback')).toBeTruthy();
+    expect(screen.getByTestId('partnerRewards.row2.body.status')).toHaveTextContent('Inactive');
   });
 
   it('holds the confirmation while the delete runs, then closes only the confirmation', async () => {
     await showRewards();
     const answer = deferred();
     deleteReward.mockReturnValue(answer.promise);
-    await press('partnerRewards.row1.item.actions.delete');
+    await press('partnerRewards.row1.actions.delete');
     await press('itemDelete.dialog.delete.button');
     await press('itemDelete.dialog.cancel.button');
     await press('dialog.barrier');

@@ -20,6 +20,8 @@ export interface SlideableRewardItemProps {
   reward: RewardModel;
   onDelete: () => void;
   onEdit: () => void;
+  /** A tap on the row (not on its buttons). */
+  onPress?: () => void;
   testID?: string;
 }
 
@@ -31,6 +33,7 @@ export function SlideableRewardItem({
   reward,
   onDelete,
   onEdit,
+  onPress,
   testID = 'rewardRow',
 }: SlideableRewardItemProps) {
   const { tr } = useTr();
@@ -48,6 +51,8 @@ export function SlideableRewardItem({
   return (
     <SwipeActionRow
       testID={testID}
+      onPress={onPress}
+      accessibilityLabel={reward.title}
       actions={editDeleteActions(
         testID,
         { edit: tr('edit'), delete: tr('delete') },

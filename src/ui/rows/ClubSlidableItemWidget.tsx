@@ -20,6 +20,8 @@ export interface ClubSlidableItemWidgetProps {
   club: ClubModel;
   onDelete: () => void;
   onEdit: () => void;
+  /** A tap on the row (not on its buttons). */
+  onPress?: () => void;
   /** The partner's club controller; its delete button shows the busy sign while it deletes. */
   controller: ClubDeletingState;
   testID?: string;
@@ -30,6 +32,7 @@ export function ClubSlidableItemWidget({
   club,
   onDelete,
   onEdit,
+  onPress,
   controller,
   testID = 'clubRow',
 }: ClubSlidableItemWidgetProps) {
@@ -37,6 +40,8 @@ export function ClubSlidableItemWidget({
   return (
     <SwipeActionRow
       testID={testID}
+      onPress={onPress}
+      accessibilityLabel={club.name ?? ''}
       actions={editDeleteActions(
         testID,
         { edit: tr('edit'), delete: tr('delete') },

@@ -27,8 +27,18 @@ export interface SwipeActionRowProps {
   /** The buttons of the action pane, in reading order. */
   actions: readonly SwipeAction[];
   children: ReactNode;
+  /**
+   * A tap on the row itself (`<testID>.body`). A press that ends a drag is not a tap, and a tap
+   * on a row whose pane is open closes the pane instead.
+   */
+  onPress?: () => void;
+  /** The name of the row for screen readers, with `onPress`. */
+  accessibilityLabel?: string;
   testID?: string;
 }
+
+/** How far a pointer may move between press and release for the press to count as a tap. */
+const TAP_SLOP = 10;
 
 /** Share of the row's width that the action pane takes. */
 const PANE_SHARE = 0.4;
@@ -41,10 +51,17 @@ const openRows = new Set<SwipeableMethods>();
  * one row of the app is open at a time, and `SwipeActionRow.closeAll` (for a list's scroll)
  * closes it.
  */
-export function SwipeActionRow({ actions, children, testID }: SwipeActionRowProps) {
+export function SwipeActionRow({
+  actions,
+  children,
+  onPress,
+  accessibilityLabel,
+  testID,
+}: SwipeActionRowProps) {
   const { isRTL } = useTr();
   const [rowWidth, setRowWidth] = useState(0);
   const swipeable = useRef<SwipeableMethods>(null);
+  const pressStart = useRef<{ x: number; y: number } | null>(null);
   const paneWidth = rowWidth * PANE_SHARE;
 
   const renderPane = useCallback(
@@ -55,6 +72,7 @@ export function SwipeActionRow({ actions, children, testID }: SwipeActionRowProp
         translation={translation}
         atLeft={isRTL}
         isRTL={isRTL}
+        onAction={() => swipeable.current?.close()}
       />
     ),
     [actions, paneWidth, isRTL],
@@ -91,7 +109,36 @@ export function SwipeActionRow({ actions, children, testID }: SwipeActionRowProp
         onSwipeableWillOpen={onOpen}
         onSwipeableClose={onClose}
       >
-        <View style={{ direction: isRTL ? 'rtl' : 'ltr' }}>{children}</View>
+        {onPress ? (
+          <Pressable
+            testID={testID ? `${testID}.body` : undefined}
+            accessibilityRole="button"
+            accessibilityLabel={accessibilityLabel}
+            style={{ direction: isRTL ? 'rtl' : 'ltr' }}
+            onPressIn={(event) => {
+              const at = event?.nativeEvent;
+              pressStart.current = at ? { x: at.pageX, y: at.pageY } : null;
+            }}
+            onPress={(event) => {
+              const start = pressStart.current;
+              const end = event?.nativeEvent;
+              pressStart.current = null;
+              if (start && end && Math.hypot(end.pageX - start.x, end.pageY - start.y) > TAP_SLOP) {
+                return;
+              }
+              const methods = swipeable.current;
+              if (methods && openRows.has(methods)) {
+                methods.close();
+                return;
+              }
+              onPress();
+            }}
+          >
+            {children}
+          </Pressable>
+        ) : (
+          <View style={{ direction: isRTL ? 'rtl' : 'ltr' }}>{children}</View>
+        )}
       </ReanimatedSwipeable>
     </View>
   );
@@ -109,9 +156,11 @@ interface ActionPaneProps {
   translation: SharedValue<number>;
   atLeft: boolean;
   isRTL: boolean;
+  /** Runs before a button's action: the pane closes once an action is chosen. */
+  onAction: () => void;
 }
 
-function ActionPane({ actions, width, translation, atLeft, isRTL }: ActionPaneProps) {
+function ActionPane({ actions, width, translation, atLeft, isRTL, onAction }: ActionPaneProps) {
   const follow = useAnimatedStyle(() => {
     // The pane starts just outside the row and moves in step with it.
     const shift = atLeft
@@ -122,20 +171,29 @@ function ActionPane({ actions, width, translation, atLeft, isRTL }: ActionPanePr
   return (
     <Animated.View style={[styles.pane, { width, direction: isRTL ? 'rtl' : 'ltr' }, follow]}>
       {actions.map((action) => (
-        <ActionButton key={action.testID} action={action} />
+        <ActionButton key={action.testID} action={action} onAction={onAction} />
       ))}
     </Animated.View>
   );
 }
 
-const ActionButton = observer(function ActionButton({ action }: { action: SwipeAction }) {
+const ActionButton = observer(function ActionButton({
+  action,
+  onAction,
+}: {
+  action: SwipeAction;
+  onAction: () => void;
+}) {
   const busy = action.isBusy?.() ?? false;
   return (
     <Pressable
       testID={action.testID}
       accessibilityRole="button"
       accessibilityLabel={action.accessibilityLabel}
-      onPress={action.onPress}
+      onPress={() => {
+        onAction();
+        action.onPress();
+      }}
       style={({ pressed }) => [
         styles.button,
         {
