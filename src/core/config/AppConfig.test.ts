@@ -6,6 +6,8 @@ describe('resolveServerUrl', () => {
     ['https://loyalty.example.com/', true, 'https://loyalty.example.com/'],
     ['http://127.0.0.1:4300/', true, 'http://127.0.0.1:4300/'],
     ['http://localhost:8080', true, 'http://localhost:8080/'],
+    ['http://127.45.0.9/', true, 'http://127.45.0.9/'],
+    ['http://[::1]:4300/', true, 'http://[::1]:4300/'],
     ['http://loyalty.example.com/', false, 'http://loyalty.example.com/'],
   ])('accepts %s (release %s)', (raw, release, expected) => {
     expect(resolveServerUrl(raw, release)).toBe(expected);
@@ -13,6 +15,10 @@ describe('resolveServerUrl', () => {
 
   it.each([
     ['http://loyalty.example.com/', true],
+    ['http://127.evil.example/', true],
+    ['http://127.0.0.1.attacker.example/', true],
+    ['http://localhost.attacker.example/', true],
+    ['http://128.0.0.1/', true],
     ['ftp://loyalty.example.com/', false],
     ['', false],
     [undefined, false],

@@ -2,7 +2,17 @@
  * Build-time configuration. Expo inlines EXPO_PUBLIC_* variables into the bundle, so each of
  * these is read by its literal name.
  */
-const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]', '::1']);
+const LOOPBACK_NAMES = new Set(['localhost', '[::1]', '::1']);
+const IPV4 = /^(\d{1,3})\.(\d{1,3})\.(\d{1,3})\.(\d{1,3})$/;
+
+/** Whether a host names this machine: "localhost", "::1" or an address 127.x.y.z (four numbers). */
+function isLoopbackHost(hostname: string): boolean {
+  if (LOOPBACK_NAMES.has(hostname)) return true;
+  const parts = IPV4.exec(hostname);
+  if (parts === null) return false;
+  const numbers = parts.slice(1).map(Number);
+  return numbers[0] === 127 && numbers.every((part) => part <= 255);
+}
 
 export const API_PATH = 'api/en-us/v1/';
 
@@ -21,8 +31,7 @@ export function resolveServerUrl(raw: string | undefined, isRelease: boolean): s
   if (url.protocol !== 'https:' && url.protocol !== 'http:') {
     throw new Error(`EXPO_PUBLIC_SERVER_URL must use http or https: ${value}`);
   }
-  const loopback = LOOPBACK_HOSTS.has(url.hostname) || url.hostname.startsWith('127.');
-  if (isRelease && url.protocol !== 'https:' && !loopback) {
+  if (isRelease && url.protocol !== 'https:' && !isLoopbackHost(url.hostname)) {
     throw new Error(`A release build needs an https server address: ${value}`);
   }
   const text = url.toString();
