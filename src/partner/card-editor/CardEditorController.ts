@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 
 import { ApiUrl } from '@/core/api/ApiUrl';
 import { failureText } from '@/core/api/failureText';
@@ -174,10 +174,22 @@ export class CardEditorController {
       I18n.tr('contact'),
       I18n.tr('design'),
     ];
-    makeObservable<CardEditorController, 'applyCard'>(
+    makeAutoObservable<
+      CardEditorController,
+      'findCards' | 'routeKey' | 'pickers' | 'now' | 'saved'
+    >(
       this,
       {
-        saveLoading: observable,
+        authController: false,
+        clubController: false,
+        tabTitles: false,
+        findCards: false,
+        routeKey: false,
+        pickers: false,
+        now: false,
+        saved: false,
+        required: false,
+        websiteValidation: false,
         detailsFormKey: observableRef,
         rulesFormKey: observableRef,
         cardTextFormKey: observableRef,
@@ -185,44 +197,10 @@ export class CardEditorController {
         contactFormKey: observableRef,
         issueDate: observableRef,
         expiryDate: observableRef,
-        selectedClubId: observable,
         selectedRewardIds: observableRef,
-        isVisibleByDefault: observable,
-        isActive: observable,
-        roundPointsUp: observable,
-        selectedCurrency: observable,
         pickedLogo: observableRef,
-        logoUrl: observable,
         pickedBackground: observableRef,
-        backgroundUrl: observable,
-        textColor: observable,
-        textLabelColor: observable,
-        bgColor: observable,
-        qrColorDark: observable,
-        qrColorLight: observable,
-        bgColorOpacity: observable,
-        logoDeleted: observable,
-        backgroundDeleted: observable,
-        currentTab: observable,
-        onInit: action,
-        applyCard: action,
-        nextTab: action,
-        previousTab: action,
-        setIssueDate: action,
-        setExpiryDate: action,
-        setClub: action,
-        setCurrency: action,
-        setRewards: action,
-        setVisibleByDefault: action,
-        setActive: action,
-        setRoundPointsUp: action,
-        setColor: action,
-        setOpacity: action,
-        pickLogo: action,
-        pickBackground: action,
-        removeLogo: action,
-        removeBackground: action,
-        clearFields: action,
+        languages: observableRef,
       },
       { autoBind: true },
     );
