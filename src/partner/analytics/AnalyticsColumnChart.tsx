@@ -9,7 +9,7 @@ import { CustomTextWidget } from '@/ui/CustomTextWidget';
 import type { SalesData } from './SalesData';
 
 const Y_LABEL_WIDTH = 36;
-const MIN_SLOT = 40;
+const MIN_SLOT = 30;
 const INNER_GAP = 2;
 const SECTIONS = 4;
 const CHART_HEIGHT = 180;
