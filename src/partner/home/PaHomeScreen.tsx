@@ -1,0 +1,237 @@
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useTr } from '@/core/i18n/useTr';
+import type { CardModel } from '@/core/models/CardModel';
+import { Nav } from '@/core/nav/Nav';
+import { Registry } from '@/core/registry/Registry';
+import { AppPage } from '@/ui/AppPage';
+import { LoyaltyCard } from '@/ui/card/LoyaltyCard';
+import { LoyaltyCardShimmer } from '@/ui/card/LoyaltyCardShimmer';
+import { CustomTextWidget } from '@/ui/CustomTextWidget';
+import { DrawerHandle } from '@/ui/DrawerHandle';
+import { HomeHeader } from '@/ui/HomeHeader';
+import { HomeScanButton } from '@/ui/HomeScanButton';
+import { HomeSectionHeading } from '@/ui/HomeSectionHeading';
+import { HomeTiles } from '@/ui/HomeTiles';
+import { NoDataFound } from '@/ui/NoDataFound';
+import { SwipeCardStack } from '@/ui/SwipeCardStack';
+import { AppColors } from '@/ui/theme/AppColors';
+import { h, sp, w } from '@/ui/theme/Scale';
+import { useAskBeforeLeaving } from '@/ui/useAskBeforeLeaving';
+import { ViewAllLink } from '@/ui/ViewAllLink';
+
+import { AnalyticsController } from '../analytics/AnalyticsController';
+import { CardController } from '../cards/CardController';
+import { ClubController } from '../clubs/ClubController';
+import { MemberController } from '../members/MemberController';
+import { RewardController } from '../rewards/RewardController';
+import { StaffController } from '../staff/StaffController';
+
+const TOP_CARDS = 3;
+const PLACEHOLDERS = ['placeholder-0', 'placeholder-1', 'placeholder-2'];
+
+/** The partner controllers the home works with. */
+interface HomeControllers {
+  cards: CardController;
+  rewards: RewardController;
+  staff: StaffController;
+  members: MemberController;
+  analytics: AnalyticsController;
+}
+
+/**
+ * Looks the partner controllers up in the order that starts their first loads: cards, rewards,
+ * staff, clubs (when the cards have not made it already), members and analytics.
+ */
+function findControllers(): HomeControllers {
+  const cards = Registry.find(CardController);
+  const rewards = Registry.find(RewardController);
+  const staff = Registry.find(StaffController);
+  Registry.find(ClubController);
+  Registry.find(RewardController);
+  const members = Registry.find(MemberController);
+  const analytics = Registry.find(AnalyticsController);
+  return { cards, rewards, staff, members, analytics };
+}
+
+/** Empties the card search, opens the card list and reloads it; the selected card stays. */
+function openAllCards(cards: CardController): void {
+  cards.searchController.clear();
+  Nav.toNamed('/partner-loyality-card');
+  void cards.getAllCards();
+}
+
+/**
+ * The partner's start page ("/partner-home"): the greeting, five tiles that reload an area and
+ * open its list, the first three cards in a stack that is swiped sideways, and the scan button
+ * to the counter scanner. The system back asks before leaving the app.
+ */
+export const PaHomeScreen = observer(function PaHomeScreen() {
+  const { tr } = useTr();
+  const insets = useSafeAreaInsets();
+  const [controllers] = useState(findControllers);
+  const [drawer] = useState(() => new DrawerHandle());
+  // Made once: the placeholders keep their colours while the first load runs.
+  const [placeholders] = useState(() =>
+    PLACEHOLDERS.map((key) => <LoyaltyCardShimmer key={key} testID={`paHome.${key}`} />),
+  );
+  const { cards, rewards, staff, members, analytics } = controllers;
+  const auth = cards.authController;
+  const name = auth.user?.data?.name ?? '';
+  const held = cards.cards;
+  const cardHeight = h(240);
+
+  useAskBeforeLeaving();
+
+  const openCard = (index: number) => {
+    cards.clearSelectedCard();
+    cards.selectCard(index);
+    Nav.toNamed('/partner-loyality-card-details');
+  };
+
+  let stack: React.ReactNode;
+  if (held.length > 0) {
+    const top = held.slice(0, TOP_CARDS);
+    stack = (
+      <SwipeCardStack<CardModel>
+        key={`cards-${top.length}`}
+        testID="paHome.stack"
+        items={top}
+        keyOf={(card, index) => `${card.id}-${index}`}
+        labelOf={(card) => card.head}
+        cardHeight={cardHeight}
+        onTap={(_, index) => openCard(index)}
+        renderItem={(card) => (
+          <LoyaltyCard card={card} memberId={auth.uniqueIdentifier} isPartner />
+        )}
+      />
+    );
+  } else if (cards.cardsLoading) {
+    stack = (
+      <SwipeCardStack<React.ReactElement>
+        testID="paHome.placeholders"
+        items={placeholders}
+        keyOf={(_, index) => PLACEHOLDERS[index]}
+        cardHeight={cardHeight}
+        renderItem={(placeholder) => placeholder}
+      />
+    );
+  } else {
+    stack = <NoDataFound height={h(230)} testID="paHome.stack.empty" />;
+  }
+
+  return (
+    <AppPage drawerHandle={drawer} testID="paHome">
+      <ScrollView
+        testID="paHome.scroll"
+        contentContainerStyle={{
+          paddingHorizontal: w(20),
+          paddingTop: h(8),
+          paddingBottom: h(30 + 56) + insets.bottom,
+        }}
+      >
+        <HomeHeader name={name} onMenu={drawer.open} align="flex-start" testID="paHome">
+          <View style={{ height: h(6) }} />
+          <CustomTextWidget
+            text={tr('morePoints')}
+            color={AppColors.title}
+            fontSize={sp(28)}
+            fontWeight={600}
+          />
+          <CustomTextWidget
+            text={tr('moreRewards')}
+            color={AppColors.title}
+            fontSize={sp(28)}
+            fontWeight={600}
+          />
+        </HomeHeader>
+
+        <HomeTiles
+          tiles={[
+            {
+              testID: 'paHome.tiles.cards',
+              icon: 'assets/svg/gift.svg',
+              title: tr('loyaltyCards'),
+              subtitle: tr('manageLoyalCards'),
+              highlighted: true,
+              onPressed: () => {
+                cards.searchController.clear();
+                Nav.toNamed('/partner-loyality-card');
+                cards.clearSelectedCard();
+                void cards.getAllCards();
+              },
+            },
+            {
+              testID: 'paHome.tiles.rewards',
+              icon: 'assets/svg/setting.svg',
+              title: tr('rewards'),
+              subtitle: tr('manageLoyalRewards'),
+              onPressed: () => {
+                rewards.searchController.clear();
+                Nav.toNamed('/partner-rewards');
+                void rewards.getAllRewards();
+              },
+            },
+          ]}
+        />
+        <HomeTiles
+          tiles={[
+            {
+              testID: 'paHome.tiles.staff',
+              icon: 'assets/svg/brief_case.svg',
+              title: tr('staff'),
+              onPressed: () => {
+                staff.searchController.clear();
+                Nav.toNamed('/partner-staff');
+                void staff.getAllStaff();
+              },
+            },
+            {
+              testID: 'paHome.tiles.members',
+              icon: 'assets/svg/user_group.svg',
+              title: tr('members'),
+              onPressed: () => {
+                members.searchController.clear();
+                void members.getAllMembers();
+                Nav.toNamed('/partner-member');
+              },
+            },
+            {
+              testID: 'paHome.tiles.analytics',
+              icon: 'assets/svg/analytics.svg',
+              title: tr('analytics'),
+              onPressed: () => {
+                void analytics.getAllAnalytics();
+                Nav.toNamed('/partner-analytics');
+              },
+            },
+          ]}
+        />
+
+        <HomeSectionHeading
+          title={tr('topLoyaltyCards')}
+          style={{ marginTop: h(28), marginBottom: h(16) }}
+        >
+          <ViewAllLink
+            testID="paHome.viewAll.button"
+            text={tr('viewAll')}
+            onPress={() => openAllCards(cards)}
+            gap={w(6)}
+            fontWeight={500}
+          />
+        </HomeSectionHeading>
+
+        {stack}
+      </ScrollView>
+
+      <HomeScanButton
+        testID="paHome.scan.button"
+        label="Scan a member's QR code"
+        onPress={() => Nav.toNamed('/partner-qr-scanner')}
+      />
+    </AppPage>
+  );
+});
