@@ -76,7 +76,7 @@ export const EditProfileScreen = observer(function EditProfileScreen({
               promotionTextSize: sp(13),
               rulesTextSize: sp(12),
               passwordRulesColor: AppColors.black40,
-              rulesUnderPhone: false,
+              rulesUnderPhone: true,
               languageArrowColor: AppColors.black60,
               languageHintColor: AppColors.black40,
               languageBorderColor: AppColors.black20,

@@ -13,6 +13,7 @@ import { DialogHost } from '@/ui/dialogs/DialogHost';
 import { AppNavigator } from './routes/AppNavigator';
 import { ErrorBoundary } from './startup/ErrorBoundary';
 import { AppColors } from '@/ui/theme/AppColors';
+import { fontFamily } from '@/ui/theme/Fonts';
 import { PaperIcon } from '@/ui/theme/PaperIcon';
 import { theme } from '@/ui/theme/theme';
 import { useWindowScale } from '@/ui/theme/useWindowScale';
@@ -50,7 +51,7 @@ export function MyApp() {
               <AppNavigator />
             </ErrorBoundary>
             <DialogHost />
-            <SnackHost />
+            <SnackHost fontFamilyOf={fontFamily} />
           </View>
         </PaperProvider>
       </SafeAreaProvider>

@@ -103,6 +103,7 @@ export const StaffEditProfileScreen = observer(function StaffEditProfileScreen({
               languageBorderColor: FIELD_COLOUR,
               timeZoneArrowSize: 20,
               passwordReturnKey: 'done',
+              translatedCountrySearch: true,
             }}
           />
           <View

@@ -108,15 +108,15 @@ describe('Snack', () => {
       Snack.showSuccessSnackBar('waiting');
       jest.advanceTimersByTime(2000);
       Snack.replaceWithError('failed');
-      expect(presenter.onScreen).toEqual({ kind: 'error', text: 'failed' });
+      expect(presenter.onScreen).toEqual({ kind: 'error', text: 'failed', page: true });
 
-      jest.advanceTimersByTime(10_000);
+      jest.advanceTimersByTime(11_000);
       expect(presenter.events).toEqual([
         '0 show success first',
         '2000 show error failed',
-        '6000 hide',
-        '7000 show success waiting',
-        '11000 hide',
+        '7000 hide', // the page's snackbar stays 5 s
+        '8000 show success waiting',
+        '12000 hide',
       ]);
     });
 

@@ -13,6 +13,8 @@ export interface SnackContent {
   kind: SnackKind;
   text: string;
   action?: SnackAction;
+  /** The page's own snackbar (`replaceWithError`): larger text, shown for `pageVisibleMs`. */
+  page?: boolean;
 }
 
 /**
@@ -38,6 +40,7 @@ interface Shown {
  */
 export class Snack {
   static readonly visibleMs = 4000;
+  static readonly pageVisibleMs = 5000;
   static readonly animationMs = 1000;
 
   private static presenter: SnackPresenter | null = null;
@@ -61,7 +64,7 @@ export class Snack {
    * optional action button that closes it and runs `onPress`. Waiting snackbars follow after it.
    */
   static replaceWithError(message: unknown, action?: SnackAction): void {
-    const content: SnackContent = { kind: 'error', text: Snack.textOf(message) };
+    const content: SnackContent = { kind: 'error', text: Snack.textOf(message), page: true };
     if (action) {
       content.action = {
         label: action.label,
@@ -126,7 +129,8 @@ export class Snack {
     if (!content) return;
     const token = Snack.nextToken++;
     Snack.shown = { content, token };
-    Snack.hideTimer = setTimeout(() => Snack.close(token), Snack.visibleMs);
+    const visible = content.page ? Snack.pageVisibleMs : Snack.visibleMs;
+    Snack.hideTimer = setTimeout(() => Snack.close(token), visible);
     presenter.show(content, () => Snack.closed(token));
   }
 

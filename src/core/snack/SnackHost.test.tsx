@@ -38,7 +38,7 @@ describe('SnackHost', () => {
 
     act(() => Snack.replaceWithError('gone'));
     act(() => Snack.showSuccessSnackBar('Saved'));
-    act(() => jest.advanceTimersByTime(Snack.visibleMs + Snack.animationMs));
+    act(() => jest.advanceTimersByTime(Snack.pageVisibleMs + Snack.animationMs));
     expect(screen.getByTestId('snack.success.text')).toHaveTextContent('Saved');
     expect(screen.getByTestId('snack.success.body')).toHaveStyle({ backgroundColor: '#008A1E' });
   });
@@ -60,6 +60,37 @@ describe('SnackHost', () => {
     expect(screen.queryByTestId('snack.error.text')).toBeNull();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.getByTestId('snack.error.text')).toHaveTextContent('second');
+  });
+
+  it('draws the page snackbar of the camera hint in white 16 and the app font for 5 s', () => {
+    render(<SnackHost fontFamilyOf={(weight, language) => `Face-${weight}-${language}`} />);
+    act(() => Snack.replaceWithError('Camera refused', { label: 'Settings', onPress: jest.fn() }));
+
+    const text = screen.getByTestId('snack.error.text');
+    expect(text).toHaveTextContent('Camera refused');
+    expect(text.props.allowFontScaling).toBe(false);
+    expect(StyleSheet.flatten(text.props.style)).toMatchObject({
+      color: '#FFFFFF',
+      fontSize: 16,
+      fontFamily: 'Face-400-en_US',
+    });
+    expect(screen.getByText('Settings').props.allowFontScaling).toBe(false);
+
+    act(() => jest.advanceTimersByTime(Snack.pageVisibleMs - 1));
+    expect(screen.getByTestId('snack.error.text')).toHaveTextContent('Camera refused');
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('snack.error.text')).toBeNull();
+  });
+
+  it('draws the overlay snackbars in the app font, whatever the system text size', () => {
+    render(<SnackHost fontFamilyOf={(weight, language) => `Face-${weight}-${language}`} />);
+    act(() => Snack.showSuccessSnackBar('Saved'));
+    const text = screen.getByTestId('snack.success.text');
+    expect(text.props.allowFontScaling).toBe(false);
+    expect(StyleSheet.flatten(text.props.style)).toMatchObject({
+      fontSize: 14,
+      fontFamily: 'Face-400-en_US',
+    });
   });
 
   it('runs the action of a replacing snackbar from its button', () => {

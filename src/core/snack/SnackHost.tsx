@@ -26,15 +26,20 @@ const ANIMATION: ToastAnimationConfig = {
   exit: { type: 'timing', duration: Snack.animationMs, easing: Easing.circle },
 };
 
+/** The app's font family for a text weight in a language. */
+export type SnackFont = (weight: number, language: string) => string;
+
 interface BodyProps {
   kind: SnackKind;
   text: string;
   action?: SnackAction;
+  page: boolean;
   isVisible: boolean;
   isRTL: boolean;
+  font: (weight: number) => string | undefined;
 }
 
-function SnackBody({ kind, text, action, isVisible, isRTL }: BodyProps) {
+function SnackBody({ kind, text, action, page, isVisible, isRTL, font }: BodyProps) {
   return (
     <View
       testID={`snack.${kind}.body`}
@@ -46,9 +51,16 @@ function SnackBody({ kind, text, action, isVisible, isRTL }: BodyProps) {
     >
       <Text
         testID={`snack.${kind}.text`}
+        allowFontScaling={false}
+        numberOfLines={page ? 100 : undefined}
         style={[
           styles.text,
-          { textAlign: isRTL ? 'right' : 'left', writingDirection: isRTL ? 'rtl' : 'ltr' },
+          page ? styles.pageText : null,
+          {
+            fontFamily: font(400),
+            textAlign: isRTL ? 'right' : 'left',
+            writingDirection: isRTL ? 'rtl' : 'ltr',
+          },
         ]}
       >
         {text}
@@ -61,34 +73,45 @@ function SnackBody({ kind, text, action, isVisible, isRTL }: BodyProps) {
           onPress={action.onPress}
           style={styles.action}
         >
-          <Text style={styles.actionText}>{action.label}</Text>
+          <Text allowFontScaling={false} style={[styles.actionText, { fontFamily: font(600) }]}>
+            {action.label}
+          </Text>
         </Pressable>
       ) : null}
     </View>
   );
 }
 
-function bodyFor(kind: SnackKind, isRTL: boolean) {
-  function render({ text1, props, isVisible }: ToastConfigParams<{ action?: SnackAction }>) {
+type BodyParams = ToastConfigParams<{ action?: SnackAction; page?: boolean }>;
+
+function bodyFor(kind: SnackKind, isRTL: boolean, font: (weight: number) => string | undefined) {
+  function render({ text1, props, isVisible }: BodyParams) {
     return (
       <SnackBody
         kind={kind}
         text={text1 ?? ''}
         action={props?.action}
+        page={props?.page === true}
         isVisible={isVisible}
         isRTL={isRTL}
+        font={font}
       />
     );
   }
   return render;
 }
 
+export interface SnackHostProps {
+  /** The app's font for the texts; the platform's when none is given. */
+  fontFamilyOf?: SnackFont;
+}
+
 /**
  * The one snackbar overlay of the app, mounted once at the root. It draws what `Snack` hands it:
- * at the bottom, floating, swiped away downwards.
+ * at the bottom, floating, swiped away downwards. Its texts ignore the system's text size.
  */
-export function SnackHost() {
-  const { isRTL } = useTr();
+export function SnackHost({ fontFamilyOf }: SnackHostProps = {}) {
+  const { isRTL, language } = useTr();
   const insets = useContext(SafeAreaInsetsContext);
 
   useEffect(
@@ -98,7 +121,7 @@ export function SnackHost() {
           Toast.show({
             type: TOAST_TYPE[content.kind],
             text1: content.text,
-            props: { action: content.action },
+            props: { action: content.action, page: content.page },
             autoHide: false,
             onHide: onClosed,
           });
@@ -110,13 +133,13 @@ export function SnackHost() {
     [],
   );
 
-  const config = useMemo<ToastConfig>(
-    () => ({
-      [TOAST_TYPE.error]: bodyFor('error', isRTL),
-      [TOAST_TYPE.success]: bodyFor('success', isRTL),
-    }),
-    [isRTL],
-  );
+  const config = useMemo<ToastConfig>(() => {
+    const font = (weight: number) => fontFamilyOf?.(weight, language);
+    return {
+      [TOAST_TYPE.error]: bodyFor('error', isRTL, font),
+      [TOAST_TYPE.success]: bodyFor('success', isRTL, font),
+    };
+  }, [isRTL, language, fontFamilyOf]);
 
   return (
     <Toast
@@ -147,6 +170,9 @@ const styles = StyleSheet.create({
     flex: 1,
     color: '#FFFFFF',
     fontSize: 14,
+  },
+  pageText: {
+    fontSize: 16,
   },
   action: {
     minHeight: 44,

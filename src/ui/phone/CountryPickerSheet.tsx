@@ -23,6 +23,8 @@ export interface CountryPickerSheetProps {
   onPick: (country: CountryCode) => void;
   /** Called once the sheet has closed. */
   onClosed: () => void;
+  /** The search field's hint; the fixed English `SEARCH_COUNTRY_HINT` when none is given. */
+  searchHint?: string;
 }
 
 /**
@@ -34,6 +36,7 @@ export const CountryPickerSheet = observer(function CountryPickerSheet({
   selected,
   onPick,
   onClosed,
+  searchHint = SEARCH_COUNTRY_HINT,
 }: CountryPickerSheetProps) {
   const insets = useSafeAreaInsets();
   const [search] = useState(() => new TextFieldState());
@@ -49,9 +52,9 @@ export const CountryPickerSheet = observer(function CountryPickerSheet({
           <View style={{ height: h(12) }} />
           <AppTextField
             testID="countrySheet.search.input"
-            accessibilityLabel={SEARCH_COUNTRY_HINT}
+            accessibilityLabel={searchHint}
             state={search}
-            decoration={inputDecorationSearch(SEARCH_COUNTRY_HINT, () => search.clear(), {
+            decoration={inputDecorationSearch(searchHint, () => search.clear(), {
               haveValue: search.value !== '',
             })}
             autoCapitalize="none"

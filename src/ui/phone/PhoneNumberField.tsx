@@ -18,6 +18,8 @@ export interface PhoneNumberFieldProps {
   form: FormState | null;
   hint: string;
   testID: string;
+  /** The hint of the country list's search field (its fixed English text by default). */
+  searchHint?: string;
 }
 
 /**
@@ -30,6 +32,7 @@ export const PhoneNumberField = observer(function PhoneNumberField({
   form,
   hint,
   testID,
+  searchHint,
 }: PhoneNumberFieldProps) {
   const { tr } = useTr();
   const validator = () => (field.isValid ? null : `   ${tr('validPhoneNumber')}`);
@@ -38,7 +41,7 @@ export const PhoneNumberField = observer(function PhoneNumberField({
       testID={`${testID}.country`}
       accessibilityRole="button"
       accessibilityLabel={`Country: ${field.country} +${field.callingCode}`}
-      onPress={() => void openCountryPicker(field)}
+      onPress={() => void openCountryPicker(field, searchHint)}
       style={[styles.country, { paddingStart: w(14), paddingEnd: w(6), gap: w(4) }]}
     >
       <CustomTextWidget

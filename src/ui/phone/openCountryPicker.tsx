@@ -6,13 +6,14 @@ import { Dialogs } from '@/ui/dialogs/Dialogs';
 import { CountryPickerSheet } from './CountryPickerSheet';
 
 /** Opens the country list of a phone field; the picked country becomes the field's country. */
-export function openCountryPicker(field: PhoneFieldState): Promise<void> {
+export function openCountryPicker(field: PhoneFieldState, searchHint?: string): Promise<void> {
   return Dialogs.show<void>(
     (close) => (
       <CountryPickerSheet
         selected={field.country}
         onPick={field.setCountry}
         onClosed={() => close()}
+        searchHint={searchHint}
       />
     ),
     undefined,

@@ -33,6 +33,8 @@ export interface ProfileFormLook {
   timeZoneArrowSize: number;
   /** The keyboard's return key on the new password. */
   passwordReturnKey?: 'done';
+  /** True: the country list's search hint is the translated "searchCountry"; else fixed English. */
+  translatedCountrySearch?: boolean;
 }
 
 export interface ProfileFormFieldsProps {
@@ -134,6 +136,7 @@ export const ProfileFormFields = observer(function ProfileFormFields({
             field={auth.phoneController}
             form={form}
             hint="(xxx) xxx-xxxx"
+            searchHint={look.translatedCountrySearch ? tr('searchCountry') : undefined}
           />
         }
       />
