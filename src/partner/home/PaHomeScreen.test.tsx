@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import type { CardModel } from '@/core/models/CardModel';
 import { Nav } from '@/core/nav/Nav';
 import type { RouteName } from '@/core/nav/RouteName';
+import type { ControllerClass } from '@/core/registry/Controller';
 import { Registry } from '@/core/registry/Registry';
 import { showStack } from '@/testing/roleTestKit';
 import { CardFixtures } from '@/ui/card/CardFixtures';
@@ -40,7 +41,7 @@ function listController(name: string, operations: string[]) {
   return fake;
 }
 
-function register<T>(type: new (...args: never[]) => T, name: string, fake: object) {
+function register<T>(type: ControllerClass<T>, name: string, fake: object) {
   Registry.lazyPut(type, () => {
     created.push(name);
     return fake as T;
