@@ -3,6 +3,7 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import { failureText } from '@/core/api/failureText';
 import { PartnerAnalyticsRepo } from '@/core/api/PartnerAnalyticsRepo';
 import { AuthController } from '@/core/auth/AuthController';
+import { signOutIfUnauthenticated } from '@/core/auth/signOutIfUnauthenticated';
 import { Logger } from '@/core/log/Logger';
 import { AnalyticsModel } from '@/core/models/AnalyticsModel';
 import type { CardModel } from '@/core/models/CardModel';
@@ -10,8 +11,6 @@ import { Registry } from '@/core/registry/Registry';
 
 import { analyticsSeriesOf } from './AnalyticsSeries';
 import type { SalesData } from './SalesData';
-
-const UNAUTHENTICATED = 'Unauthenticated.';
 
 /** The period options of the analytics by period, shown as written in every language. */
 export const PERIOD_OPTIONS = [
@@ -197,6 +196,6 @@ export class AnalyticsController {
 
   private onFailure(error: unknown): void {
     Logger.error(failureText(error), { stackTrace: error instanceof Error ? error : undefined });
-    if (failureText(error) === UNAUTHENTICATED) void this.authController.logout();
+    signOutIfUnauthenticated(error, this.authController);
   }
 }

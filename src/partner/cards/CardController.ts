@@ -3,6 +3,7 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import { failureText } from '@/core/api/failureText';
 import { PartnerCardRepository } from '@/core/api/PartnerCardRepository';
 import { AuthController } from '@/core/auth/AuthController';
+import { signOutIfUnauthenticated } from '@/core/auth/signOutIfUnauthenticated';
 import { TextFieldState } from '@/core/forms/TextFieldState';
 import { Logger } from '@/core/log/Logger';
 import type { CardModel } from '@/core/models/CardModel';
@@ -12,8 +13,6 @@ import { Nav } from '@/core/nav/Nav';
 import { Registry } from '@/core/registry/Registry';
 import { Snack } from '@/core/snack/Snack';
 import { ClubController } from '@/partner/clubs/ClubController';
-
-const UNAUTHENTICATED = 'Unauthenticated.';
 
 export interface DeleteCardOptions {
   /** Also close the page the deletion was started from (the card details). */
@@ -239,6 +238,6 @@ export class CardController {
   }
 
   private signOutIfUnauthenticated(error: unknown): void {
-    if (failureText(error) === UNAUTHENTICATED) void this.authController.logout();
+    signOutIfUnauthenticated(error, this.authController);
   }
 }

@@ -3,13 +3,12 @@ import { makeAutoObservable, observable, observableRef } from 'mobx';
 import { failureText } from '@/core/api/failureText';
 import { PartnerRewardRepository } from '@/core/api/PartnerRewardRepository';
 import { AuthController } from '@/core/auth/AuthController';
+import { signOutIfUnauthenticated } from '@/core/auth/signOutIfUnauthenticated';
 import { TextFieldState } from '@/core/forms/TextFieldState';
 import { Logger } from '@/core/log/Logger';
 import type { RewardModel } from '@/core/models/RewardModel';
 import { Registry } from '@/core/registry/Registry';
 import { Snack } from '@/core/snack/Snack';
-
-const UNAUTHENTICATED = 'Unauthenticated.';
 
 /**
  * The partner's rewards: every reward as last loaded, the rewards shown after a search, the
@@ -115,7 +114,7 @@ export class RewardController {
     } catch (error) {
       this.setDeleteLoading(false);
       this.showFailure(error);
-      if (failureText(error) === UNAUTHENTICATED) void this.authController.logout();
+      signOutIfUnauthenticated(error, this.authController);
       return false;
     }
     void this.getAllRewards();
