@@ -1,6 +1,7 @@
 /** @jest-environment ./src/testing/NodeFetchEnvironment.js */
 import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdtempSync, writeFileSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -68,6 +69,54 @@ describe('control endpoints', () => {
     await expect(login()).rejects.toThrow();
     await http(`${server.url}__test/faults`, { method: 'DELETE' });
     expect((await login()).status).toBe(200);
+  });
+
+  it('serves the test routes to its own origin only, without CORS headers', async () => {
+    const own = await http(`${server.url}__test/requests`, {
+      headers: { origin: server.url.replace(/\/$/, ''), 'sec-fetch-site': 'same-origin' },
+    });
+    expect(own.status).toBe(200);
+    expect(own.headers.get('access-control-allow-origin')).toBeNull();
+
+    const fault = JSON.stringify({ method: 'POST', path: 'login', status: 503 });
+    const foreign: [string, RequestInit][] = [
+      ['__test/requests', { headers: { origin: 'http://evil.example' } }],
+      ['__test/requests', { headers: { 'sec-fetch-site': 'cross-site' } }],
+      ['__test/fault', { method: 'POST', headers: { origin: 'null' }, body: fault }],
+      ['__test/reset', { method: 'POST', headers: { origin: 'http://127.0.0.1:1' } }],
+    ];
+    for (const [route, init] of foreign) {
+      const answer = await http(`${server.url}${route}`, init);
+      expect(answer.status).toBe(403);
+      expect(answer.headers.get('access-control-allow-origin')).toBeNull();
+    }
+    const preflight = await http(`${server.url}__test/requests`, {
+      method: 'OPTIONS',
+      headers: { origin: 'http://evil.example', 'access-control-request-method': 'GET' },
+    });
+    expect(preflight.headers.get('access-control-allow-origin')).toBeNull();
+    expect((await login()).status).toBe(200);
+  });
+
+  it('refuses the test routes under a name that is not loopback', async () => {
+    const status = await new Promise<number>((resolve, reject) => {
+      const request = httpRequest(
+        `${server.url}__test/requests`,
+        { headers: { host: `rebound.example:${server.port}` } },
+        (answer) => {
+          answer.resume();
+          resolve(answer.statusCode ?? 0);
+        },
+      );
+      request.on('error', reject);
+      request.end();
+    });
+    expect(status).toBe(403);
+  });
+
+  it('answers the API with CORS headers for the app', async () => {
+    const answer = await login();
+    expect(answer.headers.get('access-control-allow-origin')).toBe('*');
   });
 
   it('refuses API requests without a valid token', async () => {

@@ -121,12 +121,31 @@ function recordOf(request: FastifyRequest, form: FormInput): RecordedRequest {
   };
 }
 
+const TEST_PREFIX = '/__test/';
+const LOOPBACK_NAMES = ['127.0.0.1', 'localhost', '[::1]'];
+
+/**
+ * Whether a request comes from this server's own origin or from a tool outside any browser page:
+ * addressed to a loopback name with the server's port (no other name pointed at this machine),
+ * and either without an "Origin" or with this very origin, and not marked cross-site by the
+ * browser.
+ */
+function isOwnRequest(request: FastifyRequest, port: string): boolean {
+  const host = request.headers.host ?? '';
+  if (!LOOPBACK_NAMES.some((name) => host === `${name}:${port}`)) return false;
+  const origin = request.headers.origin;
+  if (origin !== undefined && origin !== `http://${host}`) return false;
+  const site = request.headers['sec-fetch-site'];
+  return site === undefined || site === 'same-origin' || site === 'none';
+}
+
 /** Starts the stand-in loyalty server on loopback. */
 export async function startStandInServer(options: StandInOptions = {}): Promise<StandInServer> {
   const host = options.host ?? '127.0.0.1';
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024, forceCloseConnections: true });
   const log = new RequestLog();
   let baseUrl = '';
+  let ownPort = '';
   let store: LoyaltyStore = buildSeed('http://127.0.0.1/');
 
   await app.register(fastifyMultipart, {
@@ -136,6 +155,14 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
   app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));
 
   app.addHook('onRequest', async (request, reply) => {
+    // The test routes hand out recorded passwords and tokens and change the server's answers:
+    // they serve this server's own pages and local tools only, never another site's page.
+    if (request.url.startsWith(TEST_PREFIX)) {
+      if (!isOwnRequest(request, ownPort)) {
+        return reply.status(403).send({ message: 'Test routes answer this server only.' });
+      }
+      return;
+    }
     reply.header('Access-Control-Allow-Origin', '*');
     reply.header('Access-Control-Allow-Headers', 'Authorization, Accept, Content-Type');
     reply.header('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
@@ -268,6 +295,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
 
   const address = await app.listen({ port: options.port ?? 0, host });
   const port = new URL(address).port;
+  ownPort = port;
   baseUrl = `http://${host}:${port}/`;
   store = buildSeed(baseUrl);
 
