@@ -3,7 +3,7 @@
  * 2 MB, cards as the stand-in server sends them, with rewards and history) decoded losslessly and
  * read with `CardModel.fromJson`, against plain `JSON.parse` of the same text.
  *
- * Run: npx tsx bench/readCards.ts
+ * Run on its own with `npx tsx bench/readCards.ts`; `npm run bench` takes its figures.
  */
 import { performance } from 'node:perf_hooks';
 
@@ -46,7 +46,15 @@ function time(run: () => void): number {
   return performance.now() - start;
 }
 
-function measure(full: boolean): void {
+export interface ReadFigures {
+  mib: number;
+  plainMs: number;
+  decodeMs: number;
+  readMs: number;
+}
+
+/** Median timings of plain JSON.parse, the lossless decode, and decode plus reading the cards. */
+export function measureReadCards(full: boolean): ReadFigures {
   const text = answerText(full);
   let sink = 0;
   const decodeOnly: number[] = [];
@@ -70,19 +78,28 @@ function measure(full: boolean): void {
       decodeAndRead.push(read);
     }
   }
-
-  const mib = (Buffer.byteLength(text) / 1024 / 1024).toFixed(2);
-  const total = median(decodeAndRead);
-  const kind = full ? 'full (3 rewards, whole history)' : 'lean (1 reward, no history)';
-  console.log(`\n${CARDS} cards, ${kind}: ${mib} MiB, median of ${ROUNDS} rounds`);
-  console.log(`  JSON.parse:                  ${median(plain).toFixed(1)} ms`);
-  console.log(`  lossless decode:             ${median(decodeOnly).toFixed(1)} ms`);
-  console.log(
-    `  lossless decode + CardModel: ${total.toFixed(1)} ms = ${(total / CARDS).toFixed(3)} ms per card`,
-  );
-  console.log(`  ratio to JSON.parse:         ${(total / median(plain)).toFixed(1)}x`);
-  if (sink === 0) console.log('(nothing read)');
+  if (sink === 0) throw new Error('nothing read');
+  return {
+    mib: Buffer.byteLength(text) / 1024 / 1024,
+    plainMs: median(plain),
+    decodeMs: median(decodeOnly),
+    readMs: median(decodeAndRead),
+  };
 }
 
-measure(false);
-measure(true);
+function report(full: boolean): void {
+  const figures = measureReadCards(full);
+  const kind = full ? 'full (3 rewards, whole history)' : 'lean (1 reward, no history)';
+  console.log(
+    `\n${CARDS} cards, ${kind}: ${figures.mib.toFixed(2)} MiB, median of ${ROUNDS} rounds`,
+  );
+  console.log(`  JSON.parse:                  ${figures.plainMs.toFixed(1)} ms`);
+  console.log(`  lossless decode:             ${figures.decodeMs.toFixed(1)} ms`);
+  console.log(`  lossless decode + CardModel: ${figures.readMs.toFixed(1)} ms`);
+  console.log(`  ratio to JSON.parse:         ${(figures.readMs / figures.plainMs).toFixed(1)}x`);
+}
+
+if (require.main === module) {
+  report(false);
+  report(true);
+}

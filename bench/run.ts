@@ -1,0 +1,215 @@
+/**
+ * `npm run bench`: every figure next to its floor, measured in one run, printed as one table.
+ *
+ * - web: this app and the blank Expo app in bench/blank, both exported here by the same
+ *   `expo export`, served by the stand-in server's static hosting, and started cold 7 times each
+ *   (alternately) in headless Chromium at 430 × 932 with the CPU slowed 4× through the DevTools
+ *   protocol; the medians of the time to the first screen's text and of the JavaScript loaded by
+ *   then;
+ * - Android: the Hermes bundles of both apps' Android exports;
+ * - reading 1,000 cards (bench/readCards.ts) against JSON.parse of the same text;
+ * - rendering 1,000 members against 10 and one search keystroke over 5,000 members
+ *   (bench/renderMembers.bench.tsx, under Jest).
+ *
+ * A benchmark, not a test: nothing fails on a number. BENCH_SKIP=web,android,render skips parts.
+ */
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { chromiumPath } from '../e2e/harness/Browser';
+import { startStandInServer } from '../e2e/server/StandInServer';
+import { enUS } from '../src/core/i18n/enUS';
+
+import { BLANK_APP, ROOT, exportApp, hermesBytes } from './Exports';
+import { measureReadCards } from './readCards';
+import { coldStart, type ColdStart } from './webStart';
+
+const STARTS = 7;
+const SLOWDOWN = 4;
+const PORT = Number(process.env.BENCH_PORT ?? process.env.E2E_PORT ?? 4328);
+const skip = new Set((process.env.BENCH_SKIP ?? '').split(',').filter(Boolean));
+
+interface Row {
+  figure: string;
+  value: string;
+  floor: string;
+  ratio: number | null;
+  target: string;
+  met: boolean | null;
+}
+
+const rows: Row[] = [];
+
+function add(
+  figure: string,
+  value: number,
+  floor: number,
+  unit: string,
+  max: number,
+  strict = false,
+) {
+  const ratio = value / floor;
+  rows.push({
+    figure,
+    value: `${format(value, unit)}`,
+    floor: `${format(floor, unit)}`,
+    ratio,
+    target: `${strict ? '<' : '<='} ${max}x`,
+    met: strict ? ratio < max : ratio <= max,
+  });
+}
+
+function format(value: number, unit: string): string {
+  if (unit === 'B')
+    return value >= 1024 * 1024
+      ? `${(value / 1024 / 1024).toFixed(2)} MB`
+      : `${(value / 1024).toFixed(0)} KB`;
+  return `${value.toFixed(1)} ${unit}`;
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+function step(text: string): void {
+  process.stderr.write(`bench: ${text}\n`);
+}
+
+async function web(): Promise<void> {
+  step('web exports (this app, blank app)');
+  const appDir = exportApp(ROOT, 'web', { EXPO_PUBLIC_SERVER_URL: `http://127.0.0.1:${PORT}/` });
+  const blankDir = exportApp(BLANK_APP, 'web');
+  const app = await startStandInServer({ port: PORT, staticDir: appDir });
+  const blank = await startStandInServer({ port: 0, staticDir: blankDir });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
+  });
+  try {
+    const appStarts: ColdStart[] = [];
+    const blankStarts: ColdStart[] = [];
+    // One start of each first, not counted: the server and the disk are warm for both.
+    for (let round = 0; round <= STARTS; round++) {
+      step(`web cold start ${round}/${STARTS}`);
+      const a = await coldStart(browser, app.url, enUS.welcomeVemaro, SLOWDOWN);
+      const b = await coldStart(browser, blank.url, 'Blank app', SLOWDOWN);
+      if (round > 0) {
+        appStarts.push(a);
+        blankStarts.push(b);
+      }
+    }
+    add(
+      'web cold start to the first screen',
+      median(appStarts.map((s) => s.ms)),
+      median(blankStarts.map((s) => s.ms)),
+      'ms',
+      1.5,
+    );
+    add(
+      'web JavaScript before the first screen',
+      median(appStarts.map((s) => s.scriptBytes)),
+      median(blankStarts.map((s) => s.scriptBytes)),
+      'B',
+      3,
+    );
+  } finally {
+    await browser.close();
+    await app.close();
+    await blank.close();
+  }
+}
+
+function android(): void {
+  step('Android exports (this app, blank app)');
+  const appBundle = hermesBytes(
+    exportApp(ROOT, 'android', { EXPO_PUBLIC_SERVER_URL: 'https://loyalty.example.com/' }),
+  );
+  const blankBundle = hermesBytes(exportApp(BLANK_APP, 'android'));
+  add(
+    `Android Hermes bundle (${appBundle.files} file${appBundle.files === 1 ? '' : 's'})`,
+    appBundle.bytes,
+    blankBundle.bytes,
+    'B',
+    3,
+  );
+}
+
+function reading(): void {
+  step('reading 1,000 cards');
+  for (const full of [false, true]) {
+    const figures = measureReadCards(full);
+    add(
+      `reading 1,000 cards (${full ? 'with history' : 'lean'}, ${figures.mib.toFixed(1)} MiB) vs JSON.parse`,
+      figures.readMs,
+      figures.plainMs,
+      'ms',
+      4,
+    );
+  }
+}
+
+function rendering(): void {
+  step('rendering (Jest)');
+  const out = path.join(mkdtempSync(path.join(tmpdir(), 'bench-render-')), 'figures.json');
+  execFileSync('npx', ['jest', '--config', 'bench/jest.config.js', '--silent'], {
+    cwd: ROOT,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, BENCH_OUT: out },
+  });
+  const figures = JSON.parse(readFileSync(out, 'utf8')) as {
+    render10: number;
+    render1000: number;
+    keystroke5000: number;
+  };
+  add(
+    'rendering the members page: 1,000 members vs 10',
+    figures.render1000,
+    figures.render10,
+    'ms',
+    1.5,
+  );
+  rows.push({
+    figure: 'one search keystroke over 5,000 members',
+    value: format(figures.keystroke5000, 'ms'),
+    floor: '16.0 ms (a frame)',
+    ratio: figures.keystroke5000 / 16,
+    target: '< 16 ms',
+    met: figures.keystroke5000 < 16,
+  });
+}
+
+function print(): void {
+  const header = ['figure', 'this app', 'floor', 'ratio', 'target', 'met'];
+  const lines = rows.map((row) => [
+    row.figure,
+    row.value,
+    row.floor,
+    row.ratio === null ? '' : `${row.ratio.toFixed(2)}x`,
+    row.target,
+    row.met === null ? '' : row.met ? 'yes' : 'no',
+  ]);
+  const widths = header.map((title, i) => Math.max(title.length, ...lines.map((l) => l[i].length)));
+  const line = (cells: string[]) => `| ${cells.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
+  console.log(line(header));
+  console.log(`|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`);
+  for (const cells of lines) console.log(line(cells));
+}
+
+async function main(): Promise<void> {
+  if (!skip.has('web')) await web();
+  if (!skip.has('android')) android();
+  reading();
+  if (!skip.has('render')) rendering();
+  print();
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
