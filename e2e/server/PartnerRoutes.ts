@@ -56,6 +56,12 @@ function numberField(check: Validation, form: FormInput, name: string, fallback:
   return value;
 }
 
+/** A removal field names the stored file (its last path segment), or is a plain flag. */
+function removes(value: string | undefined, stored: string): boolean {
+  if (value === undefined || value === '') return false;
+  return flagField(value) || (stored !== '' && stored.split('/').pop() === value);
+}
+
 function saveCard(ctx: RouteContext, existing: Card | undefined) {
   const { form, store, account } = ctx;
   if (existing?.isUneditable) fail(403, 'This card cannot be edited.');
@@ -175,8 +181,8 @@ function saveCard(ctx: RouteContext, existing: Card | undefined) {
     updatedAt: now,
   };
   check.check();
-  if (flagField(form.text('logo_deleted'))) next.logo = '';
-  if (flagField(form.text('background_deleted'))) next.backgroundImage = '';
+  if (removes(form.text('logo_deleted'), next.logo)) next.logo = '';
+  if (removes(form.text('background_deleted'), next.backgroundImage)) next.backgroundImage = '';
   const logo = form.file('logo');
   if (logo) next.logo = store.saveFile(logo.fileName, logo.bytes);
   const background = form.file('background');
