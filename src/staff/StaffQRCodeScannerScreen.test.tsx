@@ -70,7 +70,10 @@ describe('StaffQRCodeScannerScreen', () => {
       card: StaffFixtures.card(),
       member: StaffFixtures.member('Sara', 's@x.test'),
     });
+    const log = jest.spyOn(console, 'log');
     await scan(`${SERVER}en-us/staff/earn/812-406-339-105/401-205-118-731`);
+    // The code names the member: the log tells its size only.
+    expect(log.mock.calls.join('\n')).not.toMatch(/812-406-339-105|401-205-118-731/);
     expect(Nav.stack).toEqual(['/staff-home', '/staff-scan-qr', '/staff-add-transaction']);
     expect(lookup).toHaveBeenCalledWith('401-205-118-731', TEST_TOKEN, '812-406-339-105');
     expect(controller.noteController.value).toBe('');

@@ -38,7 +38,8 @@ export function StaffQRCodeScannerScreen() {
         return;
       }
       if (code.kind === 'earn') {
-        Logger.info(`in staff earn points ${code.rest}`);
+        // The code names a member: only its size goes to the log.
+        Logger.info(`in staff earn points: a code of ${code.rest.length} characters`);
         controller.clearTransaction();
         Nav.offNamed('/staff-add-transaction');
         void controller.getEarnPoints(code.lastSegment, code.firstSegment, Nav.currentRouteKey);

@@ -57,4 +57,39 @@ describe('Logger', () => {
     expect(all).toContain('a@b.co');
     expect(all).toContain('accept: application/json');
   });
+
+  it.each([
+    'access_token',
+    'refresh_token',
+    'two_factor_secret',
+    'two_factor_recovery_codes',
+    'api_key',
+    'Authorization',
+  ])('keeps the value under "%s" out of objects and texts', (key) => {
+    Logger.success({ user: { [key]: 'S3CRET-VALUE', name: 'Ada' } });
+    Logger.error(`answer {"${key}":"S3CRET-VALUE"} and ${key}=S3CRET-VALUE&x=1`);
+    const all = written().join('\n');
+    expect(all).not.toContain('S3CRET-VALUE');
+    expect(all).toContain('name: Ada');
+  });
+
+  it('masks secrets in stack traces as well', () => {
+    const error = new Error('request failed: Bearer abc123 with {"access_token":"xyz789"}');
+    Logger.error('request failed', { stackTrace: error });
+    const all = written().join('\n');
+    expect(all).toContain('    Error: request failed');
+    expect(all).not.toMatch(/abc123|xyz789/);
+  });
+
+  it('writes info lines in development builds only', () => {
+    Logger.setDevelopmentForTests(false);
+    try {
+      Logger.info('scanned 42');
+      Logger.success('saved');
+      Logger.error('boom');
+      expect(written()).toEqual(['🟢🟢🟢\n\x1b[32msaved\x1b[0m', '🔴🔴🔴\n\x1b[31mboom\x1b[0m\n']);
+    } finally {
+      Logger.setDevelopmentForTests(null);
+    }
+  });
 });

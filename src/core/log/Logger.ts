@@ -2,9 +2,17 @@ import { Redact } from './Redact';
 
 const RESET = '\x1b[0m';
 
-/** Console logger with three coloured levels. */
+/** Console logger with three coloured levels; info lines only in development builds. */
 export class Logger {
+  private static development = typeof __DEV__ === 'undefined' ? true : __DEV__;
+
+  /** For tests: behave as a development build or as a release build. */
+  static setDevelopmentForTests(value: boolean | null): void {
+    Logger.development = value ?? (typeof __DEV__ === 'undefined' ? true : __DEV__);
+  }
+
   static info(message: unknown): void {
+    if (!Logger.development) return;
     Logger.logWithColor(message, '\x1b[36m', '⚪⚪⚪', undefined);
   }
 
@@ -38,7 +46,7 @@ export class Logger {
       stackTrace instanceof Error ? (stackTrace.stack ?? String(stackTrace)) : String(stackTrace);
     return (
       '\n' +
-      trace
+      Redact.maskText(trace)
         .split('\n')
         .map((line) => `    ${line}`)
         .join('\n')

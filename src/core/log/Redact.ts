@@ -1,17 +1,19 @@
 import { isLosslessNumber } from 'lossless-json';
 
-const SECRET_KEYS = new Set([
-  'authorization',
-  'token',
-  'password',
-  'password_confirmation',
-  'current_password',
-]);
+/**
+ * Keys whose values are never logged: passwords of any name, tokens of any kind ("token",
+ * "access_token", "refresh_token"), the Authorization header, secrets ("two_factor_secret"),
+ * recovery codes and API keys.
+ */
+const SECRET_KEY = /password|token|authorization|secret|recovery_codes|api_?key/i;
 const BEARER = /Bearer\s+[^\s"',}\]]+/gi;
+/** A secret key followed by its value inside a text: `"access_token":"x"`, `api_key=x`. */
+const KEYED_SECRET =
+  /([A-Za-z0-9_-]*(?:password|token|authorization|secret|recovery_codes|api_?key)[A-Za-z0-9_-]*["']?\s*[:=]\s*)("[^"]*"|'[^']*'|\[[^\]]*\]|[^\s"',}&\]]+)/gi;
 
 /**
- * Text form of a logged value with secrets removed: values under an "Authorization" or "token" key,
- * or under any key naming a password, anywhere in an object are replaced, and bearer tokens inside texts are masked.
+ * Text form of a logged value with secrets removed: values under a secret key anywhere in an
+ * object are replaced, and bearer tokens and keyed secrets inside texts are masked.
  */
 export class Redact {
   static readonly MASK = '[redacted]';
@@ -20,8 +22,16 @@ export class Redact {
     return Redact.maskText(Redact.format(value, new Set()));
   }
 
+  /** A text with its bearer tokens and keyed secrets (`token=...`, `"api_key": "..."`) masked. */
   static maskText(text: string): string {
-    return text.replace(BEARER, `Bearer ${Redact.MASK}`);
+    return text
+      .replace(BEARER, `Bearer ${Redact.MASK}`)
+      .replace(KEYED_SECRET, (_match, key: string) => `${key}${Redact.MASK}`);
+  }
+
+  /** Whether the values under this key are kept out of every log line. */
+  static isSecretKey(key: string): boolean {
+    return SECRET_KEY.test(key);
   }
 
   private static format(value: unknown, seen: Set<unknown>): string {
@@ -58,9 +68,7 @@ export class Redact {
   }
 
   private static entry(key: string, value: unknown, seen: Set<unknown>): string {
-    const lower = key.toLowerCase();
     // Any password field counts, whatever its name ("current_password_required_to_save_changes").
-    const secret = SECRET_KEYS.has(lower) || lower.includes('password');
-    return `${key}: ${secret ? Redact.MASK : Redact.format(value, seen)}`;
+    return `${key}: ${Redact.isSecretKey(key) ? Redact.MASK : Redact.format(value, seen)}`;
   }
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { Logger } from '@/core/log/Logger';
 import { I18n } from '@/core/i18n/I18n';
 
 import { CardFixtures } from '../card/CardFixtures';
@@ -68,12 +69,20 @@ describe('HistoryTileWidget', () => {
     expect(screen.getByText(`Points expire 10 ${I18n.tr('days')} from now`)).toBeTruthy();
   });
 
-  it('writes the transaction to the debug log when pressed', () => {
-    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-    show({ id: '4411' });
+  it('logs the id and kind of the transaction when pressed, none of its people or notes', () => {
+    const info = jest.spyOn(Logger, 'info').mockImplementation(() => undefined);
+    show({
+      id: '4411',
+      event: 'staff_credited_points_for_purchase',
+      staff_email: 'staff@vemaro.test',
+      note: 'Paid by Ada',
+    });
     fireEvent.press(screen.getByTestId('historyTile'));
-    expect(debug).toHaveBeenCalledTimes(1);
-    expect(String(debug.mock.calls[0][0])).toContain('4411');
-    debug.mockRestore();
+    expect(info).toHaveBeenCalledTimes(1);
+    const line = String(info.mock.calls[0][0]);
+    expect(line).toContain('4411');
+    expect(line).toContain('staff_credited_points_for_purchase');
+    expect(line).not.toMatch(/staff@vemaro|Paid by/);
+    info.mockRestore();
   });
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Redact } from '@/core/log/Redact';
+import { Logger } from '@/core/log/Logger';
 import type { TransactionModel } from '@/core/models/TransactionModel';
 import { AppColors } from '@/ui/theme/AppColors';
 import { h, r, sp, w } from '@/ui/theme/Scale';
@@ -44,7 +44,7 @@ export function HistoryTileWidget({ transaction, testID = 'historyTile' }: Histo
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      onPress={() => console.debug(Redact.textOf(transaction.toJson()))}
+      onPress={() => Logger.info(`Transaction ${transaction.id ?? '?'}: ${event || 'no event'}`)}
       style={({ pressed }) => [
         styles.tile,
         {
