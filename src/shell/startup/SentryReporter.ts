@@ -3,6 +3,7 @@ import * as Sentry from '@sentry/react-native';
 import { AppConfig } from '@/core/config/AppConfig';
 
 import type { CrashReporter } from './CrashReports';
+import { filterBreadcrumb } from './filterBreadcrumb';
 
 /** Crash reports to the cloud service; switched off unless a DSN is configured. */
 export class SentryReporter implements CrashReporter {
@@ -14,6 +15,7 @@ export class SentryReporter implements CrashReporter {
       environment: AppConfig.sentryEnvironment,
       // Requests carry the bearer token: no request data, headers or user details are sent.
       sendDefaultPii: false,
+      beforeBreadcrumb: filterBreadcrumb,
     });
     return new SentryReporter();
   }

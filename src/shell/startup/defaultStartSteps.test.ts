@@ -2,6 +2,7 @@ import * as Sentry from '@sentry/react-native';
 
 import { CrashReports } from './CrashReports';
 import { defaultStartSteps } from './defaultStartSteps';
+import { filterBreadcrumb } from './filterBreadcrumb';
 
 jest.mock('@sentry/react-native', () => ({ init: jest.fn(), captureException: jest.fn() }));
 
@@ -35,7 +36,11 @@ describe('the crash-reporting start step', () => {
     process.env.EXPO_PUBLIC_SENTRY_DSN = 'https://key@errors.example.com/1';
     await runCrashReportingStep();
     expect(Sentry.init).toHaveBeenCalledWith(
-      expect.objectContaining({ dsn: 'https://key@errors.example.com/1', enabled: true }),
+      expect.objectContaining({
+        dsn: 'https://key@errors.example.com/1',
+        enabled: true,
+        beforeBreadcrumb: filterBreadcrumb,
+      }),
     );
     const error = new Error('boom');
     CrashReports.reportFatal(error);
