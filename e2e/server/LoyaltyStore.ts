@@ -23,6 +23,8 @@ export interface Account {
   partnerId: number | null;
   /** The clubs a staff account serves. */
   clubIds: number[];
+  /** Whether the last save of a staff account asked to mail the user the password. */
+  sendUserPass?: boolean;
   timesLoggedIn: number;
   lastLoginAt: string | null;
   createdAt: string;

@@ -335,6 +335,7 @@ function saveStaff(ctx: RouteContext, existing: Account | undefined) {
   staff.currency = form.text('currency') || staff.currency;
   if (form.has('is_active')) staff.isActive = flagField(form.text('is_active'));
   if (unique.length > 0) staff.clubIds = unique;
+  if (form.has('send_user_pass')) staff.sendUserPass = flagField(form.text('send_user_pass'));
   const avatar = form.file('avatar');
   if (avatar) staff.avatar = store.saveFile(avatar.fileName, avatar.bytes);
   staff.updatedAt = now;

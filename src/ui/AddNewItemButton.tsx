@@ -11,17 +11,20 @@ import { SvgIcon } from './SvgIcon';
 export interface AddNewItemButtonProps {
   onPress: () => void;
   testID: string;
+  /** The button's text; "addNewItem" by default. */
+  label?: string;
 }
 
 /** The red "addNewItem" button of the partner's lists, at the end side of its row. */
-export function AddNewItemButton({ onPress, testID }: AddNewItemButtonProps) {
+export function AddNewItemButton({ onPress, testID, label }: AddNewItemButtonProps) {
   const { tr } = useTr();
+  const text = label ?? tr('addNewItem');
   return (
     <View style={styles.row}>
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={tr('addNewItem')}
+        accessibilityLabel={text}
         onPress={onPress}
         style={({ pressed }) => [
           styles.button,
@@ -36,7 +39,7 @@ export function AddNewItemButton({ onPress, testID }: AddNewItemButtonProps) {
       >
         <SvgIcon icon="assets/svg/plus.svg" width={h(18)} height={h(18)} color={AppColors.white} />
         <CustomTextWidget
-          text={tr('addNewItem')}
+          text={text}
           color={AppColors.white}
           fontSize={sp(14)}
           fontWeight={500}

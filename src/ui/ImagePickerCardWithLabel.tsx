@@ -20,6 +20,8 @@ export interface ImagePickerCardWithLabelProps {
   pickedFile?: PickedFile | null;
   /** The stored image; an empty text counts as none. */
   imageUrl?: string | null;
+  /** Whether the stored image has a remove button (false where the save cannot remove it). */
+  storedRemovable?: boolean;
   testID?: string;
 }
 
@@ -68,6 +70,7 @@ export function ImagePickerCardWithLabel({
   onRemove,
   pickedFile,
   imageUrl,
+  storedRemovable = true,
   testID = 'imagePicker',
 }: ImagePickerCardWithLabelProps) {
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
@@ -131,10 +134,14 @@ export function ImagePickerCardWithLabel({
             />
           )}
         </Pressable>
-        {shade}
-        <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="box-none">
-          {removeButton}
-        </View>
+        {storedRemovable ? (
+          <>
+            {shade}
+            <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="box-none">
+              {removeButton}
+            </View>
+          </>
+        ) : null}
       </View>
     );
   } else {

@@ -47,6 +47,8 @@ export const ROUTE_NAMES = [
   // The partner's counter pages, opened by the partner home's scan button and by its scanner.
   '/partner-qr-scanner',
   '/partner-add-transaction',
+  // The partner's staff account form, opened by the staff list and the staff details.
+  '/partner-add-staff',
 ] as const;
 
 /** The name of a route, e.g. "/member-home". */

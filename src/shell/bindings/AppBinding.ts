@@ -5,6 +5,7 @@ import { AnalyticsController } from '@/partner/analytics/AnalyticsController';
 import { CardController } from '@/partner/cards/CardController';
 import { ClubController } from '@/partner/clubs/ClubController';
 import { MemberController } from '@/partner/members/MemberController';
+import { StaffController } from '@/partner/staff/StaffController';
 import { StaffMemberController } from '@/staff/StaffMemberController';
 
 import { Registry } from '@/core/registry/Registry';
@@ -29,7 +30,7 @@ export class AppBinding implements Binding {
     // ROLE HOOK (partner): Registry.lazyPut(RewardController, { fenix: true });
     Registry.lazyPut(MemberController);
     Registry.lazyPut(AnalyticsController);
-    // ROLE HOOK (partner): Registry.lazyPut(StaffController);
+    Registry.lazyPut(StaffController);
     Registry.lazyPut(StaffMemberController);
   }
 }

@@ -4,6 +4,7 @@ import { Registry } from '@/core/registry/Registry';
 import { AnalyticsController } from '@/partner/analytics/AnalyticsController';
 import { ClubController } from '@/partner/clubs/ClubController';
 import { RewardController } from '@/partner/rewards/RewardController';
+import { StaffController } from '@/partner/staff/StaffController';
 
 import type { Binding } from './Binding';
 
@@ -16,6 +17,6 @@ export class PartnerBinding implements Binding {
     Registry.lazyPut(RewardController, { fenix: true });
     Registry.lazyPut(ClubController);
     Registry.lazyPut(MemberController);
-    //   Registry.lazyPut(StaffController);
+    Registry.lazyPut(StaffController);
   }
 }

@@ -42,10 +42,10 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the route table', () => {
-  it('holds the 46 routes in order, with registrations on the three homes only', () => {
+  it('holds the 47 routes in order, with registrations on the three homes only', () => {
     const routes = AppRoutes.routes;
     expect(routes.map((route) => route.name)).toEqual([...ROUTE_NAMES]);
-    expect(routes).toHaveLength(46);
+    expect(routes).toHaveLength(47);
     expect(AppRoutes.routes).toBe(routes);
 
     const withBindings = routes.filter((route) => route.bindings.length > 0);

@@ -21,6 +21,8 @@ import { TimeZoneChoice } from './TimeZoneChoice';
 export interface StaffTimeZoneBottomSheetProps {
   /** Called once the sheet has closed (after "cancel", "done" or a drag down). */
   onClosed: () => void;
+  /** Makes the sheet's state; by default for the signed-in user's profile form. */
+  makeChoice?: () => TimeZoneChoice;
 }
 
 const doNothing = () => undefined;
@@ -32,10 +34,13 @@ const doNothing = () => undefined;
  */
 export const StaffTimeZoneBottomSheet = observer(function StaffTimeZoneBottomSheet({
   onClosed,
+  makeChoice,
 }: StaffTimeZoneBottomSheetProps) {
   const { tr } = useTr();
   const insets = useSafeAreaInsets();
-  const [choice] = useState(() => new TimeZoneChoice(Registry.find(AuthController)));
+  const [choice] = useState(
+    () => makeChoice?.() ?? new TimeZoneChoice(Registry.find(AuthController)),
+  );
   if (__DEV__) console.debug('Staff time zone bottom sheet');
 
   const shown = choice.shown;

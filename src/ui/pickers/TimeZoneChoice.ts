@@ -3,22 +3,30 @@ import { makeAutoObservable } from 'mobx';
 import type { AuthController } from '@/core/auth/AuthController';
 import { TextFieldState } from '@/core/forms/TextFieldState';
 
+/** Another form the sheet serves: the zone it starts from and the field "done" writes. */
+export interface TimeZoneTarget {
+  chosen: string;
+  field: TextFieldState;
+}
+
 /**
  * The state of one opening of the time-zone sheet: the settings' zones filtered by the search
  * text, and at most one chosen zone. Every opening starts from the profile's stored zone, not
- * from what the form's field holds.
+ * from what the form's field holds; with a `target` it starts from and writes to that form.
  */
 export class TimeZoneChoice {
   readonly search = new TextFieldState();
   chosen: string | null;
   private readonly all: readonly string[];
+  private readonly field: TextFieldState;
 
-  constructor(private readonly auth: AuthController) {
+  constructor(auth: AuthController, target?: TimeZoneTarget) {
     this.all = auth.settings?.timezones ?? [];
-    this.chosen = auth.user.data?.timeZone ?? '';
-    makeAutoObservable<TimeZoneChoice, 'auth' | 'all'>(
+    this.chosen = target ? target.chosen : (auth.user.data?.timeZone ?? '');
+    this.field = target ? target.field : auth.timeZoneController;
+    makeAutoObservable<TimeZoneChoice, 'all' | 'field'>(
       this,
-      { auth: false, all: false, search: false },
+      { all: false, field: false, search: false },
       { autoBind: true },
     );
   }
@@ -39,8 +47,8 @@ export class TimeZoneChoice {
     this.chosen = this.chosen === zone ? null : zone;
   }
 
-  /** "done": the chosen zone, or "" when none, goes into the profile form's time-zone field. */
+  /** "done": the chosen zone, or "" when none, goes into the form's time-zone field. */
   apply(): void {
-    this.auth.timeZoneController.setValue(this.chosen ?? '');
+    this.field.setValue(this.chosen ?? '');
   }
 }

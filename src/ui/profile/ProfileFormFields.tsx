@@ -35,6 +35,8 @@ export interface ProfileFormLook {
   passwordReturnKey?: 'done';
   /** True: the country list's search hint is the translated "searchCountry"; else fixed English. */
   translatedCountrySearch?: boolean;
+  /** True: the phone number stands above the new password (the partner's form). */
+  phoneFirst?: boolean;
 }
 
 export interface ProfileFormFieldsProps {
@@ -42,6 +44,8 @@ export interface ProfileFormFieldsProps {
   look: ProfileFormLook;
   /** The screen's testID; the fields read `SCREEN.name.input`, `SCREEN.phone.input`, ... */
   testID: string;
+  /** Opens the time-zone picker; by default the member and staff one. */
+  onTimeZonePress?: () => void;
 }
 
 /** A language by its own name, else its country's name, else nothing. */
@@ -58,6 +62,7 @@ export const ProfileFormFields = observer(function ProfileFormFields({
   auth,
   look,
   testID,
+  onTimeZonePress,
 }: ProfileFormFieldsProps) {
   const { tr } = useTr();
   const form = auth.profileFormKey;
@@ -71,6 +76,25 @@ export const ProfileFormFields = observer(function ProfileFormFields({
         maxLines={3}
       />
     </View>
+  );
+
+  const phone = (
+    <>
+      <TextFieldWithLabel
+        label={tr('phoneNumber')}
+        gapBelow={look.rulesUnderPhone ? h(8) : undefined}
+        field={
+          <PhoneNumberField
+            testID={`${testID}.phone.input`}
+            field={auth.phoneController}
+            form={form}
+            hint="(xxx) xxx-xxxx"
+            searchHint={look.translatedCountrySearch ? tr('searchCountry') : undefined}
+          />
+        }
+      />
+      {look.rulesUnderPhone ? rules : null}
+    </>
   );
 
   return (
@@ -111,6 +135,7 @@ export const ProfileFormFields = observer(function ProfileFormFields({
           />
         </View>
       </View>
+      {look.phoneFirst ? phone : null}
       <TextFieldWithLabel
         label={tr('password*')}
         testID={`${testID}.password.input`}
@@ -127,20 +152,7 @@ export const ProfileFormFields = observer(function ProfileFormFields({
         gapBelow={look.rulesUnderPhone ? undefined : h(8)}
       />
       {look.rulesUnderPhone ? null : rules}
-      <TextFieldWithLabel
-        label={tr('phoneNumber')}
-        gapBelow={look.rulesUnderPhone ? h(8) : undefined}
-        field={
-          <PhoneNumberField
-            testID={`${testID}.phone.input`}
-            field={auth.phoneController}
-            form={form}
-            hint="(xxx) xxx-xxxx"
-            searchHint={look.translatedCountrySearch ? tr('searchCountry') : undefined}
-          />
-        }
-      />
-      {look.rulesUnderPhone ? rules : null}
+      {look.phoneFirst ? null : phone}
       <TextFieldWithLabel
         label={tr('language*')}
         field={
@@ -162,7 +174,7 @@ export const ProfileFormFields = observer(function ProfileFormFields({
         testID={`${testID}.timeZone.input`}
         state={auth.timeZoneController}
         readOnly
-        onPress={() => void openStaffTimeZoneBottomSheet()}
+        onPress={onTimeZonePress ?? (() => void openStaffTimeZoneBottomSheet())}
         suffix={
           <View style={styles.arrow}>
             <SvgIcon

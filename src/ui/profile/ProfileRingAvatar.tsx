@@ -16,7 +16,7 @@ export function avatarOf(value: JsonValue | undefined): string {
 }
 
 /** The profile photo inside the ring picture of the profile screens. */
-export function StaffProfileAvatar({ avatar, testID }: { avatar: string; testID: string }) {
+export function ProfileRingAvatar({ avatar, testID }: { avatar: string; testID: string }) {
   return (
     <View style={styles.ring} testID={testID}>
       <View style={StyleSheet.absoluteFill}>

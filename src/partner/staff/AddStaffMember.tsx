@@ -1,0 +1,294 @@
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useTr } from '@/core/i18n/useTr';
+import { closeRoute } from '@/core/nav/closeRoute';
+import { Nav } from '@/core/nav/Nav';
+import { openTimeZoneBottomSheet } from '@/partner/profile/openTimeZoneBottomSheet';
+import { CustomCheckbox } from '@/ui/CustomCheckbox';
+import { CustomTextWidget } from '@/ui/CustomTextWidget';
+import { DismissKeyboard } from '@/ui/DismissKeyboard';
+import { ImagePickerCardWithLabel } from '@/ui/ImagePickerCardWithLabel';
+import { PageFrame } from '@/ui/PageFrame';
+import { TextStyles } from '@/ui/styles/TextStyles';
+import { SvgIcon } from '@/ui/SvgIcon';
+import { TextFieldWithLabel } from '@/ui/TextFieldWithLabel';
+import { AppColors } from '@/ui/theme/AppColors';
+import { h, r, sp, w } from '@/ui/theme/Scale';
+import { useScale } from '@/ui/theme/useScale';
+import { useRouteKey } from '@/ui/useRouteKey';
+import { useSystemBack } from '@/ui/useSystemBack';
+import { WaveLoadingWidget } from '@/ui/WaveLoadingWidget';
+
+import { openClubPicker } from './openClubPicker';
+import { openCurrencyPicker } from './openCurrencyPicker';
+import type { StaffController } from './StaffController';
+
+const BUTTON_WIDTH = 52;
+const BUTTON_HEIGHT = 46;
+
+export interface AddStaffMemberProps {
+  controller: StaffController;
+}
+
+function DownArrow() {
+  return (
+    <View style={styles.arrow}>
+      <SvgIcon icon="assets/svg/arrow_down.svg" width={20} height={20} color={AppColors.black60} />
+    </View>
+  );
+}
+
+/**
+ * The staff account form: adds an account, or edits the selected one when the caller put the
+ * controller into edit mode. While a save runs neither the back button nor the system back
+ * leaves the form; a successful save closes this form and nothing under it.
+ */
+export const AddStaffMember = observer(function AddStaffMember({
+  controller,
+}: AddStaffMemberProps) {
+  useScale();
+  const { tr } = useTr();
+  const insets = useSafeAreaInsets();
+  const routeKey = useRouteKey();
+  const auth = controller.authController;
+  const form = controller.staffFormKey;
+  const save = () => void controller.saveStaff(routeKey);
+  const leave = () => {
+    if (controller.saveLoading) return;
+    if (!closeRoute(routeKey)) Nav.back();
+  };
+  useSystemBack(useCallback(() => controller.saveLoading, [controller]));
+
+  return (
+    <PageFrame testID="addStaff">
+      <DismissKeyboard style={styles.fill}>
+        <View style={{ paddingTop: insets.top + h(12), paddingHorizontal: w(20) }}>
+          <AddStaffAppBar controller={controller} onBack={leave} onSave={save} />
+        </View>
+        <ScrollView
+          testID="addStaff.scroll"
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={{
+            paddingHorizontal: w(20),
+            paddingTop: h(24),
+            paddingBottom: h(40) + insets.bottom,
+          }}
+        >
+          <ImagePickerCardWithLabel
+            testID="addStaff.avatar"
+            label={tr('avatar')}
+            pickedFile={controller.pickedAvatar}
+            imageUrl={controller.avatarUrl}
+            storedRemovable={false}
+            onPicked={controller.setPickedAvatar}
+            onRemove={controller.removePickedAvatar}
+          />
+          <TextFieldWithLabel
+            testID="addStaff.clubs.input"
+            label={`${tr('clubs')}*`}
+            state={controller.clubSummaryController}
+            hint={tr('selectClub')}
+            readOnly
+            onPress={() => void openClubPicker(controller)}
+            suffix={<DownArrow />}
+          />
+          <TextFieldWithLabel
+            testID="addStaff.name.input"
+            label={`${tr('name')}*`}
+            name="name"
+            state={controller.nameController}
+            form={form}
+            validator={controller.nameValidation}
+            hint="John Doe"
+            textStyle={TextStyles.textFieldStyle}
+            autoCapitalize="words"
+            autoComplete="name"
+            textContentType="name"
+            returnKeyType="next"
+          />
+          <TextFieldWithLabel
+            testID="addStaff.email.input"
+            label="E-mail address*"
+            name="email"
+            state={controller.emailController}
+            form={form}
+            validator={auth.emailValidation}
+            hint="john.doe@example.com"
+            textStyle={TextStyles.textFieldStyle}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoComplete="email"
+            textContentType="emailAddress"
+            returnKeyType="next"
+          />
+          <TextFieldWithLabel
+            testID="addStaff.password.input"
+            label={tr('password')}
+            name="password"
+            state={controller.passwordController}
+            form={form}
+            validator={controller.passwordValidation}
+            hint={tr('password')}
+            obscured={controller.obscurePassword}
+            onToggleObscured={controller.toggleObscurePassword}
+            textStyle={TextStyles.textFieldStyle}
+            autoCapitalize="none"
+            autoComplete="new-password"
+            textContentType="newPassword"
+            returnKeyType="done"
+          />
+          <CheckRow
+            testID="addStaff.sendUserPass.checkbox"
+            label={tr('sendUserPass')}
+            value={controller.sendUserPass}
+            onToggle={controller.toggleSendUserPass}
+          />
+          <TextFieldWithLabel
+            testID="addStaff.timeZone.input"
+            label={tr('timeZone*')}
+            name="timeZone"
+            state={controller.timeZoneController}
+            form={form}
+            validator={auth.nameValidation}
+            hint={tr('selectTimeZone')}
+            readOnly
+            onPress={() => void openTimeZoneBottomSheet('staff')}
+            suffix={<DownArrow />}
+          />
+          <TextFieldWithLabel
+            testID="addStaff.currency.input"
+            label={`${tr('currency')}*`}
+            name="currency"
+            state={controller.currencyController}
+            form={form}
+            validator={auth.nameValidation}
+            hint="Select currency"
+            readOnly
+            onPress={() => void openCurrencyPicker(controller)}
+            suffix={<DownArrow />}
+          />
+          <CheckRow
+            testID="addStaff.active.checkbox"
+            label={tr('active')}
+            value={controller.isActive}
+            onToggle={controller.toggleActive}
+          />
+        </ScrollView>
+      </DismissKeyboard>
+    </PageFrame>
+  );
+});
+
+interface CheckRowProps {
+  testID: string;
+  label: string;
+  value: boolean;
+  onToggle: () => void;
+}
+
+function CheckRow({ testID, label, value, onToggle }: CheckRowProps) {
+  return (
+    <View style={[styles.checkRow, { gap: w(10), marginBottom: h(18), paddingHorizontal: 4 }]}>
+      <CustomCheckbox
+        testID={testID}
+        accessibilityLabel={label}
+        value={value}
+        onChanged={onToggle}
+      />
+      <View style={styles.fill}>
+        <CustomTextWidget text={label} color={AppColors.title} fontSize={sp(14)} maxLines={3} />
+      </View>
+    </View>
+  );
+}
+
+interface AddStaffAppBarProps {
+  controller: StaffController;
+  onBack: () => void;
+  onSave: () => void;
+}
+
+/** Back (refused while a save runs), the title, and save. */
+const AddStaffAppBar = observer(function AddStaffAppBar({
+  controller,
+  onBack,
+  onSave,
+}: AddStaffAppBarProps) {
+  const { tr, isRTL } = useTr();
+  // The title is fixed when the form opens: the account's name in edit mode.
+  const [title] = useState(() =>
+    controller.isEditMode ? controller.nameController.value : tr('addItem'),
+  );
+  const saving = controller.saveLoading;
+  return (
+    <View style={styles.bar} testID="addStaff.appBar">
+      <Pressable
+        testID="addStaff.back.button"
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        accessibilityState={{ disabled: saving }}
+        onPress={onBack}
+        style={({ pressed }) => [
+          styles.button,
+          { backgroundColor: AppColors.searchFill, borderRadius: r(10) },
+          pressed && styles.pressed,
+        ]}
+      >
+        <SvgIcon
+          icon="assets/svg/arrow_back.svg"
+          width={24}
+          height={24}
+          color={AppColors.title}
+          mirrored={isRTL}
+        />
+      </Pressable>
+      <View style={styles.title}>
+        <CustomTextWidget
+          testID="addStaff.title"
+          text={title}
+          color={AppColors.title}
+          fontSize={sp(20)}
+          fontWeight={600}
+          textAlign="center"
+          maxLines={1}
+        />
+      </View>
+      <Pressable
+        testID="addStaff.save.button"
+        accessibilityRole="button"
+        accessibilityLabel="Save"
+        accessibilityState={{ busy: saving }}
+        onPress={onSave}
+        style={({ pressed }) => [
+          styles.button,
+          { backgroundColor: AppColors.primary, borderRadius: r(10) },
+          pressed && styles.pressed,
+        ]}
+      >
+        {saving ? (
+          <WaveLoadingWidget testID="addStaff.save.busy" color={AppColors.white} size={10} />
+        ) : (
+          <SvgIcon icon="assets/svg/save.svg" width={24} height={24} color={AppColors.white} />
+        )}
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  button: {
+    width: BUTTON_WIDTH,
+    height: BUTTON_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.75 },
+  title: { flex: 1, paddingHorizontal: 8 },
+  checkRow: { flexDirection: 'row', alignItems: 'center' },
+  arrow: { paddingHorizontal: 15, justifyContent: 'center' },
+});

@@ -1,0 +1,360 @@
+import { makeAutoObservable, observableRef } from 'mobx';
+
+import { ApiUrl } from '@/core/api/ApiUrl';
+import { failureText } from '@/core/api/failureText';
+import { PartnerStaffRepository } from '@/core/api/PartnerStaffRepository';
+import type { PickedPhoto } from '@/core/api/UploadName';
+import { AuthController } from '@/core/auth/AuthController';
+import { signOutIfUnauthenticated } from '@/core/auth/signOutIfUnauthenticated';
+import { FormState } from '@/core/forms/FormState';
+import { TextFieldState } from '@/core/forms/TextFieldState';
+import { I18n } from '@/core/i18n/I18n';
+import { Logger } from '@/core/log/Logger';
+import { StaffModel } from '@/core/models/StaffModel';
+import { closeRoute } from '@/core/nav/closeRoute';
+import { Nav } from '@/core/nav/Nav';
+import { Registry } from '@/core/registry/Registry';
+import { Snack } from '@/core/snack/Snack';
+import { ClubController } from '@/partner/clubs/ClubController';
+
+const MIN_PASSWORD = 6;
+const DECIMAL = /^[+-]?\d+$/;
+
+/** "1 club selected", "2 clubs selected": the text of the form's clubs field. */
+export function clubSummary(count: number): string {
+  return `${count} club${count >= 2 ? 's' : ''} selected`;
+}
+
+/** A photo picked for the account in the form. */
+export type StaffPhoto = Exclude<PickedPhoto, string>;
+
+/**
+ * The partner's staff accounts: the list with its search, the account the details page shows,
+ * and the one form that adds an account or edits the selected one (photo, clubs, name, e-mail,
+ * password, time zone, currency, the active flag and whether the user is sent the password).
+ *
+ * Every operation reports only through its fields, navigation and snackbars; none throws. Work
+ * that ends by closing something closes exactly that: the form by its route key, a delete
+ * confirmation by the handle it was given.
+ */
+export class StaffController {
+  saveLoading = false;
+  isEditMode = false;
+  staffFormKey = new FormState();
+  staffLoading = false;
+  deleteLoading = false;
+  allStaff: StaffModel[] = [];
+  selectedStaff: StaffModel | null = null;
+  readonly searchController = new TextFieldState();
+  filteredStaff: StaffModel[] = [];
+  selectedClubIds: string[] = [];
+  readonly authController: AuthController;
+  readonly clubController: ClubController;
+  pickedAvatar: StaffPhoto | null = null;
+  avatarUrl = '';
+  clubId: bigint | null = null;
+  readonly nameController = new TextFieldState();
+  readonly passwordController = new TextFieldState();
+  readonly emailController = new TextFieldState();
+  readonly timeZoneController = new TextFieldState();
+  readonly currencyController = new TextFieldState();
+  readonly clubSummaryController = new TextFieldState(clubSummary(0));
+  obscurePassword = true;
+  isActive = true;
+  /** Whether the server mails the user the new or changed password ("send_user_pass"). */
+  sendUserPass = true;
+
+  constructor(
+    authController: AuthController = Registry.find(AuthController),
+    clubController: ClubController = Registry.find(ClubController),
+  ) {
+    this.authController = authController;
+    this.clubController = clubController;
+    makeAutoObservable(
+      this,
+      {
+        authController: false,
+        clubController: false,
+        allStaff: observableRef,
+        filteredStaff: observableRef,
+        selectedStaff: observableRef,
+        selectedClubIds: observableRef,
+        staffFormKey: observableRef,
+        pickedAvatar: observableRef,
+      },
+      { autoBind: true },
+    );
+  }
+
+  onInit(): void {
+    void this.getAllStaff();
+    const first = this.clubController.allClubs[0];
+    if (first) this.clubId = StaffController.decimal(first.id);
+  }
+
+  private get token(): string {
+    return this.authController.token;
+  }
+
+  /** Whether the list shows search results: the search field holds text. */
+  get isSearching(): boolean {
+    return this.searchController.value !== '';
+  }
+
+  /** The accounts the list shows, in the order of its rows. */
+  get shownStaff(): StaffModel[] {
+    return this.isSearching ? this.filteredStaff : this.allStaff;
+  }
+
+  /** The selected account, or the empty account when none is selected. */
+  get staffData(): StaffModel {
+    return this.selectedStaff ?? new StaffModel();
+  }
+
+  // ---------------------------------------------------------------------------------------------
+  // The list
+
+  /** Loads the accounts; placeholders show only on a load that starts with no account held. */
+  async getAllStaff(): Promise<void> {
+    this.staffLoading = this.allStaff.length === 0;
+    try {
+      const staff = await PartnerStaffRepository.getAllStaff(this.token);
+      this.applyStaff(staff);
+    } catch (error) {
+      this.setStaffLoading(false);
+      this.showFailure(error);
+      this.signOutIfUnauthenticated(error);
+    }
+  }
+
+  private applyStaff(staff: StaffModel[]): void {
+    this.allStaff = staff;
+    Logger.success(`Staff accounts loaded: ${staff.length}`);
+    this.staffLoading = false;
+  }
+
+  private setStaffLoading(value: boolean): void {
+    this.staffLoading = value;
+  }
+
+  /** The accounts whose name or e-mail contains `text`, ignoring case; all for the empty text. */
+  onCardSearch(text: string): void {
+    const needle = text.toLowerCase();
+    this.filteredStaff = this.allStaff.filter(
+      (staff) =>
+        (staff.name ?? '').toLowerCase().includes(needle) ||
+        (staff.email ?? '').toLowerCase().includes(needle),
+    );
+  }
+
+  /** Selects the account of a row of the shown list and fills the form for editing it. */
+  selectStaff(index: number): void {
+    const staff = this.shownStaff[index];
+    if (!staff) return;
+    this.selectedStaff = staff;
+    this.onStaffEdit(staff);
+  }
+
+  /** The list's add button: an empty form in add mode, and no account selected. */
+  startAdding(): void {
+    this.clearFields();
+    this.selectedStaff = null;
+  }
+
+  // ---------------------------------------------------------------------------------------------
+  // The form
+
+  /**
+   * Fills the form from `staff` for editing it. The password, the picked photo, the club id and
+   * the password's visibility keep what they hold.
+   */
+  onStaffEdit(staff: StaffModel): void {
+    this.selectedClubIds = [];
+    this.isEditMode = true;
+    this.timeZoneController.setValue(staff.timeZone ?? '');
+    this.currencyController.setValue(staff.currency ?? '');
+    this.nameController.setValue(staff.name ?? '');
+    this.emailController.setValue(staff.email ?? '');
+    this.avatarUrl = staff.avatar ?? '';
+    this.selectedClubIds = (staff.club ?? []).map((club) => String(club.id));
+    this.clubSummaryController.setValue(clubSummary(this.selectedClubIds.length));
+    this.isActive = staff.isActive === '1';
+  }
+
+  /**
+   * Empties the form and puts it into add mode (the password mail unticked); the selection, the
+   * lists, the search and the password's visibility stay.
+   */
+  clearFields(): void {
+    this.timeZoneController.clear();
+    this.currencyController.clear();
+    this.emailController.clear();
+    this.nameController.clear();
+    this.passwordController.clear();
+    this.clubSummaryController.clear();
+    this.selectedClubIds = [];
+    this.pickedAvatar = null;
+    this.avatarUrl = '';
+    this.clubId = null;
+    this.isActive = false;
+    this.isEditMode = false;
+    this.sendUserPass = false;
+    this.staffFormKey = new FormState();
+  }
+
+  /** The club picker's "done": the chosen club ids and the summary of how many. */
+  setClubs(ids: readonly string[]): void {
+    this.selectedClubIds = [...ids];
+    this.clubSummaryController.setValue(clubSummary(ids.length));
+  }
+
+  setPickedAvatar(photo: StaffPhoto | null): void {
+    this.pickedAvatar = photo;
+  }
+
+  /** The photo's close icon: forgets the photo picked in this form. */
+  removePickedAvatar(): void {
+    this.pickedAvatar = null;
+  }
+
+  toggleActive(): void {
+    this.isActive = !this.isActive;
+  }
+
+  toggleSendUserPass(): void {
+    this.sendUserPass = !this.sendUserPass;
+  }
+
+  toggleObscurePassword(): void {
+    this.obscurePassword = !this.obscurePassword;
+  }
+
+  /** The name field: required. */
+  nameValidation(text?: string | null): string | null {
+    return text ? null : I18n.tr('required');
+  }
+
+  /**
+   * The password field: may stay empty (the stored password stays); otherwise what is sent, the
+   * text without its outer blanks, needs 6 characters, so a password of blanks is refused.
+   */
+  passwordValidation(text?: string | null): string | null {
+    if (!text) return null;
+    return text.trim().length >= MIN_PASSWORD ? null : I18n.tr('passwordLength');
+  }
+
+  /** The save request's fields, in the order the server reads them. */
+  formFields(): [string, string][] {
+    const fields: [string, string][] = [
+      ['name', this.nameController.trimmed],
+      ['email', this.emailController.trimmed],
+      ['time_zone', this.timeZoneController.trimmed],
+      ['currency', this.currencyController.trimmed],
+      ['club_id', this.clubId === null ? '' : this.clubId.toString()],
+      ['is_active', this.isActive ? '1' : '0'],
+    ];
+    if (this.passwordController.value !== '') {
+      fields.push(['password', this.passwordController.trimmed]);
+    }
+    this.selectedClubIds.forEach((id, index) => fields.push([`clubs[${index}]`, id]));
+    fields.push(['send_user_pass', this.sendUserPass ? '1' : '0']);
+    return fields;
+  }
+
+  /**
+   * Saves the form: a new account in add mode, the selected account in edit mode. Nothing is sent
+   * while the form is invalid or not on screen, or while a save runs. A success closes the form
+   * (the page with `formKey`, by default the current one) and nothing under it, and reloads the
+   * list; once the reload has arrived the selection follows it and the form is emptied.
+   */
+  async saveStaff(formKey: string | undefined = Nav.currentRouteKey): Promise<void> {
+    if (!this.staffFormKey.validate()) return;
+    if (this.saveLoading) return;
+    this.saveLoading = true;
+    const editing = this.isEditMode;
+    const staffId = this.staffData.id ?? '';
+    const url = editing
+      ? `${ApiUrl.base}partner/manage/staff/edit/${staffId}`
+      : `${ApiUrl.base}partner/manage/staff/insert`;
+    try {
+      await PartnerStaffRepository.createStaffMember(
+        this.formFields(),
+        this.pickedAvatar,
+        this.token,
+        url,
+      );
+    } catch (error) {
+      this.setSaveLoading(false);
+      Snack.showErrorSnackBar(failureText(error));
+      Logger.error(`Error saving card: ${failureText(error)}`);
+      return;
+    }
+    void this.getAllStaff().then(() => {
+      if (editing) this.reselect(staffId);
+      this.clearFields();
+    });
+    Logger.info(`Staff saved: ${editing ? (this.selectedStaff?.name ?? '') : 'new account'}`);
+    closeRoute(formKey);
+    this.setSaveLoading(false);
+    Snack.showSuccessSnackBar(
+      editing
+        ? 'Congratulations! Your staff member is updated.'
+        : 'Congratulations! Your new staff member is added.',
+    );
+  }
+
+  private reselect(staffId: string): void {
+    const reloaded = this.allStaff.find((staff) => staff.id === staffId);
+    if (reloaded) this.selectedStaff = reloaded;
+  }
+
+  private setSaveLoading(value: boolean): void {
+    this.saveLoading = value;
+  }
+
+  // ---------------------------------------------------------------------------------------------
+  // Delete
+
+  /**
+   * Deletes the account with `staffId`. On success `close` (the confirmation's own handle) is
+   * called and the list reloads; on failure the error shows and nothing closes. A call while a
+   * delete runs sends nothing. Gives whether the account was deleted.
+   */
+  async deleteStaff(staffId: string, close: () => void = () => undefined): Promise<boolean> {
+    if (this.deleteLoading) return false;
+    this.deleteLoading = true;
+    try {
+      const message = await PartnerStaffRepository.deleteStaff(staffId, this.token);
+      Logger.success(`Staff account deleted: ${typeof message === 'string' ? message : staffId}`);
+    } catch (error) {
+      this.setDeleteLoading(false);
+      this.showFailure(error);
+      this.signOutIfUnauthenticated(error);
+      return false;
+    }
+    this.setDeleteLoading(false);
+    void this.getAllStaff();
+    close();
+    return true;
+  }
+
+  private setDeleteLoading(value: boolean): void {
+    this.deleteLoading = value;
+  }
+
+  // ---------------------------------------------------------------------------------------------
+
+  private showFailure(error: unknown): void {
+    Logger.error(failureText(error), { stackTrace: error instanceof Error ? error : undefined });
+    Snack.showErrorSnackBar(failureText(error));
+  }
+
+  private signOutIfUnauthenticated(error: unknown): void {
+    signOutIfUnauthenticated(error, this.authController);
+  }
+
+  private static decimal(id: string | null): bigint | null {
+    if (id === null || !DECIMAL.test(id)) return null;
+    return BigInt(id);
+  }
+}
