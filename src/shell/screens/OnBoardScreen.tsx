@@ -1,7 +1,5 @@
-import React, { useState } from 'react';
-import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
-import { Carousel } from 'react-native-reanimated-carousel';
+import React, { Suspense, lazy, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTr } from '@/core/i18n/useTr';
@@ -12,16 +10,18 @@ import { CustomTextWidget } from '@/ui/CustomTextWidget';
 import { GradientElevatedButton } from '@/ui/GradientElevatedButton';
 import { SvgIcon } from '@/ui/SvgIcon';
 
-import onboardPicture from '../../../assets/png/onboard_1.png';
 import { AppColors } from '@/ui/theme/AppColors';
 import { h, sp, w } from '@/ui/theme/Scale';
 import { useScale } from '@/ui/theme/useScale';
 
 import { AuthLogo } from './AuthLogo';
 import { DARK_PANEL } from './AuthLook';
-import { WormPageIndicator } from './WormPageIndicator';
+import { OnboardPagerStill } from './OnboardPagerStill';
 
-const PAGES = [0, 1, 2];
+// The pager needs the animation libraries: the page draws its still first and loads them after.
+const OnboardPager = lazy(async () => ({
+  default: (await import('./OnboardPager')).OnboardPager,
+}));
 
 /**
  * The onboarding page ("/onboard"), shown until "getStarted" has been pressed once: the logo, a
@@ -32,7 +32,6 @@ export function OnBoardScreen() {
   useScale();
   const { tr } = useTr();
   const insets = useSafeAreaInsets();
-  const progress = useSharedValue(0);
   const [pagerWidth, setPagerWidth] = useState(0);
 
   const onPagerLayout = (event: LayoutChangeEvent) => {
@@ -45,7 +44,12 @@ export function OnBoardScreen() {
     Storage.writeFirstLogin(false).catch((error: unknown) => Logger.error(error));
   };
 
-  const pagerHeight = h(260);
+  const pager = {
+    pagerWidth,
+    pagerHeight: h(260),
+    onPagerLayout,
+    pictureLabel: tr('welcomeVemaro'),
+  };
   return (
     <View
       style={[styles.page, { paddingTop: insets.top + h(60), paddingHorizontal: w(28) }]}
@@ -101,43 +105,9 @@ export function OnBoardScreen() {
           </GradientElevatedButton>
         </View>
 
-        <View style={[styles.front, { height: h(297) }]}>
-          <View
-            testID="onboard.pager"
-            onLayout={onPagerLayout}
-            style={[
-              styles.pager,
-              { height: pagerHeight, marginHorizontal: w(46), borderRadius: 25 },
-            ]}
-          >
-            {pagerWidth > 0 ? (
-              <Carousel
-                testID="onboard.carousel"
-                data={PAGES}
-                loop={false}
-                progress={progress}
-                style={{ width: pagerWidth - 2, height: pagerHeight - 2 }}
-                renderItem={({ index }: { index: number }) => (
-                  <Image
-                    testID={`onboard.page.${index}`}
-                    source={onboardPicture}
-                    accessibilityRole="image"
-                    accessibilityLabel={tr('welcomeVemaro')}
-                    resizeMode="cover"
-                    style={{ width: pagerWidth - 2, height: pagerHeight - 2 }}
-                  />
-                )}
-              />
-            ) : null}
-          </View>
-          <View style={[styles.indicator, { marginTop: h(25) }]}>
-            <WormPageIndicator
-              testID="onboard.indicator"
-              count={PAGES.length}
-              progress={progress}
-            />
-          </View>
-        </View>
+        <Suspense fallback={<OnboardPagerStill {...pager} />}>
+          <OnboardPager {...pager} />
+        </Suspense>
       </View>
     </View>
   );
@@ -152,14 +122,6 @@ const styles = StyleSheet.create({
     backgroundColor: DARK_PANEL,
     justifyContent: 'flex-end',
   },
-  front: { position: 'absolute', top: 0, left: 0, right: 0 },
-  pager: {
-    backgroundColor: '#F7F7F7',
-    borderWidth: 1,
-    borderColor: AppColors.redBorderLight,
-    overflow: 'hidden',
-  },
-  indicator: { alignItems: 'center' },
   buttonRow: {
     flexDirection: 'row',
     alignItems: 'center',
