@@ -1,25 +1,21 @@
 import type { Page } from 'playwright-core';
 
-import { byId, firstById, signInFromStart } from './AppPage';
+import { firstById, signInFromStart } from './AppPage';
 import type { AppSession } from './AppSession';
 import { DEMO_ACCOUNTS } from '../server/StandInServer';
 
 /**
- * Opens a page of the partner app from the partner home. The partner home is still a
- * placeholder without links, so the step takes the home page's own navigation, as its tiles
- * will.
+ * Opens a page of the partner app from the partner home, the way a partner does: the counter
+ * scanner by the home's scan button, every other page through the home's menu.
  */
 export async function openFromPartnerHome(page: Page, route: string): Promise<void> {
-  await byId(page, 'placeholder.page').waitFor();
-  await page.evaluate((name) => {
-    const node = document.querySelector('[data-testid="placeholder.page"]');
-    const key = node && Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-    type Fiber = { memoizedProps?: { navigation?: { push(name: string): void } }; return?: Fiber };
-    let fiber = key ? (node as unknown as Record<string, Fiber>)[key] : undefined;
-    while (fiber && !fiber.memoizedProps?.navigation) fiber = fiber.return;
-    if (!fiber) throw new Error('no navigation on the home page');
-    fiber.memoizedProps!.navigation!.push(name);
-  }, route);
+  await firstById(page, 'paHome').waitFor();
+  if (route === '/partner-qr-scanner') {
+    await firstById(page, 'paHome.scan.button').click();
+    return;
+  }
+  await firstById(page, 'paHome.header.menu').click();
+  await firstById(page, `appDrawer.menu.${route.slice(1)}`).click();
 }
 
 /** Signs the demo partner in with its profile language set to `locale`, then opens `route`. */
@@ -31,7 +27,7 @@ export async function signInAsPartnerOn(
 ): Promise<void> {
   const partner = session.server.store.accounts.find((a) => a.email === DEMO_ACCOUNTS.partner)!;
   partner.locale = locale;
-  await signInFromStart(page, DEMO_ACCOUNTS.partner, 'placeholder.page');
+  await signInFromStart(page, DEMO_ACCOUNTS.partner, 'paHome');
   await openFromPartnerHome(page, route);
 }
 
