@@ -23,140 +23,84 @@ import { StartPage } from '../StartPage';
 import type { AppRoute } from './AppRoute';
 import { lazyScreen } from './lazyScreen';
 
-// Role screens and the information pages are loaded on first use (a chunk each on the web):
-// one `const Screen = lazyScreen(() => import('@/role/.../Screen'), 'Screen');` per screen.
-const ClaimRewardScreen = lazyScreen(
-  () => import('@/member/ClaimRewardScreen'),
-  'ClaimRewardScreen',
-);
-const EditProfileScreen = lazyScreen(
-  () => import('@/member/EditProfileScreen'),
-  'EditProfileScreen',
-);
-const LoyalityCardScreen = lazyScreen(
-  () => import('@/member/LoyalityCardScreen'),
-  'LoyalityCardScreen',
-);
+// Role screens and the information pages load after the first screen, all from one module (one
+// chunk on the web): export a screen from ./LoadedScreens and take it here with
+// `const Screen = lazyScreen(() => import('./LoadedScreens'), 'Screen');`.
+const ClaimRewardScreen = lazyScreen(() => import('./LoadedScreens'), 'ClaimRewardScreen');
+const EditProfileScreen = lazyScreen(() => import('./LoadedScreens'), 'EditProfileScreen');
+const LoyalityCardScreen = lazyScreen(() => import('./LoadedScreens'), 'LoyalityCardScreen');
 const LoyaltyCardDetailsScreen = lazyScreen(
-  () => import('@/member/LoyaltyCardDetailsScreen'),
+  () => import('./LoadedScreens'),
   'LoyaltyCardDetailsScreen',
 );
-const MemberHomeScreen = lazyScreen(() => import('@/member/MemberHomeScreen'), 'MemberHomeScreen');
-const ProfileScreen = lazyScreen(() => import('@/member/ProfileScreen'), 'ProfileScreen');
-const RewardDetailsScreen = lazyScreen(
-  () => import('@/member/RewardDetailsScreen'),
-  'RewardDetailsScreen',
-);
-const PaAnalyticCardScreen = lazyScreen(
-  () => import('@/partner/analytics/PaAnalyticCardScreen'),
-  'PaAnalyticCardScreen',
-);
+const MemberHomeScreen = lazyScreen(() => import('./LoadedScreens'), 'MemberHomeScreen');
+const ProfileScreen = lazyScreen(() => import('./LoadedScreens'), 'ProfileScreen');
+const RewardDetailsScreen = lazyScreen(() => import('./LoadedScreens'), 'RewardDetailsScreen');
+const PaAnalyticCardScreen = lazyScreen(() => import('./LoadedScreens'), 'PaAnalyticCardScreen');
 const PaAnalyticsAdvanceScreen = lazyScreen(
-  () => import('@/partner/analytics/PaAnalyticsAdvanceScreen'),
+  () => import('./LoadedScreens'),
   'PaAnalyticsAdvanceScreen',
 );
-const PaAnalyticsScreen = lazyScreen(
-  () => import('@/partner/analytics/PaAnalyticsScreen'),
-  'PaAnalyticsScreen',
-);
-const LoyalityCardEditor = lazyScreen(
-  () => import('@/partner/card-editor/LoyalityCardEditor'),
-  'LoyalityCardEditor',
-);
+const PaAnalyticsScreen = lazyScreen(() => import('./LoadedScreens'), 'PaAnalyticsScreen');
+const LoyalityCardEditor = lazyScreen(() => import('./LoadedScreens'), 'LoyalityCardEditor');
 const PaLoyalityCardDetailsScreen = lazyScreen(
-  () => import('@/partner/cards/PaLoyalityCardDetailsScreen'),
+  () => import('./LoadedScreens'),
   'PaLoyalityCardDetailsScreen',
 );
-const PaLoyalityCardScreen = lazyScreen(
-  () => import('@/partner/cards/PaLoyalityCardScreen'),
-  'PaLoyalityCardScreen',
-);
-const AddClubScreen = lazyScreen(() => import('@/partner/clubs/AddClubScreen'), 'AddClubScreen');
-const PaClubDetailsScreen = lazyScreen(
-  () => import('@/partner/clubs/PaClubDetailsScreen'),
-  'PaClubDetailsScreen',
-);
-const PaClubsScreen = lazyScreen(() => import('@/partner/clubs/PaClubsScreen'), 'PaClubsScreen');
-const PaHomeScreen = lazyScreen(() => import('@/partner/home/PaHomeScreen'), 'PaHomeScreen');
-const PaMemberDetailsScreen = lazyScreen(
-  () => import('@/partner/members/PaMemberDetailsScreen'),
-  'PaMemberDetailsScreen',
-);
-const PaMemberScreen = lazyScreen(
-  () => import('@/partner/members/PaMemberScreen'),
-  'PaMemberScreen',
-);
-const PaEditProfileScreen = lazyScreen(
-  () => import('@/partner/profile/PaEditProfileScreen'),
-  'PaEditProfileScreen',
-);
+const PaLoyalityCardScreen = lazyScreen(() => import('./LoadedScreens'), 'PaLoyalityCardScreen');
+const AddClubScreen = lazyScreen(() => import('./LoadedScreens'), 'AddClubScreen');
+const PaClubDetailsScreen = lazyScreen(() => import('./LoadedScreens'), 'PaClubDetailsScreen');
+const PaClubsScreen = lazyScreen(() => import('./LoadedScreens'), 'PaClubsScreen');
+const PaHomeScreen = lazyScreen(() => import('./LoadedScreens'), 'PaHomeScreen');
+const PaMemberDetailsScreen = lazyScreen(() => import('./LoadedScreens'), 'PaMemberDetailsScreen');
+const PaMemberScreen = lazyScreen(() => import('./LoadedScreens'), 'PaMemberScreen');
+const PaEditProfileScreen = lazyScreen(() => import('./LoadedScreens'), 'PaEditProfileScreen');
 const PaProfileSettingsScreen = lazyScreen(
-  () => import('@/partner/profile/PaProfileSettingsScreen'),
+  () => import('./LoadedScreens'),
   'PaProfileSettingsScreen',
 );
 const PartnerAddTransactionScreen = lazyScreen(
-  () => import('@/partner/qr/PartnerAddTransactionScreen'),
+  () => import('./LoadedScreens'),
   'PartnerAddTransactionScreen',
 );
 const PartnerQRCodeScannerScreen = lazyScreen(
-  () => import('@/partner/qr/PartnerQRCodeScannerScreen'),
+  () => import('./LoadedScreens'),
   'PartnerQRCodeScannerScreen',
 );
-const PartnerSuccessPage = lazyScreen(
-  () => import('@/partner/qr/PartnerSuccessPage'),
-  'PartnerSuccessPage',
-);
-const RewardEditor = lazyScreen(
-  () => import('@/partner/reward-editor/RewardEditor'),
-  'RewardEditor',
-);
-const PaRewardDetailsScreen = lazyScreen(
-  () => import('@/partner/rewards/PaRewardDetailsScreen'),
-  'PaRewardDetailsScreen',
-);
-const PaRewardsScreen = lazyScreen(
-  () => import('@/partner/rewards/PaRewardsScreen'),
-  'PaRewardsScreen',
-);
-const AddStaffMember = lazyScreen(() => import('@/partner/staff/AddStaffMember'), 'AddStaffMember');
-const PaStaffDetailsScreen = lazyScreen(
-  () => import('@/partner/staff/PaStaffDetailsScreen'),
-  'PaStaffDetailsScreen',
-);
-const PaStaffScreen = lazyScreen(() => import('@/partner/staff/PaStaffScreen'), 'PaStaffScreen');
-const ScanQrCode = lazyScreen(() => import('@/staff/ScanQrCode'), 'ScanQrCode');
+const PartnerSuccessPage = lazyScreen(() => import('./LoadedScreens'), 'PartnerSuccessPage');
+const RewardEditor = lazyScreen(() => import('./LoadedScreens'), 'RewardEditor');
+const PaRewardDetailsScreen = lazyScreen(() => import('./LoadedScreens'), 'PaRewardDetailsScreen');
+const PaRewardsScreen = lazyScreen(() => import('./LoadedScreens'), 'PaRewardsScreen');
+const AddStaffMember = lazyScreen(() => import('./LoadedScreens'), 'AddStaffMember');
+const PaStaffDetailsScreen = lazyScreen(() => import('./LoadedScreens'), 'PaStaffDetailsScreen');
+const PaStaffScreen = lazyScreen(() => import('./LoadedScreens'), 'PaStaffScreen');
+const ScanQrCode = lazyScreen(() => import('./LoadedScreens'), 'ScanQrCode');
 const StaffAddTransactionScreen = lazyScreen(
-  () => import('@/staff/StaffAddTransactionScreen'),
+  () => import('./LoadedScreens'),
   'StaffAddTransactionScreen',
 );
 const StaffEditProfileScreen = lazyScreen(
-  () => import('@/staff/StaffEditProfileScreen'),
+  () => import('./LoadedScreens'),
   'StaffEditProfileScreen',
 );
-const StaffHomeScreen = lazyScreen(() => import('@/staff/StaffHomeScreen'), 'StaffHomeScreen');
+const StaffHomeScreen = lazyScreen(() => import('./LoadedScreens'), 'StaffHomeScreen');
 const StaffMemberDetailsScreen = lazyScreen(
-  () => import('@/staff/StaffMemberDetailsScreen'),
+  () => import('./LoadedScreens'),
   'StaffMemberDetailsScreen',
 );
-const StaffMemberScreen = lazyScreen(
-  () => import('@/staff/StaffMemberScreen'),
-  'StaffMemberScreen',
-);
+const StaffMemberScreen = lazyScreen(() => import('./LoadedScreens'), 'StaffMemberScreen');
 const StaffProfileSettingsScreen = lazyScreen(
-  () => import('@/staff/StaffProfileSettingsScreen'),
+  () => import('./LoadedScreens'),
   'StaffProfileSettingsScreen',
 );
 const StaffQRCodeScannerScreen = lazyScreen(
-  () => import('@/staff/StaffQRCodeScannerScreen'),
+  () => import('./LoadedScreens'),
   'StaffQRCodeScannerScreen',
 );
-const SuccesPage = lazyScreen(() => import('@/staff/SuccesPage'), 'SuccesPage');
-const FAQScreen = lazyScreen(() => import('../screens/FAQScreen'), 'FAQScreen');
-const PrivacyPolicy = lazyScreen(() => import('../screens/PrivacyPolicy'), 'PrivacyPolicy');
-const TermsOfUseScreen = lazyScreen(
-  () => import('../screens/TermsOfUseScreen'),
-  'TermsOfUseScreen',
-);
+const SuccesPage = lazyScreen(() => import('./LoadedScreens'), 'SuccesPage');
+const FAQScreen = lazyScreen(() => import('./LoadedScreens'), 'FAQScreen');
+const PrivacyPolicy = lazyScreen(() => import('./LoadedScreens'), 'PrivacyPolicy');
+const TermsOfUseScreen = lazyScreen(() => import('./LoadedScreens'), 'TermsOfUseScreen');
 
 /** A screen that is not built yet: its route name on an otherwise empty page. */
 function placeholder(name: RouteName): () => React.ReactElement {

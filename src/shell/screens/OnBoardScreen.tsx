@@ -18,9 +18,10 @@ import { AuthLogo } from './AuthLogo';
 import { DARK_PANEL } from './AuthLook';
 import { OnboardPagerStill } from './OnboardPagerStill';
 
-// The pager needs the animation libraries: the page draws its still first and loads them after.
+// The pager needs the animation libraries: the page draws its still first and loads them, with
+// the screens drawn after the first one, behind it.
 const OnboardPager = lazy(async () => ({
-  default: (await import('./OnboardPager')).OnboardPager,
+  default: (await import('../routes/LoadedScreens')).OnboardPager,
 }));
 
 /**
@@ -54,6 +55,7 @@ export function OnBoardScreen() {
     <View
       style={[styles.page, { paddingTop: insets.top + h(60), paddingHorizontal: w(28) }]}
       testID="onboard.screen"
+      role="main"
     >
       <AuthLogo gapBelow={h(49)} />
       <View style={{ height: h(167 + 455) }}>
@@ -77,6 +79,7 @@ export function OnBoardScreen() {
             fontSize={sp(24)}
             fontWeight={600}
             textAlign="center"
+            headingLevel={1}
           />
           <View style={{ height: h(16) }} />
           <CustomTextWidget

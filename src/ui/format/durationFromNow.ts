@@ -1,4 +1,4 @@
-import { differenceInCalendarMonths } from 'date-fns';
+import { differenceInCalendarMonths } from 'date-fns/differenceInCalendarMonths';
 
 import { I18n } from '@/core/i18n/I18n';
 import type { TextKey } from '@/core/i18n/TextKey';
