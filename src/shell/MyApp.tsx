@@ -51,7 +51,9 @@ export function MyApp() {
               <AppNavigator />
             </ErrorBoundary>
             <DialogHost />
-            <SnackHost fontFamilyOf={fontFamily} />
+            <View pointerEvents="box-none" style={styles.snackLayer}>
+              <SnackHost fontFamilyOf={fontFamily} />
+            </View>
           </View>
         </PaperProvider>
       </SafeAreaProvider>
@@ -61,4 +63,6 @@ export function MyApp() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: theme.pageBackground },
+  // The snackbar waits below the screen: its layer clips it, so the page never grows or scrolls.
+  snackLayer: { ...StyleSheet.absoluteFillObject, overflow: 'hidden' },
 });
