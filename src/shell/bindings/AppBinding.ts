@@ -5,6 +5,7 @@ import { AnalyticsController } from '@/partner/analytics/AnalyticsController';
 import { CardController } from '@/partner/cards/CardController';
 import { ClubController } from '@/partner/clubs/ClubController';
 import { MemberController } from '@/partner/members/MemberController';
+import { RewardController } from '@/partner/rewards/RewardController';
 import { StaffController } from '@/partner/staff/StaffController';
 import { StaffMemberController } from '@/staff/StaffMemberController';
 
@@ -27,7 +28,7 @@ export class AppBinding implements Binding {
     }
     Registry.lazyPut(MMCardController, { fenix: true });
     Registry.lazyPut(CardController);
-    // ROLE HOOK (partner): Registry.lazyPut(RewardController, { fenix: true });
+    Registry.lazyPut(RewardController, { fenix: true });
     Registry.lazyPut(MemberController);
     Registry.lazyPut(AnalyticsController);
     Registry.lazyPut(StaffController);

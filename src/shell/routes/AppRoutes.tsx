@@ -157,7 +157,6 @@ function buildRoutes(): readonly AppRoute[] {
     route('/privacy-policy', () => <PrivacyPolicy />),
     // ClaimRewardScreen
     route('/member-claim-rewad', () => <ClaimRewardScreen />),
-    // TEAM NOTE (temporary): before any edit, read the team's working rules in /tmp/brief-common.md.
     // PaHomeScreen
     route('/partner-home', () => <PaHomeScreen />, [
       AppBinding,
