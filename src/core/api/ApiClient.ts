@@ -150,6 +150,9 @@ export class ApiClient {
         controller.abort();
         reject(new Error('The request was not answered in time'));
       }, ApiClient.timeoutMs);
+      // Where timers can hold a process open (Node, which runs the tests), a request left
+      // waiting must not keep it alive until its deadline.
+      (timer as { unref?: () => void }).unref?.();
     });
     try {
       return await Promise.race([HttpTransport.send(request), deadline]);
