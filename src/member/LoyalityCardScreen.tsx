@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTr } from '@/core/i18n/useTr';
@@ -12,6 +12,7 @@ import { h, w } from '@/ui/theme/Scale';
 import { AppBarWidget } from '@/ui/AppBarWidget';
 import { AppPage } from '@/ui/AppPage';
 import { AppTextField } from '@/ui/AppTextField';
+import { CardPressArea } from '@/ui/card/CardPressArea';
 import { LoyaltyCard } from '@/ui/card/LoyaltyCard';
 import { LoyaltyCardShimmer } from '@/ui/card/LoyaltyCardShimmer';
 import { DrawerHandle } from '@/ui/DrawerHandle';
@@ -40,15 +41,14 @@ export const LoyalityCardScreen = observer(function LoyalityCardScreen() {
   };
 
   const renderCard = ({ item: card, index }: { item: CardModel; index: number }) => (
-    <Pressable
+    <CardPressArea
       testID={`memberCards.list.row.${index}`}
-      accessibilityRole="button"
-      accessibilityLabel={card.head}
+      label={card.head}
       onPress={() => controller.openCard(card)}
       style={index > 0 ? { marginTop: h(20) } : null}
     >
       <LoyaltyCard card={card} memberId={memberId} isPartner={false} />
-    </Pressable>
+    </CardPressArea>
   );
 
   const listPadding = {

@@ -73,6 +73,7 @@ export const LoyaltyCardDetailsScreen = observer(function LoyaltyCardDetailsScre
         <FollowBlock controller={controller} />
         <View
           testID="cardDetails.tabs"
+          role="tablist"
           style={[
             styles.tabBar,
             {

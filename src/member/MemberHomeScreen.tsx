@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useA11yLabel } from '@/core/i18n/useA11yLabel';
 import { useTr } from '@/core/i18n/useTr';
 import type { CardModel } from '@/core/models/CardModel';
 import { Nav } from '@/core/nav/Nav';
@@ -44,6 +45,7 @@ function openAllCards(controller: MMCardController): void {
  */
 export const MemberHomeScreen = observer(function MemberHomeScreen() {
   const { tr } = useTr();
+  const label = useA11yLabel();
   const insets = useSafeAreaInsets();
   const controller = useController(MMCardController);
   const [drawer] = useState(() => new DrawerHandle());
@@ -170,11 +172,7 @@ export const MemberHomeScreen = observer(function MemberHomeScreen() {
         ) : null}
       </ScrollView>
 
-      <HomeScanButton
-        testID="memberHome.scan.button"
-        label="Scan a card's QR code"
-        onPress={scan}
-      />
+      <HomeScanButton testID="memberHome.scan.button" label={label('scanCardQr')} onPress={scan} />
     </AppPage>
   );
 });

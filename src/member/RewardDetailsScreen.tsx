@@ -6,6 +6,7 @@ import React, { useState, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useA11yLabel } from '@/core/i18n/useA11yLabel';
 import { useTr } from '@/core/i18n/useTr';
 import { Nav } from '@/core/nav/Nav';
 import { Dialogs } from '@/ui/dialogs/Dialogs';
@@ -38,6 +39,7 @@ const SHEET_HEIGHT = 590;
 export const RewardDetailsScreen = observer(function RewardDetailsScreen() {
   useScale();
   const { tr, isRTL } = useTr();
+  const label = useA11yLabel();
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
   const controller = useController(MMCardController);
@@ -93,7 +95,7 @@ export const RewardDetailsScreen = observer(function RewardDetailsScreen() {
           <Pressable
             testID="rewardDetails.back.button"
             accessibilityRole="button"
-            accessibilityLabel="Back"
+            accessibilityLabel={label('back')}
             onPress={() => Nav.back()}
             style={({ pressed }) => [
               styles.roundButton,
@@ -113,7 +115,7 @@ export const RewardDetailsScreen = observer(function RewardDetailsScreen() {
           <Pressable
             testID="rewardDetails.drawer.button"
             accessibilityRole="button"
-            accessibilityLabel="Open menu"
+            accessibilityLabel={label('openMenu')}
             onPress={drawer.open}
             style={({ pressed }) => [styles.roundButton, pressed && styles.pressed]}
           >
@@ -144,6 +146,7 @@ export const RewardDetailsScreen = observer(function RewardDetailsScreen() {
             fontSize={sp(24)}
             fontWeight={600}
             maxLines={3}
+            headingLevel={1}
           />
           <View style={{ height: h(8) }} />
           <CustomTextWidget

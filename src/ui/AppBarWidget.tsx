@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useA11yLabel } from '@/core/i18n/useA11yLabel';
 import { useTr } from '@/core/i18n/useTr';
 import { Nav } from '@/core/nav/Nav';
 import { AppColors } from '@/ui/theme/AppColors';
@@ -40,13 +41,14 @@ export function AppBarWidget({
   testID = 'appBar',
 }: AppBarWidgetProps) {
   const { isRTL } = useTr();
+  const label = useA11yLabel();
   return (
     <View style={styles.row} testID={testID}>
       {isBack ? (
         <Pressable
           testID={`${testID}.back.button`}
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={label('back')}
           onPress={() => (onBackPress ? onBackPress() : Nav.back())}
           style={({ pressed }) => [
             styles.button,
@@ -76,13 +78,15 @@ export function AppBarWidget({
           fontWeight={600}
           textAlign="center"
           maxLines={1}
+          headingLevel={1}
         />
       </View>
       {isDrawer ? (
         <Pressable
           testID={`${testID}.drawer.button`}
           accessibilityRole="button"
-          accessibilityLabel="Open menu"
+          accessibilityLabel={label('openMenu')}
+          aria-haspopup="dialog"
           onPress={() => drawerHandle?.open()}
           style={({ pressed }) => [
             styles.button,

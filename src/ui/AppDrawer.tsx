@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AuthController } from '@/core/auth/AuthController';
 import type { TextKey } from '@/core/i18n/TextKey';
+import { useA11yLabel } from '@/core/i18n/useA11yLabel';
 import { useTr } from '@/core/i18n/useTr';
 import { Nav } from '@/core/nav/Nav';
 import type { RouteName } from '@/core/nav/RouteName';
@@ -100,6 +101,7 @@ export interface AppDrawerProps {
 export const AppDrawer = observer(function AppDrawer({ drawerHandle }: AppDrawerProps) {
   const [auth] = useState(() => Registry.find(AuthController));
   const { tr, isRTL } = useTr();
+  const label = useA11yLabel();
   const menu = menuOf(auth);
   const current = Nav.currentRoute;
   const items = menu.entries.map(
@@ -121,7 +123,7 @@ export const AppDrawer = observer(function AppDrawer({ drawerHandle }: AppDrawer
           testID="appDrawer.close.button"
           icon="assets/svg/cross.svg"
           iconSize={22}
-          accessibilityLabel="Close menu"
+          accessibilityLabel={label('closeMenu')}
           onPress={() => Nav.back()}
           style={[styles.close, { right: w(30) }]}
         />
@@ -136,7 +138,7 @@ export const AppDrawer = observer(function AppDrawer({ drawerHandle }: AppDrawer
         />
       </View>
       <View style={{ height: h(50) }} />
-      <View testID="appDrawer.menu">
+      <View testID="appDrawer.menu" role="menu" aria-label={label('menu')}>
         {items.map((item) => (
           <DrawerButtonWidget
             key={item.route}

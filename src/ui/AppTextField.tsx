@@ -15,7 +15,7 @@ import {
 import type { FormState, Validator } from '@/core/forms/FormState';
 import { TextFieldState } from '@/core/forms/TextFieldState';
 import { useFormField } from '@/core/forms/useFormField';
-import { I18n } from '@/core/i18n/I18n';
+import { a11yLabel } from '@/core/i18n/a11yLabel';
 import { useTr } from '@/core/i18n/useTr';
 import { decorationStyles } from '@/ui/styles/decorationStyles';
 import type { FieldDecoration } from '@/ui/styles/FieldDecoration';
@@ -163,7 +163,7 @@ export const AppTextField = observer(function AppTextField(props: AppTextFieldPr
       <Pressable
         testID={testID ? `${testID}.eye` : undefined}
         accessibilityRole="button"
-        accessibilityLabel={I18n.text(obscured ? 'Show password' : 'Hide password')}
+        accessibilityLabel={a11yLabel(obscured ? 'showPassword' : 'hidePassword')}
         onPress={onToggleObscured}
         hitSlop={10}
         style={endButton}
@@ -181,7 +181,7 @@ export const AppTextField = observer(function AppTextField(props: AppTextFieldPr
       <Pressable
         testID={testID ? `${testID}.${icon}` : undefined}
         accessibilityRole="button"
-        accessibilityLabel={I18n.text(icon === 'close' ? 'Clear' : 'Search')}
+        accessibilityLabel={a11yLabel(icon === 'close' ? 'clear' : 'search')}
         onPress={onSuffix}
         hitSlop={10}
         style={endButton}

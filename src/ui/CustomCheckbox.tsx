@@ -44,6 +44,7 @@ export function CustomCheckbox({
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value === null ? 'mixed' : value }}
+      aria-checked={value === null ? 'mixed' : value}
       hitSlop={13}
       onPress={() => onChanged(nextValue(value, tristate))}
       style={[

@@ -22,6 +22,8 @@ export interface CustomTextWidgetProps {
   /** Lines before the text is cut with an ellipsis; none means unlimited. */
   maxLines?: number;
   style?: StyleProp<TextStyle>;
+  /** Announces the text as a heading of this level (1: the page's title). */
+  headingLevel?: 1 | 2 | 3;
   testID?: string;
 }
 
@@ -37,12 +39,15 @@ export function CustomTextWidget({
   textAlign,
   maxLines,
   style,
+  headingLevel,
   testID,
 }: CustomTextWidgetProps) {
   const { language, isRTL } = useTr();
   return (
     <Text
       testID={testID}
+      role={headingLevel ? 'heading' : undefined}
+      aria-level={headingLevel}
       allowFontScaling={false}
       numberOfLines={maxLines}
       ellipsizeMode="tail"

@@ -36,6 +36,7 @@ export function DrawerButtonWidget({
       accessibilityRole="menuitem"
       accessibilityLabel={label}
       accessibilityState={{ selected }}
+      aria-current={selected ? 'page' : undefined}
       onPress={onTap}
       style={({ pressed }) => [
         styles.row,

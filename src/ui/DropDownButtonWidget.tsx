@@ -87,6 +87,7 @@ export function DropDownButtonWidget<T>({
         accessibilityRole="combobox"
         accessibilityLabel={hasValue ? labelOf(value) : hint}
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={show}
         style={[
           styles.field,

@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useA11yLabel } from '@/core/i18n/useA11yLabel';
 import { useTr } from '@/core/i18n/useTr';
 import { AppColors } from '@/ui/theme/AppColors';
 import { sp } from '@/ui/theme/Scale';
@@ -23,6 +24,7 @@ export interface HomeHeaderProps {
 /** The top of a home page: the greeting, the page's headline and the menu button at the end. */
 export function HomeHeader({ name, children, onMenu, align, testID }: HomeHeaderProps) {
   const { tr } = useTr();
+  const label = useA11yLabel();
   return (
     <View style={[styles.header, { alignItems: align }]}>
       <View style={styles.greeting}>
@@ -32,6 +34,7 @@ export function HomeHeader({ name, children, onMenu, align, testID }: HomeHeader
           color={AppColors.textField}
           fontSize={sp(18)}
           maxLines={1}
+          headingLevel={1}
         />
         {children}
       </View>
@@ -39,7 +42,7 @@ export function HomeHeader({ name, children, onMenu, align, testID }: HomeHeader
         testID={`${testID}.header.menu`}
         icon="assets/svg/burger.svg"
         iconSize={24}
-        accessibilityLabel="Open menu"
+        accessibilityLabel={label('openMenu')}
         onPress={onMenu}
         dimWhenPressed
       />

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useA11yLabel } from '@/core/i18n/useA11yLabel';
 import { h } from '@/ui/theme/Scale';
 
 import noData from '../../assets/png/no_data.png';
@@ -18,14 +19,14 @@ export interface NoDataFoundProps {
 /** The empty-list picture, centred in the space it gets. */
 export function NoDataFound({ height, testID = 'noDataFound' }: NoDataFoundProps) {
   const size = h(height);
+  const label = useA11yLabel();
   return (
     <View style={styles.column} testID={testID}>
       <Image
         testID={`${testID}.image`}
         source={noData}
         contentFit="cover"
-        accessibilityLabel="No data found"
-        accessibilityRole="image"
+        accessibilityLabel={label('noDataFound')}
         style={{ height: size, width: size * ASPECT }}
       />
     </View>

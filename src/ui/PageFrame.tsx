@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState, type ReactNode } from 'react';
+import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   BackHandler,
   Pressable,
@@ -10,11 +10,13 @@ import {
 } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { useA11yLabel } from '@/core/i18n/useA11yLabel';
 import { useTr } from '@/core/i18n/useTr';
 import { Nav } from '@/core/nav/Nav';
 import { theme } from '@/ui/theme/theme';
 
 import type { DrawerHandle } from './DrawerHandle';
+import { useModalFocus } from './useModalFocus';
 
 const DRAWER_WIDTH = 304;
 const SLIDE_MS = 250;
@@ -30,9 +32,10 @@ export interface PageFrameProps {
 }
 
 /**
- * The frame of a page: the page background, the content, and the end drawer that slides in over
- * a dark scrim from the end side of the reading direction. A tap on the scrim or a back step
- * closes the drawer.
+ * The frame of a page: the page background, the content as the page's main landmark, and the end
+ * drawer that slides in over a dark scrim from the end side of the reading direction. A tap on the
+ * scrim or a back step closes the drawer. The open drawer is a modal dialog: it takes the keyboard
+ * focus, keeps it, closes on Escape and hands the focus back to the control that opened it.
  */
 export const PageFrame = observer(function PageFrame({
   drawerHandle,
@@ -45,6 +48,10 @@ export const PageFrame = observer(function PageFrame({
   const open = drawerHandle?.isOpen ?? false;
   const [shown, setShown] = useState(open);
   const progress = useSharedValue(0);
+  const label = useA11yLabel();
+  const panelRef = useRef<View>(null);
+  const close = drawerHandle?.close;
+  useModalFocus(panelRef, open && shown && !!endDrawer, close ?? noop);
 
   useEffect(() => drawerHandle?.attach(), [drawerHandle]);
 
@@ -76,14 +83,19 @@ export const PageFrame = observer(function PageFrame({
 
   return (
     <View style={[styles.page, style]} testID={testID}>
-      {children}
+      <View style={styles.fill} role="main">
+        {children}
+      </View>
       {shown && endDrawer ? (
         <View style={StyleSheet.absoluteFill} pointerEvents={open ? 'auto' : 'none'}>
           <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, scrim]}>
             <Pressable
               testID="pageFrame.drawer.scrim"
               accessibilityRole="button"
-              accessibilityLabel="Close menu"
+              accessibilityLabel={label('closeMenu')}
+              // The close button inside the drawer serves keyboards and screen readers.
+              focusable={false}
+              aria-hidden
               style={StyleSheet.absoluteFill}
               onPress={() => drawerHandle?.close()}
             />
@@ -92,7 +104,15 @@ export const PageFrame = observer(function PageFrame({
             style={[styles.panel, isRTL ? styles.panelLeft : styles.panelRight, panel]}
             testID="pageFrame.drawer"
           >
-            {endDrawer}
+            <View
+              ref={panelRef}
+              style={styles.fill}
+              role="dialog"
+              aria-modal
+              aria-label={label('menu')}
+            >
+              {endDrawer}
+            </View>
           </Animated.View>
         </View>
       ) : null}
@@ -100,7 +120,10 @@ export const PageFrame = observer(function PageFrame({
   );
 });
 
+function noop(): void {}
+
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   page: { flex: 1, backgroundColor: theme.pageBackground },
   scrim: { backgroundColor: 'rgba(0,0,0,0.54)' },
   panel: { position: 'absolute', top: 0, bottom: 0, width: DRAWER_WIDTH, maxWidth: '85%' },

@@ -1,5 +1,5 @@
 import React, { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   useAnimatedStyle,
@@ -9,7 +9,11 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { a11yLabel } from '@/core/i18n/a11yLabel';
 import { h } from '@/ui/theme/Scale';
+
+import { CardPressArea } from './card/CardPressArea';
+import { Inert } from './Inert';
 
 /** How the stack is set up: the numbers every member card stack uses. */
 export const CARD_STACK = {
@@ -121,12 +125,11 @@ export function SwipeCardStack<T>({
               lift={lift}
               isFront={index === front}
             >
-              <Pressable
+              <CardPressArea
                 testID={`${testID}.card.${index}`}
-                accessibilityRole="button"
-                accessibilityLabel={labelOf?.(item) ?? `Card ${index + 1}`}
-                accessibilityState={{ disabled: !onTap }}
+                label={labelOf?.(item) ?? a11yLabel('card', { page: index + 1 })}
                 disabled={!onTap}
+                focusable={index === front}
                 onPress={() => {
                   // The release that ends a drag is no tap.
                   if (dragged.get()) {
@@ -138,7 +141,7 @@ export function SwipeCardStack<T>({
                 style={styles.fill}
               >
                 {renderItem(item, index)}
-              </Pressable>
+              </CardPressArea>
             </StackCard>
           ))}
         </View>
@@ -191,7 +194,10 @@ function StackCard({ index, count, front, drag, width, lift, isFront, children }
       pointerEvents={isFront ? 'auto' : 'none'}
       aria-hidden={!isFront}
     >
-      {children}
+      {/* The cards behind the front one take no focus, neither does anything on them. */}
+      <Inert inert={!isFront} style={styles.fill}>
+        {children}
+      </Inert>
     </Animated.View>
   );
 }

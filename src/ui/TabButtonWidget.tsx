@@ -22,7 +22,10 @@ export interface TabButtonWidgetProps {
   testID?: string;
 }
 
-/** A tab of the card details: red when selected, pale red with a light border otherwise. */
+/**
+ * A tab of the card details: red when selected, pale red with a light border otherwise. Its row
+ * is the `role="tablist"` that holds it.
+ */
 export function TabButtonWidget({ label, selected, onPressed, testID }: TabButtonWidgetProps) {
   const progress = useSharedValue(selected ? 1 : 0);
 
@@ -50,12 +53,13 @@ export function TabButtonWidget({ label, selected, onPressed, testID }: TabButto
         accessibilityRole="tab"
         accessibilityLabel={label}
         accessibilityState={{ selected }}
+        aria-selected={selected}
         onPress={onPressed}
         style={[styles.button, { borderRadius: r(9) }]}
       >
         <CustomTextWidget
           text={label}
-          color={selected ? AppColors.white : '#F97870'}
+          color={selected ? AppColors.white : AppColors.redText}
           fontSize={sp(14)}
           fontWeight={500}
           textAlign="center"

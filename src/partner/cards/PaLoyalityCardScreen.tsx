@@ -158,10 +158,11 @@ function CardRow({ controller, card, index }: CardRowProps) {
     Nav.toNamed('/partner-loyality-card-details');
   };
   return (
+    // The row's body is its button (beside the swipe actions, not around them).
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={card.head}
+      accessible={false}
+      focusable={false}
       onPressIn={onPressIn}
       onPress={onPress}
     >
@@ -169,6 +170,10 @@ function CardRow({ controller, card, index }: CardRowProps) {
         testID={`${testID}.item`}
         card={card}
         isBusy={() => controller.cardLoading}
+        onPress={() => {
+          controller.selectShownCard(card);
+          Nav.toNamed('/partner-loyality-card-details');
+        }}
         onEdit={() => void openCardEditor(controller, card.id)}
         onDelete={() => {
           controller.selectShownCard(card);

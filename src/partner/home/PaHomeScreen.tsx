@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { a11yLabel } from '@/core/i18n/a11yLabel';
 import { useTr } from '@/core/i18n/useTr';
 import type { CardModel } from '@/core/models/CardModel';
 import { Nav } from '@/core/nav/Nav';
@@ -229,7 +230,7 @@ export const PaHomeScreen = observer(function PaHomeScreen() {
 
       <HomeScanButton
         testID="paHome.scan.button"
-        label="Scan a member's QR code"
+        label={a11yLabel('scanMemberQr')}
         onPress={() => Nav.toNamed('/partner-qr-scanner')}
       />
     </AppPage>

@@ -17,7 +17,13 @@ export interface AuthHeadingProps {
 export function AuthHeading({ title, subtitle, gapBelow }: AuthHeadingProps) {
   return (
     <>
-      <CustomTextWidget text={title} color={AppColors.title} fontSize={sp(24)} fontWeight={600} />
+      <CustomTextWidget
+        text={title}
+        color={AppColors.title}
+        fontSize={sp(24)}
+        fontWeight={600}
+        headingLevel={1}
+      />
       <View style={{ height: h(3) }} />
       <CustomTextWidget text={subtitle} color={AppColors.black60} fontSize={sp(14)} />
       <View style={{ height: gapBelow ?? h(40) }} />

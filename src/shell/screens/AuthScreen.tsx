@@ -47,7 +47,11 @@ export const AuthScreen = observer(function AuthScreen({ auth }: AuthScreenProps
     setEndSpace(Math.max(0, Math.min(w(60), Math.floor(room))));
   };
   return (
-    <DismissKeyboard style={[styles.page, { paddingTop: insets.top + h(50) }]} testID="auth.screen">
+    <DismissKeyboard
+      style={[styles.page, { paddingTop: insets.top + h(50) }]}
+      testID="auth.screen"
+      role="main"
+    >
       <AuthLogo gapBelow={h(50)} />
       <View
         style={[
@@ -58,6 +62,7 @@ export const AuthScreen = observer(function AuthScreen({ auth }: AuthScreenProps
       >
         <View
           onLayout={measure('header')}
+          role="tablist"
           style={[styles.header, { height: h(84), paddingHorizontal: endSpace }]}
         >
           <TabLabel
@@ -105,6 +110,7 @@ function TabLabel({
       accessibilityRole="tab"
       accessibilityLabel={text}
       accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       onLayout={onLayout}
       hitSlop={12}
@@ -112,7 +118,7 @@ function TabLabel({
     >
       <CustomTextWidget
         text={text}
-        color={selected ? AppColors.white : AppColors.white25}
+        color={selected ? AppColors.white : AppColors.white60}
         fontSize={sp(20)}
         fontWeight={600}
         maxLines={1}

@@ -39,7 +39,7 @@ export const ForgotPassword = observer(function ForgotPassword({ auth }: ForgotP
     Nav.back();
   };
   return (
-    <DismissKeyboard style={styles.page} testID="forgot.screen">
+    <DismissKeyboard style={styles.page} testID="forgot.screen" role="main">
       <ScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{

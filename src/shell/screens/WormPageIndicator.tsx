@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
+import { useA11yLabel } from '@/core/i18n/useA11yLabel';
 import { AppColors } from '@/ui/theme/AppColors';
 
 import { wormGeometry } from './wormGeometry';
@@ -31,12 +32,13 @@ export function WormPageIndicator({
     return { left: g.left, width: g.width, height: g.height, top: g.top };
   });
   const width = count * dotSize + (count - 1) * spacing;
+  const label = useA11yLabel();
   return (
     <View
       testID={testID}
-      accessible
-      accessibilityRole="adjustable"
-      accessibilityLabel="Page indicator"
+      // A picture of where the pager stands; the pager itself is what moves.
+      role="img"
+      aria-label={label('pageIndicator')}
       style={[styles.row, { width, height: dotSize }]}
     >
       <Animated.View

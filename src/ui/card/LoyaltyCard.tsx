@@ -40,7 +40,11 @@ export function LoyaltyCard({ card, memberId, isPartner, testID }: LoyaltyCardPr
   const back = showsBack && !isPartner;
 
   return (
-    <View style={{ height: h(250), alignSelf: 'stretch' }} testID={testID ?? 'loyaltyCard'}>
+    <View
+      style={{ height: h(250), alignSelf: 'stretch' }}
+      testID={testID ?? 'loyaltyCard'}
+      pointerEvents="box-none"
+    >
       <CardFrame card={card} sheen={sheen}>
         {back ? (
           <LoyaltyCardSection2
@@ -70,41 +74,50 @@ interface CardFrameProps {
 function CardFrame({ card, sheen, children }: CardFrameProps) {
   const layerRadius = { borderRadius: r(17) };
   return (
-    <View style={[styles.outline, { borderWidth: r(1), borderRadius: r(18) }]}>
-      <View style={[StyleSheet.absoluteFill, styles.base, layerRadius]} />
-      {card.backgroundImage === '' ? null : (
+    <View
+      style={[styles.outline, { borderWidth: r(1), borderRadius: r(18) }]}
+      pointerEvents="box-none"
+    >
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        <View style={[StyleSheet.absoluteFill, styles.base, layerRadius]} />
+        {card.backgroundImage === '' ? null : (
+          <Image
+            testID="loyaltyCard.layer.picture"
+            accessibilityLabel=""
+            source={{ uri: card.backgroundImage }}
+            cachePolicy="memory-disk"
+            contentFit="cover"
+            transition={0}
+            style={[StyleSheet.absoluteFill, layerRadius]}
+          />
+        )}
+        <View
+          testID="loyaltyCard.layer.colour"
+          style={[
+            StyleSheet.absoluteFill,
+            layerRadius,
+            {
+              backgroundColor: CardFace.color(
+                card.bgColor,
+                CardFace.backgroundAlpha(card.bgColorOpacity),
+              ),
+            },
+          ]}
+        />
         <Image
-          testID="loyaltyCard.layer.picture"
-          source={{ uri: card.backgroundImage }}
-          cachePolicy="memory-disk"
+          accessibilityLabel=""
+          source={noise}
           contentFit="cover"
           transition={0}
-          style={[StyleSheet.absoluteFill, layerRadius]}
+          style={[StyleSheet.absoluteFill, layerRadius, styles.noise]}
         />
-      )}
-      <View
-        testID="loyaltyCard.layer.colour"
-        style={[
-          StyleSheet.absoluteFill,
-          layerRadius,
-          {
-            backgroundColor: CardFace.color(
-              card.bgColor,
-              CardFace.backgroundAlpha(card.bgColorOpacity),
-            ),
-          },
-        ]}
-      />
-      <Image
-        source={noise}
-        contentFit="cover"
-        transition={0}
-        style={[StyleSheet.absoluteFill, layerRadius, styles.noise]}
-      />
-      <View style={[StyleSheet.absoluteFill, styles.sheen]} pointerEvents="none">
-        <RandomGradient random={sheen} />
+        <View style={[StyleSheet.absoluteFill, styles.sheen]}>
+          <RandomGradient random={sheen} />
+        </View>
       </View>
-      <View style={[styles.content, { padding: w(20) }]}>{children}</View>
+      <View style={[styles.content, { padding: w(20) }]} pointerEvents="box-none">
+        {children}
+      </View>
     </View>
   );
 }

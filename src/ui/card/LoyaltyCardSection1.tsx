@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useA11yLabel } from '@/core/i18n/useA11yLabel';
 import { useTr } from '@/core/i18n/useTr';
 import type { CardModel } from '@/core/models/CardModel';
 import { h, r, sp, w } from '@/ui/theme/Scale';
@@ -28,6 +29,7 @@ type LogoState = { status: 'loading' | 'failed' } | { status: 'loaded'; aspectRa
 /** The front of a loyalty card: logo or heading, balance or views, texts, QR tile and dates. */
 export function LoyaltyCardSection1({ card, onTurn, isPartner }: LoyaltyCardSection1Props) {
   const { tr, isRTL } = useTr();
+  const label = useA11yLabel();
   const textColor = CardFace.color(card.textColor);
   const labelColor = CardFace.color(card.textLabelColor);
   const qrDark = CardFace.color(card.qrColorDark);
@@ -57,8 +59,10 @@ export function LoyaltyCardSection1({ card, onTurn, isPartner }: LoyaltyCardSect
   );
 
   return (
-    <View style={styles.column} testID="loyaltyCard.front">
-      <View style={[styles.band, styles.topBand]}>
+    // Only the QR tile takes taps; a tap anywhere else goes to what lies under the card (the
+    // press area of a card row or stack).
+    <View style={styles.column} testID="loyaltyCard.front" pointerEvents="box-none">
+      <View style={[styles.band, styles.topBand]} pointerEvents="none">
         <View style={styles.headPart}>
           <CardLogo card={card} color={labelColor} isRTL={isRTL} />
         </View>
@@ -89,8 +93,8 @@ export function LoyaltyCardSection1({ card, onTurn, isPartner }: LoyaltyCardSect
         </View>
       </View>
 
-      <View style={[styles.middleBand]}>
-        <View style={styles.texts}>
+      <View style={[styles.middleBand]} pointerEvents="box-none">
+        <View style={styles.texts} pointerEvents="none">
           <CustomTextWidget
             text={card.title}
             color={labelColor}
@@ -107,9 +111,13 @@ export function LoyaltyCardSection1({ card, onTurn, isPartner }: LoyaltyCardSect
             testID="loyaltyCard.front.description"
           />
         </View>
-        <View style={{ width: w(30) }} />
+        <View style={{ width: w(30) }} pointerEvents="none" />
         {isPartner ? (
-          <View style={[styles.qrTile, { width: 80 }]} testID="loyaltyCard.front.qrTile">
+          <View
+            style={[styles.qrTile, { width: 80 }]}
+            testID="loyaltyCard.front.qrTile"
+            pointerEvents="none"
+          >
             {qrTile}
           </View>
         ) : (
@@ -117,7 +125,7 @@ export function LoyaltyCardSection1({ card, onTurn, isPartner }: LoyaltyCardSect
             style={[styles.qrTile, { width: w(70) }]}
             onPress={onTurn}
             accessibilityRole="button"
-            accessibilityLabel="Show the card's QR code"
+            accessibilityLabel={label('showCardQr')}
             testID="loyaltyCard.front.qrTile"
           >
             {qrTile}
@@ -125,7 +133,7 @@ export function LoyaltyCardSection1({ card, onTurn, isPartner }: LoyaltyCardSect
         )}
       </View>
 
-      <View style={[styles.band, styles.bottomBand]}>
+      <View style={[styles.band, styles.bottomBand]} pointerEvents="none">
         <BottomItem
           flex={3}
           align="start"
@@ -182,6 +190,7 @@ function CardLogo({ card, color, isRTL }: { card: CardModel; color: string; isRT
       {logo.status === 'failed' ? null : (
         <Image
           testID="loyaltyCard.front.logo"
+          accessibilityLabel={card.head}
           source={{ uri: card.logo }}
           cachePolicy="memory-disk"
           contentFit="contain"

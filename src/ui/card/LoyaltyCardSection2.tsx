@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useA11yLabel } from '@/core/i18n/useA11yLabel';
 import { useTr } from '@/core/i18n/useTr';
 import type { CardModel } from '@/core/models/CardModel';
 import { AppColors } from '@/ui/theme/AppColors';
@@ -22,15 +23,17 @@ export interface LoyaltyCardSection2Props {
 /** The back of a loyalty card: card and member identifiers beside the card's earn QR code. */
 export function LoyaltyCardSection2({ card, memberId, onTurnBack }: LoyaltyCardSection2Props) {
   const { tr, isRTL } = useTr();
+  const label = useA11yLabel();
   const textColor = CardFace.color(card.textColor);
   const labelColor = CardFace.color(card.textLabelColor);
   return (
-    <View style={styles.row} testID="loyaltyCard.back">
-      <View style={styles.half}>
+    // Only the two buttons take taps; a tap elsewhere goes to what lies under the card.
+    <View style={styles.row} testID="loyaltyCard.back" pointerEvents="box-none">
+      <View style={styles.half} pointerEvents="box-none">
         <Pressable
           onPress={onTurnBack}
           accessibilityRole="button"
-          accessibilityLabel="Show the front of the card"
+          accessibilityLabel={label('showCardFront')}
           testID="loyaltyCard.back.turnBack"
           style={({ pressed }) => [
             styles.turnBack,
@@ -42,7 +45,7 @@ export function LoyaltyCardSection2({ card, memberId, onTurnBack }: LoyaltyCardS
             <ArrowBackIcon width={24} height={24} color={AppColors.white} />
           </View>
         </Pressable>
-        <View style={styles.space} />
+        <View style={styles.space} pointerEvents="none" />
         <BackItem
           label={tr('identifier')}
           value={card.uniqueIdentifier}
@@ -50,7 +53,7 @@ export function LoyaltyCardSection2({ card, memberId, onTurnBack }: LoyaltyCardS
           labelColor={labelColor}
           testID="loyaltyCard.back.identifier"
         />
-        <View style={styles.space} />
+        <View style={styles.space} pointerEvents="none" />
         <BackItem
           label="Member ID"
           value={memberId}
@@ -58,14 +61,14 @@ export function LoyaltyCardSection2({ card, memberId, onTurnBack }: LoyaltyCardS
           labelColor={labelColor}
           testID="loyaltyCard.back.memberId"
         />
-        <View style={styles.space} />
+        <View style={styles.space} pointerEvents="none" />
       </View>
-      <View style={{ width: w(10) }} />
-      <View style={[styles.half, styles.qrHalf]}>
+      <View style={{ width: w(10) }} pointerEvents="none" />
+      <View style={[styles.half, styles.qrHalf]} pointerEvents="box-none">
         <Pressable
           onPress={onTurnBack}
           accessibilityRole="button"
-          accessibilityLabel="Card QR code; tap to show the front of the card"
+          accessibilityLabel={label('cardQrCode')}
           testID="loyaltyCard.back.qr"
           style={[
             styles.qrBox,
@@ -89,7 +92,7 @@ interface BackItemProps {
 
 function BackItem({ label, value, textColor, labelColor, testID }: BackItemProps) {
   return (
-    <View style={styles.item} testID={testID}>
+    <View style={styles.item} testID={testID} pointerEvents="none">
       <AutoSizeTextWidget text={label} color={textColor} fontSize={sp(9)} maxLines={1} />
       <View style={{ height: h(5) }} />
       <AutoSizeTextWidget

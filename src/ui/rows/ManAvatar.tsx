@@ -3,10 +3,11 @@ import React from 'react';
 
 import manPicture from '../../../assets/png/man.png';
 
-/** The stand-in picture of an account whose avatar cannot be shown. */
+/** The stand-in picture of an account whose avatar cannot be shown; decorative beside the name. */
 export function ManAvatar({ size }: { size: number }) {
   return (
     <Image
+      accessibilityLabel=""
       source={manPicture}
       contentFit="cover"
       transition={0}

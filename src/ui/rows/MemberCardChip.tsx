@@ -26,7 +26,7 @@ export function MemberCardChip({ label, onTap, ripple = false, testID }: MemberC
       android_ripple={ripple ? { color: 'rgba(239,65,54,0.2)' } : undefined}
       style={[styles.chip, { borderRadius: r(5), paddingHorizontal: w(8), paddingVertical: h(4) }]}
     >
-      <CustomTextWidget text={label} color={AppColors.primary} fontSize={sp(10)} maxLines={1} />
+      <CustomTextWidget text={label} color={AppColors.redText} fontSize={sp(10)} maxLines={1} />
     </Pressable>
   );
 }

@@ -82,10 +82,11 @@ export function MemberItemWidget({
     : initial.initialChips;
 
   return (
+    // A tap on the row only folds its chips: the row is no button, the chips are.
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={member.name}
+      accessible={false}
+      focusable={false}
       onPress={() => setExpanded(false)}
       style={[styles.card, { borderRadius: r(18), padding: w(14), gap: w(14) }]}
     >

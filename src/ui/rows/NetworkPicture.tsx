@@ -12,6 +12,8 @@ export interface NetworkPictureProps {
   placeholder?: ReactNode;
   /** Shown when the picture cannot be loaded, or when there is no address. */
   fallback: ReactNode;
+  /** What the picture shows, for screen readers; none: decorative (a name or text beside it says it). */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -28,6 +30,7 @@ export function NetworkPicture({
   borderRadius = 0,
   placeholder,
   fallback,
+  accessibilityLabel,
   testID,
 }: NetworkPictureProps) {
   const [status, setStatus] = useState<Status>(uri === '' ? 'failed' : 'loading');
@@ -53,6 +56,8 @@ export function NetworkPicture({
       ) : null}
       <Image
         testID={testID}
+        // An empty name marks the picture decorative (an empty alt text on the web).
+        accessibilityLabel={accessibilityLabel ?? ''}
         source={{ uri }}
         cachePolicy="memory-disk"
         contentFit="cover"

@@ -22,6 +22,8 @@ export interface SlidableCardItemWidgetProps {
    * button shows the busy sign.
    */
   isBusy: () => boolean;
+  /** A tap on the row's body (not on its swipe actions); it is then the row's button. */
+  onPress?: () => void;
   testID?: string;
 }
 
@@ -31,6 +33,7 @@ export function SlidableCardItemWidget({
   onEdit,
   onDelete,
   isBusy,
+  onPress,
   testID = 'cardRow',
 }: SlidableCardItemWidgetProps) {
   const { tr } = useTr();
@@ -38,6 +41,8 @@ export function SlidableCardItemWidget({
   return (
     <SwipeActionRow
       testID={testID}
+      onPress={onPress}
+      accessibilityLabel={card.head}
       actions={editDeleteActions(
         testID,
         { edit: tr('edit'), delete: tr('delete') },

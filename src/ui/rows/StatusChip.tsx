@@ -32,7 +32,7 @@ export function StatusChip({ flag, testID }: StatusChipProps) {
     >
       <CustomTextWidget
         text={tr(active ? 'active' : 'inactive')}
-        color={active ? AppColors.green : '#F44336'}
+        color={active ? AppColors.greenText : AppColors.redText}
         fontSize={sp(10)}
         maxLines={1}
       />

@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Pressable, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@/core/i18n/I18n';
+import { useA11yLabel } from '@/core/i18n/useA11yLabel';
 import { useTr } from '@/core/i18n/useTr';
 import { Logger } from '@/core/log/Logger';
 import { Snack } from '@/core/snack/Snack';
@@ -35,6 +36,7 @@ const SPLASH = { color: 'rgba(239,65,54,0.35)', borderless: true, radius: 24 };
  */
 export function QrScannerView({ onCode, onBack, onPermissionDenied, testID }: QrScannerViewProps) {
   const { isRTL } = useTr();
+  const label = useA11yLabel();
   const [permission, requestPermission] = useCameraPermissions();
   const [facing, setFacing] = useState<CameraType>('back');
   const [torch, setTorch] = useState(false);
@@ -125,7 +127,7 @@ export function QrScannerView({ onCode, onBack, onPermissionDenied, testID }: Qr
         <Pressable
           testID={`${testID}.header.back`}
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={label('back')}
           onPress={onBack}
           style={styles.back}
           hitSlop={4}
@@ -136,8 +138,10 @@ export function QrScannerView({ onCode, onBack, onPermissionDenied, testID }: Qr
         <Pressable
           testID={`${testID}.header.flash`}
           accessibilityRole="switch"
-          accessibilityLabel="Flash"
+          accessibilityLabel={label('flash')}
           accessibilityState={{ checked: torch, disabled: !ready }}
+          aria-checked={torch}
+          aria-disabled={!ready}
           onPress={toggleTorch}
           android_ripple={SPLASH}
           style={styles.iconButton}
@@ -147,7 +151,7 @@ export function QrScannerView({ onCode, onBack, onPermissionDenied, testID }: Qr
         <Pressable
           testID={`${testID}.header.switchCamera`}
           accessibilityRole="button"
-          accessibilityLabel={facing === 'back' ? 'Use front camera' : 'Use back camera'}
+          accessibilityLabel={label(facing === 'back' ? 'useFrontCamera' : 'useBackCamera')}
           accessibilityState={{ disabled: !ready }}
           onPress={switchCamera}
           android_ripple={SPLASH}

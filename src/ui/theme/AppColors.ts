@@ -45,6 +45,13 @@ export class AppColors {
   static readonly redSurface = '#FEF3F2';
   /** Pale red of icon boxes and amount chips. */
   static readonly redLight = '#FEE4E2';
+  /**
+   * Dark red of small texts on the pale reds (unselected tabs, card chips): readable at 4.5:1 on
+   * `redSurface` and `redLight`, where the brand red reaches only about 3.2:1.
+   */
+  static readonly redText = '#B93226';
+  /** Dark green of small texts on the pale greens (active status chips), readable at 4.5:1. */
+  static readonly greenText = '#166534';
   /** Light red border of unselected tabs and tiles. */
   static readonly redBorderLight = '#FECDCA';
   /** Red border of light red buttons and information boxes. */
