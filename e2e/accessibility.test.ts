@@ -1,0 +1,324 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { byId, eventually, firstById, getStarted, signIn, waitForPath } from './harness/AppPage';
+import { AppSession } from './harness/AppSession';
+import { AxeAudit, describeFindings, type FixedColourContrast } from './harness/AxeAudit';
+import { Pictures } from './harness/Pictures';
+import { DEMO_ACCOUNTS, DEMO_PASSWORD } from './server/StandInServer';
+
+/**
+ * Contrast findings that a colour fixed by the product forces (the brand red 0xFFEF4136 and the
+ * other colours the product names for these texts), matched on the measured text and background
+ * colours. Any other critical or serious finding fails the test.
+ */
+const FIXED_COLOURS: FixedColourContrast[] = [
+  {
+    fg: '#ffffff',
+    bg: '#ef4136',
+    colour: 'brand red 0xFFEF4136 under white text (buttons, selected tab)',
+  },
+  { fg: '#ef4136', bg: '#ffffff', colour: 'brand red 0xFFEF4136 as link text on white' },
+  {
+    fg: '#ef4136',
+    bg: '#fef3f2',
+    colour: 'brand red 0xFFEF4136 on the light red button 0xFFFEF3F2',
+  },
+  { fg: '#ffffff', bg: '#ff832b', colour: 'edit orange 0xFFFF832B under white button text' },
+  { fg: '#999999', bg: '#ffffff', colour: 'black40 0x66000000 label text on white' },
+  { fg: '#929293', bg: '#f4f4f5', colour: 'black40 0x66000000 label text on 0xFFF4F4F5' },
+  { fg: '#949494', bg: '#f7f7f7', colour: 'black40 0x66000000 app name in the drawer' },
+  { fg: '#c6c6c6', bg: '#f7f7f7', colour: 'black20 0x33000000 app version in the drawer' },
+  { fg: '#989caa', bg: '#f7f7f7', colour: 'drawer grey 0xFF989CAA entry and sign-out labels' },
+];
+
+const session = AppSession.forTests();
+const audit = new AxeAudit(FIXED_COLOURS);
+const shots = new Pictures('a11y-e2e-');
+
+after(() => {
+  if (process.env.A11Y_REPORT) audit.save(process.env.A11Y_REPORT);
+});
+
+const LOCALES = ['en_US', 'ar'] as const;
+type Locale = (typeof LOCALES)[number];
+
+function setLocale(email: string, locale: Locale): void {
+  session.server.store.accounts.find((account) => account.email === email)!.locale = locale;
+}
+
+/** Checks the page as `screen` and fails on a critical or serious finding. */
+async function check(page: Page, screen: string): Promise<void> {
+  const blocking = audit.blocking(await audit.check(page, screen));
+  assert.equal(blocking.length, 0, `${screen}:\n${describeFindings(blocking)}`);
+}
+
+/** Collects the problems of all `steps` and fails once at the end, naming every screen. */
+async function checkAll(page: Page, name: string, steps: (look: typeof check) => Promise<void>) {
+  const problems: string[] = [];
+  await shots.onFailure(page, name, () =>
+    steps(async (p, screen) => {
+      try {
+        await check(p, screen);
+      } catch (error) {
+        problems.push((error as Error).message);
+      }
+    }),
+  );
+  assert.deepEqual(problems, []);
+}
+
+/** Waits until the open drawer has slid fully in. */
+async function drawerOpened(page: Page): Promise<void> {
+  const panel = firstById(page, 'pageFrame.drawer');
+  await panel.waitFor();
+  let last = '';
+  await eventually(
+    async () => {
+      const box = await panel.boundingBox();
+      const seen = box ? `${Math.round(box.x)}` : '';
+      const settled = seen !== '' && seen === last;
+      last = seen;
+      return settled;
+    },
+    (settled) => settled,
+  );
+}
+
+/**
+ * Opens a route the way the partner home's tiles and the drawer do: a push onto the app's
+ * navigation stack.
+ */
+async function pushRoute(page: Page, route: string): Promise<void> {
+  await page.evaluate((name) => {
+    const root = document.getElementById('root') as unknown as Record<string, unknown>;
+    const key = Object.keys(root).find((k) => k.startsWith('__reactContainer$'));
+    type Fiber = {
+      child?: Fiber;
+      sibling?: Fiber;
+      memoizedProps?: { linking?: unknown; ref?: { dispatch?: (action: unknown) => void } };
+    };
+    const stack: (Fiber | undefined)[] = [key ? (root[key] as Fiber) : undefined];
+    while (stack.length > 0) {
+      const fiber = stack.pop();
+      if (!fiber) continue;
+      const props = fiber.memoizedProps;
+      if (props?.linking && props.ref?.dispatch) {
+        props.ref.dispatch({ type: 'PUSH', payload: { name } });
+        return;
+      }
+      stack.push(fiber.child, fiber.sibling);
+    }
+    throw new Error('The navigation container was not found');
+  }, route);
+}
+
+for (const locale of LOCALES) {
+  test(`pre-sign-in pages (${locale}): onboarding, sign-in, sign-up, password reset`, async () => {
+    const { page } = await session.openApp();
+    await checkAll(page, `preSignIn-${locale}`, async (look) => {
+      if (locale === 'ar') {
+        // A stored Arabic profile brings the pre-sign-in pages up in Arabic.
+        await getStarted(page);
+        await signIn(page, DEMO_ACCOUNTS.arabicMember, { remember: true });
+        await waitForPath(page, '/member-home');
+        await page.evaluate(() => localStorage.removeItem('firstLogin'));
+        await page.reload();
+        await page.waitForFunction(() => document.documentElement.dir === 'rtl');
+      }
+      await byId(page, 'onboard.screen').waitFor();
+      await look(page, `onboarding ${locale}`);
+      await getStarted(page);
+      await byId(page, 'login.submit.button').waitFor();
+      await look(page, `sign-in ${locale}`);
+      await byId(page, 'auth.tab.signup').click();
+      await byId(page, 'signup.submit.button').waitFor();
+      await look(page, `sign-up ${locale}`);
+      await byId(page, 'auth.tab.login').click();
+      await byId(page, 'login.forgot.button').click();
+      await byId(page, 'forgot.send.button').waitFor();
+      await look(page, `reset ${locale}`);
+    });
+  });
+
+  test(`member pages (${locale}): home, drawer, all cards, card, reward, profile`, async () => {
+    setLocale(DEMO_ACCOUNTS.member, locale);
+    const { page } = await session.openApp();
+    await checkAll(page, `member-${locale}`, async (look) => {
+      await getStarted(page);
+      await signIn(page, DEMO_ACCOUNTS.member);
+      await firstById(page, 'memberHome.stack.card.0').waitFor();
+      await look(page, `member home ${locale}`);
+
+      await firstById(page, 'memberHome.header.menu').click();
+      await drawerOpened(page);
+      await look(page, `drawer ${locale}`);
+      await firstById(page, 'appDrawer.close.button').click();
+      await byId(page, 'pageFrame.drawer').waitFor({ state: 'detached' });
+
+      await firstById(page, 'memberHome.tiles.cards').click();
+      await firstById(page, 'memberCards.list.row.0').waitFor();
+      await look(page, `all cards ${locale}`);
+
+      await firstById(page, 'memberCards.list.row.0').click();
+      await firstById(page, 'cardDetails.rewards.row.0').waitFor();
+      await look(page, `card details ${locale}`);
+
+      await firstById(page, 'cardDetails.rewards.row.0').click();
+      await firstById(page, 'rewardDetails.claim.button').waitFor();
+      await look(page, `reward details ${locale}`);
+
+      await firstById(page, 'rewardDetails.drawer.button').click();
+      await drawerOpened(page);
+      await firstById(page, 'appDrawer.menu.member-profile').click();
+      await firstById(page, 'memberProfile.name').waitFor();
+      await look(page, `member profile ${locale}`);
+    });
+  });
+
+  test(`staff pages (${locale}): home, members, member details`, async () => {
+    setLocale(DEMO_ACCOUNTS.staff, locale);
+    const { page } = await session.openApp();
+    await checkAll(page, `staff-${locale}`, async (look) => {
+      await getStarted(page);
+      await signIn(page, DEMO_ACCOUNTS.staff);
+      await firstById(page, 'staffHome.members').waitFor();
+      await look(page, `staff home ${locale}`);
+
+      await firstById(page, 'staffHome.tiles.members').click();
+      await firstById(page, 'staffMembers.list.row0').waitFor();
+      await look(page, `staff members ${locale}`);
+
+      await firstById(page, 'staffMembers.list.row0.chips.card0').click();
+      await firstById(page, 'staffMemberDetails.transactions.row0').waitFor();
+      await look(page, `staff member details ${locale}`);
+    });
+  });
+
+  test(`partner pages (${locale}): home, cards, card details, rewards, clubs, members, analytics`, async () => {
+    setLocale(DEMO_ACCOUNTS.partner, locale);
+    const { page } = await session.openApp();
+    await checkAll(page, `partner-${locale}`, async (look) => {
+      await getStarted(page);
+      await signIn(page, DEMO_ACCOUNTS.partner);
+      const home = page.locator('[data-testid="paHome"], [data-testid="placeholder.page"]');
+      await home.first().waitFor();
+      if ((await byId(page, 'paHome').count()) > 0) {
+        await firstById(page, 'paHome.tiles.cards').waitFor();
+        await look(page, `partner home ${locale}`);
+      }
+
+      const pages: [string, string, string][] = [
+        ['/partner-loyality-card', 'partnerCards.list.row0', 'partner cards'],
+        ['/partner-rewards', 'partnerRewards.row0', 'partner rewards'],
+        ['/partner-clubs', 'partnerClubs.row0', 'partner clubs'],
+        ['/partner-member', 'paMembers.list.row0', 'partner members'],
+        ['/partner-analytics', 'paAnalytics.list.card0', 'partner analytics'],
+      ];
+      for (const [route, ready, screen] of pages) {
+        await pushRoute(page, route);
+        // A route whose screen is not built yet shows the placeholder page, checked as well.
+        const shown = page.locator(`[data-testid="${ready}"], [data-testid="placeholder.page"]`);
+        await shown.filter({ visible: true }).first().waitFor();
+        const built = (await byId(page, ready).filter({ visible: true }).count()) > 0;
+        await look(page, `${screen} ${locale}${built ? '' : ' (placeholder)'}`);
+        if (built && route === '/partner-loyality-card') {
+          await byId(page, ready).filter({ visible: true }).click();
+          await firstById(page, 'partnerCardDetails.details.heading').waitFor();
+          await look(page, `partner card details ${locale}`);
+        }
+      }
+    });
+  });
+}
+
+/** The test id of the focused element, or of the nearest element around it that has one. */
+async function focusedId(page: Page): Promise<string> {
+  return page.evaluate(
+    () => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? '',
+  );
+}
+
+/** Presses Tab until the element `id` has the focus; returns every test id focused on the way. */
+async function tabTo(page: Page, id: string, most = 40): Promise<string[]> {
+  const passed: string[] = [];
+  for (let step = 0; step < most; step++) {
+    await page.keyboard.press('Tab');
+    const focused = await focusedId(page);
+    passed.push(focused);
+    if (focused === id) return passed;
+  }
+  throw new Error(`${id} took no focus within ${most} Tabs; focused: ${passed.join(', ')}`);
+}
+
+const focusInDrawer = (page: Page) =>
+  page.evaluate(() => !!document.activeElement?.closest('[data-testid="pageFrame.drawer"]'));
+
+test('by keyboard alone: sign in, open and close the drawer, reach every entry, open a card', async () => {
+  const { page, consoleErrors } = await session.openApp();
+  await shots.onFailure(page, 'keyboard', async () => {
+    await byId(page, 'onboard.getStarted.button').waitFor();
+    await tabTo(page, 'onboard.getStarted.button');
+    await page.keyboard.press('Enter');
+    await byId(page, 'login.email.input').waitFor();
+
+    await tabTo(page, 'login.email.input');
+    await page.keyboard.type(DEMO_ACCOUNTS.member);
+    await tabTo(page, 'login.password.input');
+    await page.keyboard.type(DEMO_PASSWORD);
+    await tabTo(page, 'login.submit.button');
+    await page.keyboard.press('Enter');
+    await firstById(page, 'memberHome.stack.card.0').waitFor();
+
+    // The drawer takes the focus, keeps it and gives it back to its button on Escape.
+    await tabTo(page, 'memberHome.header.menu');
+    await page.keyboard.press('Enter');
+    await drawerOpened(page);
+    assert.equal(await eventually(() => focusInDrawer(page), Boolean), true, 'focus in the drawer');
+    await page.keyboard.press('Escape');
+    await byId(page, 'pageFrame.drawer').waitFor({ state: 'detached' });
+    assert.equal(
+      await eventually(
+        () => focusedId(page),
+        (id) => id === 'memberHome.header.menu',
+      ),
+      'memberHome.header.menu',
+    );
+
+    // Every entry is reached by Tab, and the focus goes round inside the drawer.
+    await page.keyboard.press('Enter');
+    await drawerOpened(page);
+    await eventually(() => focusInDrawer(page), Boolean);
+    const entries = await page
+      .locator('[data-testid^="appDrawer.menu."]')
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
+    assert.equal(entries.length, 7);
+    const reached: string[] = [];
+    for (let step = 0; step < 2 * (entries.length + 3); step++) {
+      await page.keyboard.press('Tab');
+      assert.equal(await focusInDrawer(page), true, `focus left the drawer after ${step + 1} Tabs`);
+      reached.push(await focusedId(page));
+    }
+    assert.deepEqual(
+      entries.filter((entry) => !reached.includes(entry)),
+      [],
+      `reached: ${reached.join(', ')}`,
+    );
+    await page.keyboard.press('Escape');
+    await byId(page, 'pageFrame.drawer').waitFor({ state: 'detached' });
+
+    // The cards hidden behind the front one take no focus.
+    const passed = await tabTo(page, 'memberHome.stack.card.0');
+    assert.deepEqual(
+      passed.filter(
+        (id) => /^memberHome\.stack\.card\.[12]$/.test(id) || id.startsWith('loyaltyCard'),
+      ),
+      [],
+    );
+    await page.keyboard.press('Enter');
+    await firstById(page, 'cardDetails.rewards.row.0').waitFor();
+  });
+  assert.deepEqual(consoleErrors, []);
+});
