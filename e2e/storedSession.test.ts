@@ -7,11 +7,10 @@ import { DEMO_ACCOUNTS } from './server/StandInServer';
 
 const session = AppSession.forTests();
 
-// The home page's own test id; the partner home may still be the route's placeholder page.
-for (const [role, email, home, homeIds] of [
-  ['member', DEMO_ACCOUNTS.member, '/member-home', ['memberHome']],
-  ['staff', DEMO_ACCOUNTS.staff, '/staff-home', ['staffHome']],
-  ['partner', DEMO_ACCOUNTS.partner, '/partner-home', ['partnerHome', 'placeholder.page']],
+for (const [role, email, home, homeId] of [
+  ['member', DEMO_ACCOUNTS.member, '/member-home', 'memberHome'],
+  ['staff', DEMO_ACCOUNTS.staff, '/staff-home', 'staffHome'],
+  ['partner', DEMO_ACCOUNTS.partner, '/partner-home', 'paHome'],
 ] as const) {
   test(`a remembered ${role} starts straight on ${home} after a reload`, async () => {
     const { page, consoleErrors } = await session.openApp();
@@ -22,8 +21,7 @@ for (const [role, email, home, homeIds] of [
     // A cold start of the same browser: the stored session opens the role's home, whose screen
     // code is loaded on the way.
     await page.reload();
-    const drawn = page.locator(homeIds.map((id) => `[data-testid="${id}"]`).join(', ')).first();
-    await drawn.waitFor({ timeout: 15000 });
+    await byId(page, homeId).first().waitFor({ timeout: 15000 });
     assert.equal(pathOf(page), home);
     assert.equal(await byId(page, 'auth.screen').count(), 0);
     assert.equal(await byId(page, 'onboard.screen').count(), 0);
