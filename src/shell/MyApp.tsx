@@ -64,5 +64,5 @@ export function MyApp() {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: theme.pageBackground },
   // The snackbar waits below the screen: its layer clips it, so the page never grows or scrolls.
-  snackLayer: { ...StyleSheet.absoluteFillObject, overflow: 'hidden' },
+  snackLayer: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
 });
