@@ -5,31 +5,24 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useA11yLabel } from '@/core/i18n/useA11yLabel';
 import { useTr } from '@/core/i18n/useTr';
-import type { CardModel } from '@/core/models/CardModel';
 import { Nav } from '@/core/nav/Nav';
 import { useController } from '@/core/registry/useController';
 import { AppColors } from '@/ui/theme/AppColors';
 import { h, sp, w } from '@/ui/theme/Scale';
 import { AppPage } from '@/ui/AppPage';
-import { LoyaltyCard } from '@/ui/card/LoyaltyCard';
-import { LoyaltyCardShimmer } from '@/ui/card/LoyaltyCardShimmer';
 import { CustomTextWidget } from '@/ui/CustomTextWidget';
 import { DrawerHandle } from '@/ui/DrawerHandle';
 import { GradientElevatedButton } from '@/ui/GradientElevatedButton';
+import { HomeCardStack } from '@/ui/HomeCardStack';
 import { HomeHeader } from '@/ui/HomeHeader';
 import { HomeScanButton } from '@/ui/HomeScanButton';
 import { HomeSectionHeading } from '@/ui/HomeSectionHeading';
 import { HomeTiles } from '@/ui/HomeTiles';
-import { NoDataFound } from '@/ui/NoDataFound';
 import { useAskBeforeLeaving } from '@/ui/useAskBeforeLeaving';
 import { ViewAllLink } from '@/ui/ViewAllLink';
 
 import { MMCardController } from './MMCardController';
 import { openMemberScanner } from './openMemberScanner';
-import { SwipeCardStack } from '@/ui/SwipeCardStack';
-
-const TOP_CARDS = 3;
-const PLACEHOLDERS = ['placeholder-0', 'placeholder-1', 'placeholder-2'];
 
 /** Empties the search, opens the card list and reloads the cards. */
 function openAllCards(controller: MMCardController): void {
@@ -49,10 +42,6 @@ export const MemberHomeScreen = observer(function MemberHomeScreen() {
   const insets = useSafeAreaInsets();
   const controller = useController(MMCardController);
   const [drawer] = useState(() => new DrawerHandle());
-  // Made once: the placeholders keep their colours while the first load runs.
-  const [placeholders] = useState(() =>
-    PLACEHOLDERS.map((key) => <LoyaltyCardShimmer key={key} testID={`memberHome.${key}`} />),
-  );
   const auth = controller.authController;
   const name = auth.data.name ?? '';
   const memberId = auth.uniqueIdentifier;
@@ -65,34 +54,6 @@ export const MemberHomeScreen = observer(function MemberHomeScreen() {
     controller.clearSelectedCard();
     void openMemberScanner();
   };
-
-  let stack: React.ReactNode;
-  if (cards.length > 0) {
-    stack = (
-      <SwipeCardStack<CardModel>
-        key={`cards-${Math.min(cards.length, TOP_CARDS)}`}
-        testID="memberHome.stack"
-        items={cards.slice(0, TOP_CARDS)}
-        keyOf={(card, index) => `${card.id}-${index}`}
-        labelOf={(card) => card.head}
-        cardHeight={cardHeight}
-        onTap={(card) => controller.openCard(card)}
-        renderItem={(card) => <LoyaltyCard card={card} memberId={memberId} isPartner={false} />}
-      />
-    );
-  } else if (controller.cardsLoading) {
-    stack = (
-      <SwipeCardStack<React.ReactElement>
-        testID="memberHome.placeholders"
-        items={placeholders}
-        keyOf={(_, index) => PLACEHOLDERS[index]}
-        cardHeight={cardHeight}
-        renderItem={(placeholder) => placeholder}
-      />
-    );
-  } else {
-    stack = <NoDataFound height={h(230)} testID="memberHome.stack.empty" />;
-  }
 
   return (
     <AppPage drawerHandle={drawer} testID="memberHome">
@@ -145,7 +106,15 @@ export const MemberHomeScreen = observer(function MemberHomeScreen() {
           style={{ marginTop: h(28), marginBottom: h(16) }}
         />
 
-        {stack}
+        <HomeCardStack
+          testID="memberHome"
+          cards={cards}
+          loading={controller.cardsLoading}
+          memberId={memberId}
+          isPartner={false}
+          cardHeight={cardHeight}
+          onTap={(card) => controller.openCard(card)}
+        />
 
         {cards.length > 0 ? (
           <ViewAllLink

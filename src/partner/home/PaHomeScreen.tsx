@@ -5,20 +5,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { a11yLabel } from '@/core/i18n/a11yLabel';
 import { useTr } from '@/core/i18n/useTr';
-import type { CardModel } from '@/core/models/CardModel';
 import { Nav } from '@/core/nav/Nav';
 import { Registry } from '@/core/registry/Registry';
 import { AppPage } from '@/ui/AppPage';
-import { LoyaltyCard } from '@/ui/card/LoyaltyCard';
-import { LoyaltyCardShimmer } from '@/ui/card/LoyaltyCardShimmer';
 import { CustomTextWidget } from '@/ui/CustomTextWidget';
 import { DrawerHandle } from '@/ui/DrawerHandle';
+import { HomeCardStack } from '@/ui/HomeCardStack';
 import { HomeHeader } from '@/ui/HomeHeader';
 import { HomeScanButton } from '@/ui/HomeScanButton';
 import { HomeSectionHeading } from '@/ui/HomeSectionHeading';
 import { HomeTiles } from '@/ui/HomeTiles';
-import { NoDataFound } from '@/ui/NoDataFound';
-import { SwipeCardStack } from '@/ui/SwipeCardStack';
 import { AppColors } from '@/ui/theme/AppColors';
 import { h, sp, w } from '@/ui/theme/Scale';
 import { useAskBeforeLeaving } from '@/ui/useAskBeforeLeaving';
@@ -30,9 +26,6 @@ import { ClubController } from '../clubs/ClubController';
 import { MemberController } from '../members/MemberController';
 import { RewardController } from '../rewards/RewardController';
 import { StaffController } from '../staff/StaffController';
-
-const TOP_CARDS = 3;
-const PLACEHOLDERS = ['placeholder-0', 'placeholder-1', 'placeholder-2'];
 
 /** The partner controllers the home works with. */
 interface HomeControllers {
@@ -75,10 +68,6 @@ export const PaHomeScreen = observer(function PaHomeScreen() {
   const insets = useSafeAreaInsets();
   const [controllers] = useState(findControllers);
   const [drawer] = useState(() => new DrawerHandle());
-  // Made once: the placeholders keep their colours while the first load runs.
-  const [placeholders] = useState(() =>
-    PLACEHOLDERS.map((key) => <LoyaltyCardShimmer key={key} testID={`paHome.${key}`} />),
-  );
   const { cards, rewards, staff, members, analytics } = controllers;
   const auth = cards.authController;
   const name = auth.user?.data?.name ?? '';
@@ -92,37 +81,6 @@ export const PaHomeScreen = observer(function PaHomeScreen() {
     cards.selectCard(index);
     Nav.toNamed('/partner-loyality-card-details');
   };
-
-  let stack: React.ReactNode;
-  if (held.length > 0) {
-    const top = held.slice(0, TOP_CARDS);
-    stack = (
-      <SwipeCardStack<CardModel>
-        key={`cards-${top.length}`}
-        testID="paHome.stack"
-        items={top}
-        keyOf={(card, index) => `${card.id}-${index}`}
-        labelOf={(card) => card.head}
-        cardHeight={cardHeight}
-        onTap={(_, index) => openCard(index)}
-        renderItem={(card) => (
-          <LoyaltyCard card={card} memberId={auth.uniqueIdentifier} isPartner />
-        )}
-      />
-    );
-  } else if (cards.cardsLoading) {
-    stack = (
-      <SwipeCardStack<React.ReactElement>
-        testID="paHome.placeholders"
-        items={placeholders}
-        keyOf={(_, index) => PLACEHOLDERS[index]}
-        cardHeight={cardHeight}
-        renderItem={(placeholder) => placeholder}
-      />
-    );
-  } else {
-    stack = <NoDataFound height={h(230)} testID="paHome.stack.empty" />;
-  }
 
   return (
     <AppPage drawerHandle={drawer} testID="paHome">
@@ -225,7 +183,15 @@ export const PaHomeScreen = observer(function PaHomeScreen() {
           />
         </HomeSectionHeading>
 
-        {stack}
+        <HomeCardStack
+          testID="paHome"
+          cards={held}
+          loading={cards.cardsLoading}
+          memberId={auth.uniqueIdentifier}
+          isPartner
+          cardHeight={cardHeight}
+          onTap={(_, index) => openCard(index)}
+        />
       </ScrollView>
 
       <HomeScanButton
