@@ -1,22 +1,17 @@
-import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTr } from '@/core/i18n/useTr';
 import type { RewardModel } from '@/core/models/RewardModel';
 import { Registry } from '@/core/registry/Registry';
 import { RewardController } from '@/partner/rewards/RewardController';
-import { AppTextField } from '@/ui/AppTextField';
 import { CustomCheckbox } from '@/ui/CustomCheckbox';
 import { CustomTextWidget } from '@/ui/CustomTextWidget';
-import { GradientElevatedButton } from '@/ui/GradientElevatedButton';
-import { PickerSheetFrame } from '@/ui/pickers/PickerSheetFrame';
+import { MultiSelectSheet } from '@/ui/pickers/MultiSelectSheet';
 import { ShimmerWidget } from '@/ui/ShimmerWidget';
 import { SvgIcon } from '@/ui/SvgIcon';
-import { inputDecorationSearch } from '@/ui/styles/inputDecorationSearch';
 import { AppColors } from '@/ui/theme/AppColors';
 import { h, r, sp, w } from '@/ui/theme/Scale';
 
@@ -25,7 +20,6 @@ import type { CardEditorController } from './CardEditorController';
 
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const doNothing = () => undefined;
 
 /** "Wed, Jan 5, 2025" in English, today for a reward without a date. */
 function createdText(reward: RewardModel): string {
@@ -53,104 +47,31 @@ export const BottomSheetContent = observer(function BottomSheetContent({
   onClosed,
 }: BottomSheetContentProps) {
   const { tr } = useTr();
-  const insets = useSafeAreaInsets();
   const [state] = useState(
     () => new BottomSheetContentState(partnerRewards(), editor.selectedRewardIds),
   );
   const shown = state.shownRewards;
 
   return (
-    <PickerSheetFrame index={0} snapPoints={['70%']} onClosed={onClosed}>
-      {(dismiss) => (
-        <View
-          testID="rewardPicker"
-          style={[styles.column, { paddingHorizontal: w(20), paddingBottom: insets.bottom }]}
-        >
-          <View style={{ height: h(16) }} />
-          <AppTextField
-            testID="rewardPicker.search.input"
-            accessibilityLabel={tr('searchRewards')}
-            value={state.searchController.value}
-            onChangeText={state.search}
-            decoration={inputDecorationSearch(tr('searchRewards'), doNothing)}
-            autoCapitalize="none"
-            returnKeyType="search"
-          />
-          <View style={[styles.header, { marginTop: h(12), marginBottom: h(4) }]}>
-            <View style={styles.grow}>
-              <CustomTextWidget
-                testID="rewardPicker.count"
-                text={`${shown.length} ${tr('rewards')}`}
-                color={AppColors.black60}
-                fontSize={sp(15)}
-                fontWeight={500}
-              />
-            </View>
-            <Pressable
-              testID="rewardPicker.selectAll.text"
-              accessibilityRole="button"
-              accessibilityLabel={tr('selectAll')}
-              onPress={state._toggleSelectAll}
-              style={[styles.selectAll, { paddingHorizontal: w(8) }]}
-            >
-              <CustomTextWidget
-                text={tr('selectAll')}
-                color={AppColors.primary}
-                fontSize={sp(14)}
-                fontWeight={500}
-              />
-            </Pressable>
-            <CustomCheckbox
-              testID="rewardPicker.selectAll.checkbox"
-              accessibilityLabel={tr('selectAll')}
-              tristate
-              value={state.getSelectAllValue}
-              onChanged={state._toggleSelectAll}
-            />
-          </View>
-          <BottomSheetFlatList
-            testID="rewardPicker.list"
-            style={styles.grow}
-            data={shown}
-            extraData={state.selectedIds}
-            keyExtractor={(reward: RewardModel) => reward.id}
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={{ paddingVertical: h(10), gap: h(10) }}
-            renderItem={({ item, index }: { item: RewardModel; index: number }) => (
-              <RewardRow
-                reward={item}
-                chosen={state.isChosen(item)}
-                onToggle={() => state._toggleSelection(index)}
-              />
-            )}
-          />
-          <View style={[styles.buttons, { gap: w(15) }]}>
-            <View style={styles.grow}>
-              <GradientElevatedButton
-                testID="rewardPicker.cancel.button"
-                text={tr('cancel')}
-                height={h(40)}
-                backgroundColor={AppColors.disabled}
-                labelColor={AppColors.black60}
-                onPressed={dismiss}
-              />
-            </View>
-            <View style={styles.grow}>
-              <GradientElevatedButton
-                testID="rewardPicker.done.button"
-                text={tr('done')}
-                height={h(40)}
-                onPressed={() => {
-                  editor.setRewards(state.selectedIds);
-                  dismiss();
-                }}
-              />
-            </View>
-          </View>
-          <View style={{ height: h(10) }} />
-        </View>
+    <MultiSelectSheet
+      testID="rewardPicker"
+      onClosed={onClosed}
+      searchLabel={tr('searchRewards')}
+      search={{ value: state.searchController.value, onChangeText: state.search }}
+      countText={`${shown.length} ${tr('rewards')}`}
+      selectAll={{ value: state.getSelectAllValue, onToggle: state._toggleSelectAll }}
+      items={shown}
+      extraData={state.selectedIds}
+      keyExtractor={(reward) => reward.id}
+      renderItem={(reward, index) => (
+        <RewardRow
+          reward={reward}
+          chosen={state.selection.isChosen(reward)}
+          onToggle={() => state._toggleSelection(index)}
+        />
       )}
-    </PickerSheetFrame>
+      onDone={() => editor.setRewards(state.selectedIds)}
+    />
   );
 });
 
@@ -225,12 +146,8 @@ const RewardRow = observer(function RewardRow({
 });
 
 const styles = StyleSheet.create({
-  column: { flex: 1 },
   grow: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  selectAll: { minHeight: 44, justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white },
   points: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', minHeight: 28 },
   clip: { overflow: 'hidden' },
-  buttons: { flexDirection: 'row' },
 });

@@ -1,7 +1,8 @@
-import { makeAutoObservable, observableRef } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
 import { TextFieldState } from '@/core/forms/TextFieldState';
 import type { RewardModel } from '@/core/models/RewardModel';
+import { MultiSelection } from '@/ui/pickers/MultiSelection';
 
 /**
  * One opening of the reward picker: the partner's rewards filtered by the search text (on the
@@ -11,17 +12,17 @@ import type { RewardModel } from '@/core/models/RewardModel';
  */
 export class BottomSheetContentState {
   readonly searchController = new TextFieldState();
-  selectedIds: string[];
+  readonly selection: MultiSelection<RewardModel>;
 
   constructor(
     /** The reward list's shown rewards, the same list, so later arrivals show too. */
     private readonly rewards: readonly RewardModel[],
     chosen: readonly string[],
   ) {
-    this.selectedIds = [...chosen];
+    this.selection = new MultiSelection(() => this.shownRewards, (reward) => reward.id, chosen);
     makeAutoObservable<BottomSheetContentState, 'rewards'>(
       this,
-      { rewards: false, searchController: false, selectedIds: observableRef },
+      { rewards: false, searchController: false, selection: false },
       { autoBind: true },
     );
   }
@@ -41,39 +42,19 @@ export class BottomSheetContentState {
     this.searchController.setValue(text);
   }
 
-  isChosen(reward: RewardModel): boolean {
-    return this.selectedIds.includes(reward.id);
+  get selectedIds(): string[] {
+    return this.selection.chosenIds;
   }
 
-  /** Ticked when every shown reward is chosen, empty when none of them is, else mixed. */
   get getSelectAllValue(): boolean | null {
-    const shown = this.shownRewards;
-    const chosen = shown.filter((reward) => this.isChosen(reward)).length;
-    if (chosen === 0) return false;
-    return chosen === shown.length ? true : null;
+    return this.selection.selectAllValue;
   }
 
-  /**
-   * With every shown reward chosen, unchooses them; otherwise chooses the shown ones not chosen
-   * yet, after the earlier choices. Rewards the search hides keep their state.
-   */
   _toggleSelectAll(): void {
-    const shown = this.shownRewards;
-    if (this.getSelectAllValue === true) {
-      const shownIds = new Set(shown.map((reward) => reward.id));
-      this.selectedIds = this.selectedIds.filter((id) => !shownIds.has(id));
-      return;
-    }
-    const added = shown.map((reward) => reward.id).filter((id) => !this.selectedIds.includes(id));
-    this.selectedIds = [...this.selectedIds, ...added];
+    this.selection.toggleAll();
   }
 
-  /** Chooses or unchooses the reward at `index` of the shown list. */
   _toggleSelection(index: number): void {
-    const reward = this.shownRewards[index];
-    if (!reward) return;
-    this.selectedIds = this.isChosen(reward)
-      ? this.selectedIds.filter((id) => id !== reward.id)
-      : [...this.selectedIds, reward.id];
+    this.selection.toggleAt(index);
   }
 }

@@ -1,7 +1,8 @@
-import { makeAutoObservable, observableRef } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
 import { TextFieldState } from '@/core/forms/TextFieldState';
 import type { ClubModel } from '@/core/models/ClubModel';
+import { MultiSelection } from '@/ui/pickers/MultiSelection';
 
 /**
  * One opening of the staff form's club picker: the partner's clubs filtered by the search text
@@ -11,17 +12,17 @@ import type { ClubModel } from '@/core/models/ClubModel';
  */
 export class BottomSheetContentState {
   readonly searchController = new TextFieldState();
-  chosenClubIds: string[];
+  readonly selection: MultiSelection<ClubModel>;
 
   constructor(
     /** The partner's one club list, the same list, so clubs that arrive later show too. */
     private readonly clubs: readonly ClubModel[],
     chosen: readonly string[],
   ) {
-    this.chosenClubIds = [...chosen];
+    this.selection = new MultiSelection(() => this.shownClubs, (club) => club.id, chosen);
     makeAutoObservable<BottomSheetContentState, 'clubs'>(
       this,
-      { clubs: false, searchController: false, chosenClubIds: observableRef },
+      { clubs: false, searchController: false, selection: false },
       { autoBind: true },
     );
   }
@@ -37,38 +38,19 @@ export class BottomSheetContentState {
     this.searchController.setValue(text);
   }
 
-  isChosen(club: ClubModel): boolean {
-    return club.id !== null && this.chosenClubIds.includes(club.id);
+  get chosenClubIds(): string[] {
+    return this.selection.chosenIds;
   }
 
-  /** Ticked when every shown club is chosen, empty when none of them is, else mixed. */
   get getSelectAllValue(): boolean | null {
-    const shown = this.shownClubs;
-    const chosen = shown.filter((club) => this.isChosen(club)).length;
-    if (chosen === 0) return false;
-    return chosen === shown.length ? true : null;
+    return this.selection.selectAllValue;
   }
 
-  /**
-   * With every shown club chosen, unchooses them; otherwise chooses the shown ones not chosen
-   * yet, after the earlier choices. Clubs the search hides keep their state.
-   */
   _toggleSelectAll(): void {
-    const shownIds = this.shownClubs.map((club) => club.id).filter((id) => id !== null);
-    if (this.getSelectAllValue === true) {
-      this.chosenClubIds = this.chosenClubIds.filter((id) => !shownIds.includes(id));
-      return;
-    }
-    const added = shownIds.filter((id) => !this.chosenClubIds.includes(id));
-    this.chosenClubIds = [...this.chosenClubIds, ...added];
+    this.selection.toggleAll();
   }
 
-  /** Chooses or unchooses the club at `index` of the shown list. */
   _toggleSelection(index: number): void {
-    const id = this.shownClubs[index]?.id;
-    if (id === null || id === undefined) return;
-    this.chosenClubIds = this.chosenClubIds.includes(id)
-      ? this.chosenClubIds.filter((chosen) => chosen !== id)
-      : [...this.chosenClubIds, id];
+    this.selection.toggleAt(index);
   }
 }
