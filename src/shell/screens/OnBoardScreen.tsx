@@ -1,4 +1,4 @@
-import React, { Suspense, lazy, useState } from 'react';
+import React, { Suspense, lazy, useEffect, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -34,6 +34,12 @@ export function OnBoardScreen() {
   const { tr } = useTr();
   const insets = useSafeAreaInsets();
   const [pagerWidth, setPagerWidth] = useState(0);
+  // The pager's code is asked for once the page has been drawn, never ahead of it.
+  const [pagerWanted, setPagerWanted] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setPagerWanted(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   const onPagerLayout = (event: LayoutChangeEvent) => {
     const width = Math.round(event.nativeEvent.layout.width);
@@ -108,9 +114,13 @@ export function OnBoardScreen() {
           </GradientElevatedButton>
         </View>
 
-        <Suspense fallback={<OnboardPagerStill {...pager} />}>
-          <OnboardPager {...pager} />
-        </Suspense>
+        {pagerWanted ? (
+          <Suspense fallback={<OnboardPagerStill {...pager} />}>
+            <OnboardPager {...pager} />
+          </Suspense>
+        ) : (
+          <OnboardPagerStill {...pager} />
+        )}
       </View>
     </View>
   );
