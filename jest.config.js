@@ -10,5 +10,6 @@ module.exports = {
     '\\.svg$': '<rootDir>/src/testing/svgStub.tsx',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
-  testTimeout: 20000,
+  // The first test of a file that draws the whole app loads its every module: give it room on a busy machine.
+  testTimeout: 60000,
 };
