@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTr } from '@/core/i18n/useTr';
@@ -8,20 +8,16 @@ import { Nav } from '@/core/nav/Nav';
 import { CustomCheckbox } from '@/ui/CustomCheckbox';
 import { CustomTextWidget } from '@/ui/CustomTextWidget';
 import { DismissKeyboard } from '@/ui/DismissKeyboard';
+import { FormSaveBar } from '@/ui/FormSaveBar';
 import { PageFrame } from '@/ui/PageFrame';
 import { TextStyles } from '@/ui/styles/TextStyles';
-import { SvgIcon } from '@/ui/SvgIcon';
 import { TextFieldWithLabel } from '@/ui/TextFieldWithLabel';
 import { AppColors } from '@/ui/theme/AppColors';
-import { h, r, sp, w } from '@/ui/theme/Scale';
+import { h, sp, w } from '@/ui/theme/Scale';
 import { useScale } from '@/ui/theme/useScale';
 import { useRouteKey } from '@/ui/useRouteKey';
-import { WaveLoadingWidget } from '@/ui/WaveLoadingWidget';
 
 import type { ClubController } from './ClubController';
-
-const BUTTON_WIDTH = 52;
-const BUTTON_HEIGHT = 46;
 
 export interface AddClubScreenProps {
   controller: ClubController;
@@ -94,81 +90,27 @@ interface AddClubAppBarProps {
 
 /** Back (clears the form, unless a save runs), the title, and save. */
 const AddClubAppBar = observer(function AddClubAppBar({ controller, onSave }: AddClubAppBarProps) {
-  const { tr, isRTL } = useTr();
+  const { tr } = useTr();
   // The title is fixed when the form opens: the club's name in edit mode.
   const [title] = React.useState(() =>
     controller.isEditMode ? controller.nameController.value : tr('addItem'),
   );
-  const saving = controller.saveLoading;
   return (
-    <View style={styles.bar} testID="addClub.appBar">
-      <Pressable
-        testID="addClub.back.button"
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        onPress={() => {
-          if (controller.saveLoading) return;
-          controller.clear();
-          Nav.back();
-        }}
-        style={({ pressed }) => [
-          styles.button,
-          { backgroundColor: AppColors.searchFill, borderRadius: r(10) },
-          pressed && styles.pressed,
-        ]}
-      >
-        <SvgIcon
-          testID="addClub.back.icon"
-          icon="assets/svg/arrow_back.svg"
-          width={24}
-          height={24}
-          color={AppColors.title}
-          mirrored={isRTL}
-        />
-      </Pressable>
-      <View style={styles.title}>
-        <CustomTextWidget
-          testID="addClub.title"
-          text={title}
-          color={AppColors.title}
-          fontSize={sp(20)}
-          fontWeight={600}
-          textAlign="center"
-          maxLines={1}
-        />
-      </View>
-      <Pressable
-        testID="addClub.save.button"
-        accessibilityRole="button"
-        accessibilityLabel="Save"
-        accessibilityState={{ busy: saving }}
-        onPress={onSave}
-        style={({ pressed }) => [
-          styles.button,
-          { backgroundColor: AppColors.primary, borderRadius: r(10) },
-          pressed && styles.pressed,
-        ]}
-      >
-        {saving ? (
-          <WaveLoadingWidget testID="addClub.save.busy" color={AppColors.white} size={10} />
-        ) : (
-          <SvgIcon icon="assets/svg/save.svg" width={24} height={24} color={AppColors.white} />
-        )}
-      </Pressable>
-    </View>
+    <FormSaveBar
+      testID="addClub"
+      title={title}
+      saving={controller.saveLoading}
+      onBack={() => {
+        if (controller.saveLoading) return;
+        controller.clear();
+        Nav.back();
+      }}
+      onSave={onSave}
+    />
   );
 });
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  button: {
-    width: BUTTON_WIDTH,
-    height: BUTTON_HEIGHT,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.75 },
-  title: { flex: 1, paddingHorizontal: 8 },
   checkRow: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTr } from '@/core/i18n/useTr';
@@ -10,24 +10,21 @@ import { openTimeZoneBottomSheet } from '@/partner/profile/openTimeZoneBottomShe
 import { CustomCheckbox } from '@/ui/CustomCheckbox';
 import { CustomTextWidget } from '@/ui/CustomTextWidget';
 import { DismissKeyboard } from '@/ui/DismissKeyboard';
+import { FormSaveBar } from '@/ui/FormSaveBar';
 import { ImagePickerCardWithLabel } from '@/ui/ImagePickerCardWithLabel';
 import { PageFrame } from '@/ui/PageFrame';
 import { TextStyles } from '@/ui/styles/TextStyles';
 import { SvgIcon } from '@/ui/SvgIcon';
 import { TextFieldWithLabel } from '@/ui/TextFieldWithLabel';
 import { AppColors } from '@/ui/theme/AppColors';
-import { h, r, sp, w } from '@/ui/theme/Scale';
+import { h, sp, w } from '@/ui/theme/Scale';
 import { useScale } from '@/ui/theme/useScale';
 import { useRouteKey } from '@/ui/useRouteKey';
 import { useSystemBack } from '@/ui/useSystemBack';
-import { WaveLoadingWidget } from '@/ui/WaveLoadingWidget';
 
 import { openClubPicker } from './openClubPicker';
 import { openCurrencyPicker } from './openCurrencyPicker';
 import type { StaffController } from './StaffController';
-
-const BUTTON_WIDTH = 52;
-const BUTTON_HEIGHT = 46;
 
 export interface AddStaffMemberProps {
   controller: StaffController;
@@ -217,78 +214,26 @@ const AddStaffAppBar = observer(function AddStaffAppBar({
   onBack,
   onSave,
 }: AddStaffAppBarProps) {
-  const { tr, isRTL } = useTr();
+  const { tr } = useTr();
   // The title is fixed when the form opens: the account's name in edit mode.
   const [title] = useState(() =>
     controller.isEditMode ? controller.nameController.value : tr('addItem'),
   );
   const saving = controller.saveLoading;
   return (
-    <View style={styles.bar} testID="addStaff.appBar">
-      <Pressable
-        testID="addStaff.back.button"
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        accessibilityState={{ disabled: saving }}
-        onPress={onBack}
-        style={({ pressed }) => [
-          styles.button,
-          { backgroundColor: AppColors.searchFill, borderRadius: r(10) },
-          pressed && styles.pressed,
-        ]}
-      >
-        <SvgIcon
-          icon="assets/svg/arrow_back.svg"
-          width={24}
-          height={24}
-          color={AppColors.title}
-          mirrored={isRTL}
-        />
-      </Pressable>
-      <View style={styles.title}>
-        <CustomTextWidget
-          testID="addStaff.title"
-          text={title}
-          color={AppColors.title}
-          fontSize={sp(20)}
-          fontWeight={600}
-          textAlign="center"
-          maxLines={1}
-        />
-      </View>
-      <Pressable
-        testID="addStaff.save.button"
-        accessibilityRole="button"
-        accessibilityLabel="Save"
-        accessibilityState={{ busy: saving }}
-        onPress={onSave}
-        style={({ pressed }) => [
-          styles.button,
-          { backgroundColor: AppColors.primary, borderRadius: r(10) },
-          pressed && styles.pressed,
-        ]}
-      >
-        {saving ? (
-          <WaveLoadingWidget testID="addStaff.save.busy" color={AppColors.white} size={10} />
-        ) : (
-          <SvgIcon icon="assets/svg/save.svg" width={24} height={24} color={AppColors.white} />
-        )}
-      </Pressable>
-    </View>
+    <FormSaveBar
+      testID="addStaff"
+      title={title}
+      saving={saving}
+      onBack={onBack}
+      onSave={onSave}
+      backState={{ disabled: saving }}
+    />
   );
 });
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  button: {
-    width: BUTTON_WIDTH,
-    height: BUTTON_HEIGHT,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.75 },
-  title: { flex: 1, paddingHorizontal: 8 },
   checkRow: { flexDirection: 'row', alignItems: 'center' },
   arrow: { paddingHorizontal: 15, justifyContent: 'center' },
 });

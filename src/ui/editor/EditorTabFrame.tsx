@@ -1,17 +1,16 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTr } from '@/core/i18n/useTr';
 import { AnimatedColorContainer } from '@/ui/AnimatedColorContainer';
 import { CustomTextWidget } from '@/ui/CustomTextWidget';
 import { DismissKeyboard } from '@/ui/DismissKeyboard';
+import { FormSaveBar } from '@/ui/FormSaveBar';
 import { GradientElevatedButton } from '@/ui/GradientElevatedButton';
 import { PageFrame } from '@/ui/PageFrame';
-import { SvgIcon } from '@/ui/SvgIcon';
-import { WaveLoadingWidget } from '@/ui/WaveLoadingWidget';
 import { AppColors } from '@/ui/theme/AppColors';
-import { h, r, sp, w } from '@/ui/theme/Scale';
+import { h, sp, w } from '@/ui/theme/Scale';
 import { useScale } from '@/ui/theme/useScale';
 
 const PREVIOUS_FILL = '#DADADE';
@@ -53,7 +52,7 @@ export function EditorTabFrame({
   onNext,
 }: EditorTabFrameProps) {
   useScale();
-  const { tr, isRTL } = useTr();
+  const { tr } = useTr();
   const insets = useSafeAreaInsets();
   const last = tabs.length - 1;
   const previous = tabIndex > 0 && (
@@ -82,64 +81,14 @@ export function EditorTabFrame({
     <PageFrame testID={testID}>
       <DismissKeyboard style={[styles.fill, { paddingTop: insets.top + h(12) }]}>
         <View style={[styles.fill, { paddingHorizontal: w(20) }]}>
-          <View style={styles.topRow}>
-            <Pressable
-              testID={`${testID}.back.button`}
-              accessibilityRole="button"
-              accessibilityLabel="Back"
-              accessibilityState={{ busy: saveLoading }}
-              onPress={onBack}
-              style={({ pressed }) => [
-                styles.square,
-                styles.back,
-                { borderRadius: r(10) },
-                pressed && styles.pressed,
-              ]}
-            >
-              <SvgIcon
-                icon="assets/svg/arrow_back.svg"
-                width={24}
-                height={24}
-                color={AppColors.title}
-                mirrored={isRTL}
-              />
-            </Pressable>
-            <View style={styles.title}>
-              <CustomTextWidget
-                testID={`${testID}.title`}
-                text={title}
-                color={AppColors.title}
-                fontSize={sp(20)}
-                fontWeight={600}
-                textAlign="center"
-                maxLines={1}
-              />
-            </View>
-            <Pressable
-              testID={`${testID}.save.button`}
-              accessibilityRole="button"
-              accessibilityLabel="Save"
-              accessibilityState={{ busy: saveLoading }}
-              onPress={onSave}
-              style={({ pressed }) => [
-                styles.square,
-                styles.save,
-                { borderRadius: r(10) },
-                pressed && styles.pressed,
-              ]}
-            >
-              {saveLoading ? (
-                <WaveLoadingWidget color={AppColors.white} size={10} />
-              ) : (
-                <SvgIcon
-                  icon="assets/svg/save.svg"
-                  width={24}
-                  height={24}
-                  color={AppColors.white}
-                />
-              )}
-            </Pressable>
-          </View>
+          <FormSaveBar
+            testID={testID}
+            title={title}
+            saving={saveLoading}
+            onBack={onBack}
+            onSave={onSave}
+            backState={{ busy: saveLoading }}
+          />
 
           <View style={[styles.tabRow, { marginTop: h(20), marginBottom: h(20) }]}>
             {tabTitles.map((tabTitle, i) => (
@@ -186,12 +135,6 @@ export function EditorTabFrame({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  square: { width: 52, height: 46, alignItems: 'center', justifyContent: 'center' },
-  back: { backgroundColor: AppColors.searchFill },
-  save: { backgroundColor: AppColors.primary },
-  pressed: { opacity: 0.75 },
-  title: { flex: 1, paddingHorizontal: 8 },
   tabRow: { flexDirection: 'row', justifyContent: 'space-between' },
   tab: { alignItems: 'center' },
   hidden: { display: 'none' },
