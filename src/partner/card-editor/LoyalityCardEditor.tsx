@@ -1,15 +1,14 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useContext, useState } from 'react';
+import React, { useContext, useState } from 'react';
 
 import { AuthController } from '@/core/auth/AuthController';
 import { useTr } from '@/core/i18n/useTr';
 import { Registry } from '@/core/registry/Registry';
 import { usePutController } from '@/core/registry/usePutController';
-import { onDiscard } from '@/ui/dialogs/onDiscard';
 import { EditorTabFrame } from '@/ui/editor/EditorTabFrame';
+import { useEditorBack } from '@/ui/editor/useEditorBack';
 import { DateTimeAskHost } from '@/ui/pickers/DateTimeAskHost';
-import { useSystemBack } from '@/ui/useSystemBack';
 
 import { CardEditorController } from './CardEditorController';
 import { EditorCardTextTab } from './EditorCardTextTab';
@@ -17,6 +16,8 @@ import { EditorContactTab } from './EditorContactTab';
 import { EditorDesignTab } from './EditorDesignTab';
 import { EditorDetailTab } from './EditorDetailTab';
 import { EditorRulesTab } from './EditorRulesTab';
+
+const tabOf = (controller: CardEditorController) => controller.currentTab;
 
 /**
  * The partner's card editor ("/partner-card-edit"): details, rules, card text, contact and
@@ -42,19 +43,7 @@ export const LoyalityCardEditor = observer(function LoyalityCardEditor() {
     <EditorDesignTab key="design" controller={controller} />,
   ]);
 
-  const onBack = () => {
-    if (controller.saveLoading) return;
-    void onDiscard();
-  };
-
-  useSystemBack(
-    useCallback(() => {
-      if (controller.saveLoading) return true;
-      if (controller.currentTab > 0) controller.previousTab();
-      else void onDiscard();
-      return true;
-    }, [controller]),
-  );
+  const onBack = useEditorBack(controller, tabOf);
 
   return (
     <>

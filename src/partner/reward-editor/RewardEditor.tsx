@@ -1,18 +1,19 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useContext, useState } from 'react';
+import React, { useContext, useState } from 'react';
 
 import { useTr } from '@/core/i18n/useTr';
 import { usePutController } from '@/core/registry/usePutController';
-import { onDiscard } from '@/ui/dialogs/onDiscard';
 import { EditorTabFrame } from '@/ui/editor/EditorTabFrame';
+import { useEditorBack } from '@/ui/editor/useEditorBack';
 import { DateTimeAskHost } from '@/ui/pickers/DateTimeAskHost';
-import { useSystemBack } from '@/ui/useSystemBack';
 
 import { ContentTab } from './ContentTab';
 import { DetailTab } from './DetailTab';
 import { ImagesTab } from './ImagesTab';
 import { RewardEditorController } from './RewardEditorController';
+
+const tabOf = (controller: RewardEditorController) => controller.tabIndex;
 
 /**
  * The partner's form for a new or an existing reward ("/partner-rewar-editor"): details, content
@@ -30,19 +31,7 @@ export const RewardEditor = observer(function RewardEditor() {
     <ImagesTab key="images" />,
   ]);
 
-  const onBack = () => {
-    if (controller.saveLoading) return;
-    void onDiscard();
-  };
-
-  useSystemBack(
-    useCallback(() => {
-      if (controller.saveLoading) return true;
-      if (controller.tabIndex > 0) controller.previousTab();
-      else void onDiscard();
-      return true;
-    }, [controller]),
-  );
+  const onBack = useEditorBack(controller, tabOf);
 
   return (
     <>
