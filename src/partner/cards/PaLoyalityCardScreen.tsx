@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useRef, useState } from 'react';
+import React, { useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,15 +8,10 @@ import type { CardModel } from '@/core/models/CardModel';
 import { Nav } from '@/core/nav/Nav';
 import { useController } from '@/core/registry/useController';
 import { AddNewItemButton } from '@/ui/AddNewItemButton';
-import { AppBarWidget } from '@/ui/AppBarWidget';
-import { AppPage } from '@/ui/AppPage';
-import { AppTextField } from '@/ui/AppTextField';
-import { DismissKeyboard } from '@/ui/DismissKeyboard';
-import { DrawerHandle } from '@/ui/DrawerHandle';
 import { NoDataWithScrollWidget } from '@/ui/NoDataWithScrollWidget';
 import { SlidableCardItemWidget } from '@/ui/rows/SlidableCardItemWidget';
 import { SwipeActionRow } from '@/ui/rows/SwipeActionRow';
-import { inputDecorationSearch } from '@/ui/styles/inputDecorationSearch';
+import { SearchListPage } from '@/ui/SearchListPage';
 import { AppColors } from '@/ui/theme/AppColors';
 import { h, r, w } from '@/ui/theme/Scale';
 
@@ -37,55 +32,33 @@ const PLACEHOLDERS = [0, 1, 2];
 export const PaLoyalityCardScreen = observer(function PaLoyalityCardScreen() {
   const { tr } = useTr();
   const controller = useController(CardController);
-  const [drawer] = useState(() => new DrawerHandle());
-  const search = controller.searchController;
-  const clearSearch = () => {
-    if (search.value === '') return;
-    search.clear();
-    controller.onCardSearch('');
-  };
 
   return (
-    <AppPage
-      drawerHandle={drawer}
+    <SearchListPage
       testID="partnerCards"
-      header={
-        <AppBarWidget
-          title={tr('loyaltyCards')}
-          drawerHandle={drawer}
-          testID="partnerCards.appBar"
-        />
-      }
-    >
-      <DismissKeyboard style={styles.fill}>
-        <View style={{ paddingHorizontal: w(20), paddingTop: h(30), gap: h(16) }}>
-          <AppTextField
-            testID="partnerCards.search.input"
-            accessibilityLabel={tr('searchHere')}
-            state={search}
-            decoration={inputDecorationSearch(tr('searchHere'), clearSearch)}
-            onChangeText={controller.onCardSearch}
-            autoCapitalize="none"
-            returnKeyType="search"
-          />
-          <View style={[styles.halves, { gap: w(12) }]}>
-            <View style={styles.half}>
-              <ClubFilterField controller={controller} testID="partnerCards.club" />
-            </View>
-            <View style={styles.half}>
-              <AddNewItemButton
-                testID="partnerCards.add.button"
-                onPress={() => {
-                  controller.clearCardToEdit();
-                  Nav.toNamed('/partner-card-edit');
-                }}
-              />
-            </View>
+      title={tr('loyaltyCards')}
+      search={controller.searchController}
+      onSearch={controller.onCardSearch}
+      autoCapitalize="none"
+      controls={
+        <View style={[styles.halves, { gap: w(12) }]}>
+          <View style={styles.half}>
+            <ClubFilterField controller={controller} testID="partnerCards.club" />
+          </View>
+          <View style={styles.half}>
+            <AddNewItemButton
+              testID="partnerCards.add.button"
+              onPress={() => {
+                controller.clearCardToEdit();
+                Nav.toNamed('/partner-card-edit');
+              }}
+            />
           </View>
         </View>
-        <CardList controller={controller} />
-      </DismissKeyboard>
-    </AppPage>
+      }
+    >
+      <CardList controller={controller} />
+    </SearchListPage>
   );
 });
 
@@ -189,7 +162,6 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   halves: { flexDirection: 'row', alignItems: 'center' },
   half: { flex: 1 },
   list: { paddingHorizontal: w(20), paddingTop: h(24) },

@@ -1,21 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useTr } from '@/core/i18n/useTr';
 import type { ClubModel } from '@/core/models/ClubModel';
 import { Nav } from '@/core/nav/Nav';
 import { AddNewItemButton } from '@/ui/AddNewItemButton';
-import { AppBarWidget } from '@/ui/AppBarWidget';
-import { AppPage } from '@/ui/AppPage';
-import { AppTextField } from '@/ui/AppTextField';
-import { DismissKeyboard } from '@/ui/DismissKeyboard';
-import { DrawerHandle } from '@/ui/DrawerHandle';
 import { NoDataWithScrollWidget } from '@/ui/NoDataWithScrollWidget';
 import { ClubSlidableItemWidget } from '@/ui/rows/ClubSlidableItemWidget';
 import { SwipeActionRow } from '@/ui/rows/SwipeActionRow';
+import { SearchListPage } from '@/ui/SearchListPage';
 import { ShimmerWidget } from '@/ui/ShimmerWidget';
-import { inputDecorationSearch } from '@/ui/styles/inputDecorationSearch';
 import { AppColors } from '@/ui/theme/AppColors';
 import { h, r, w } from '@/ui/theme/Scale';
 
@@ -35,43 +30,25 @@ export interface PaClubsScreenProps {
  */
 export const PaClubsScreen = observer(function PaClubsScreen({ controller }: PaClubsScreenProps) {
   const { tr } = useTr();
-  const [drawer] = useState(() => new DrawerHandle());
-  const search = controller.searchController;
-  const clearSearch = () => {
-    if (search.value === '') return;
-    search.clear();
-    controller.onClubSearch('');
-  };
 
   return (
-    <AppPage
-      drawerHandle={drawer}
+    <SearchListPage
       testID="partnerClubs"
-      header={
-        <AppBarWidget title={tr('clubs')} drawerHandle={drawer} testID="partnerClubs.appBar" />
+      title={tr('clubs')}
+      search={controller.searchController}
+      onSearch={controller.onClubSearch}
+      controls={
+        <AddNewItemButton
+          testID="partnerClubs.add.button"
+          onPress={() => {
+            controller.clear();
+            Nav.toNamed('/partner-add-club');
+          }}
+        />
       }
     >
-      <DismissKeyboard style={styles.fill}>
-        <View style={{ paddingHorizontal: w(20), paddingTop: h(30), gap: h(16) }}>
-          <AppTextField
-            testID="partnerClubs.search.input"
-            accessibilityLabel={tr('searchHere')}
-            state={search}
-            decoration={inputDecorationSearch(tr('searchHere'), clearSearch)}
-            onChangeText={controller.onClubSearch}
-            returnKeyType="search"
-          />
-          <AddNewItemButton
-            testID="partnerClubs.add.button"
-            onPress={() => {
-              controller.clear();
-              Nav.toNamed('/partner-add-club');
-            }}
-          />
-        </View>
-        <ClubList controller={controller} />
-      </DismissKeyboard>
-    </AppPage>
+      <ClubList controller={controller} />
+    </SearchListPage>
   );
 });
 
@@ -139,6 +116,5 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   placeholder: { backgroundColor: AppColors.white },
 });

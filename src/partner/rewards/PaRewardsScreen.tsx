@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useTr } from '@/core/i18n/useTr';
@@ -7,14 +7,9 @@ import type { RewardModel } from '@/core/models/RewardModel';
 import { Nav } from '@/core/nav/Nav';
 import { useController } from '@/core/registry/useController';
 import { AddNewItemButton } from '@/ui/AddNewItemButton';
-import { AppBarWidget } from '@/ui/AppBarWidget';
-import { AppPage } from '@/ui/AppPage';
-import { AppTextField } from '@/ui/AppTextField';
-import { DismissKeyboard } from '@/ui/DismissKeyboard';
-import { DrawerHandle } from '@/ui/DrawerHandle';
 import { NoDataFound } from '@/ui/NoDataFound';
 import { SwipeActionRow } from '@/ui/rows/SwipeActionRow';
-import { inputDecorationSearch } from '@/ui/styles/inputDecorationSearch';
+import { SearchListPage } from '@/ui/SearchListPage';
 import { h, w } from '@/ui/theme/Scale';
 
 import { openRewardDeleteDialog } from './openRewardDeleteDialog';
@@ -31,45 +26,26 @@ const PLACEHOLDERS = [0, 1, 2];
 export const PaRewardsScreen = observer(function PaRewardsScreen() {
   const { tr } = useTr();
   const controller = useController(RewardController);
-  const [drawer] = useState(() => new DrawerHandle());
-  const search = controller.searchController;
-  const clearSearch = () => {
-    if (search.value === '') return;
-    search.clear();
-    controller.onSearch('');
-  };
 
   return (
-    <AppPage
-      drawerHandle={drawer}
+    <SearchListPage
       testID="partnerRewards"
-      header={
-        <AppBarWidget title={tr('rewards')} drawerHandle={drawer} testID="partnerRewards.appBar" />
+      title={tr('rewards')}
+      search={controller.searchController}
+      onSearch={controller.onSearch}
+      clearIcon
+      controls={
+        <AddNewItemButton
+          testID="partnerRewards.add.button"
+          onPress={() => {
+            controller.setRewardToEdit(null);
+            Nav.toNamed('/partner-rewar-editor');
+          }}
+        />
       }
     >
-      <DismissKeyboard style={styles.fill}>
-        <View style={{ paddingHorizontal: w(20), paddingTop: h(30), gap: h(16) }}>
-          <AppTextField
-            testID="partnerRewards.search.input"
-            accessibilityLabel={tr('searchHere')}
-            state={search}
-            decoration={inputDecorationSearch(tr('searchHere'), clearSearch, {
-              haveValue: search.value !== '',
-            })}
-            onChangeText={controller.onSearch}
-            returnKeyType="search"
-          />
-          <AddNewItemButton
-            testID="partnerRewards.add.button"
-            onPress={() => {
-              controller.setRewardToEdit(null);
-              Nav.toNamed('/partner-rewar-editor');
-            }}
-          />
-        </View>
-        <RewardList controller={controller} />
-      </DismissKeyboard>
-    </AppPage>
+      <RewardList controller={controller} />
+    </SearchListPage>
   );
 });
 

@@ -1,21 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { FlatList, ScrollView, View } from 'react-native';
 
 import { useTr } from '@/core/i18n/useTr';
 import type { StaffModel } from '@/core/models/StaffModel';
 import { Nav } from '@/core/nav/Nav';
 import { useController } from '@/core/registry/useController';
 import { AddNewItemButton } from '@/ui/AddNewItemButton';
-import { AppBarWidget } from '@/ui/AppBarWidget';
-import { AppPage } from '@/ui/AppPage';
-import { AppTextField } from '@/ui/AppTextField';
-import { DismissKeyboard } from '@/ui/DismissKeyboard';
-import { DrawerHandle } from '@/ui/DrawerHandle';
 import { NoDataFound } from '@/ui/NoDataFound';
 import { NoDataWithScrollWidget } from '@/ui/NoDataWithScrollWidget';
 import { SwipeActionRow } from '@/ui/rows/SwipeActionRow';
-import { inputDecorationSearch } from '@/ui/styles/inputDecorationSearch';
+import { SearchListPage } from '@/ui/SearchListPage';
 import { h, w } from '@/ui/theme/Scale';
 
 import { openStaffDeleteDialog } from './openStaffDeleteDialog';
@@ -33,50 +28,27 @@ const PLACEHOLDERS = [0, 1, 2];
 export const PaStaffScreen = observer(function PaStaffScreen() {
   const { tr } = useTr();
   const controller = useController(StaffController);
-  const [drawer] = useState(() => new DrawerHandle());
-  const search = controller.searchController;
-  const clearSearch = () => {
-    if (search.value === '') return;
-    search.clear();
-    controller.onCardSearch('');
-  };
 
   return (
-    <AppPage
-      drawerHandle={drawer}
+    <SearchListPage
       testID="partnerStaff"
-      header={
-        <AppBarWidget
-          title={tr('staffMembers')}
-          drawerHandle={drawer}
-          testID="partnerStaff.appBar"
+      title={tr('staffMembers')}
+      search={controller.searchController}
+      onSearch={controller.onCardSearch}
+      clearIcon
+      controls={
+        <AddNewItemButton
+          testID="partnerStaff.add.button"
+          label={tr('addNewMember')}
+          onPress={() => {
+            controller.startAdding();
+            Nav.toNamed('/partner-add-staff');
+          }}
         />
       }
     >
-      <DismissKeyboard style={styles.fill}>
-        <View style={{ paddingHorizontal: w(20), paddingTop: h(30), gap: h(16) }}>
-          <AppTextField
-            testID="partnerStaff.search.input"
-            accessibilityLabel={tr('searchHere')}
-            state={search}
-            decoration={inputDecorationSearch(tr('searchHere'), clearSearch, {
-              haveValue: search.value !== '',
-            })}
-            onChangeText={controller.onCardSearch}
-            returnKeyType="search"
-          />
-          <AddNewItemButton
-            testID="partnerStaff.add.button"
-            label={tr('addNewMember')}
-            onPress={() => {
-              controller.startAdding();
-              Nav.toNamed('/partner-add-staff');
-            }}
-          />
-        </View>
-        <StaffList controller={controller} />
-      </DismissKeyboard>
-    </AppPage>
+      <StaffList controller={controller} />
+    </SearchListPage>
   );
 });
 
@@ -138,7 +110,3 @@ const StaffList = observer(function StaffList({ controller }: { controller: Staf
 function Separator() {
   return <View style={{ height: h(16) }} />;
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});
