@@ -1,13 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
 
 import { ApiClient } from '@/core/api/ApiClient';
-import { ApiUrl } from '@/core/api/ApiUrl';
 import { PointsRepository } from '@/core/api/PointsRepository';
 import { Nav } from '@/core/nav/Nav';
 import { Snack } from '@/core/snack/Snack';
 import { showStack } from '@/testing/roleTestKit';
+import { namedPage as page, scanQrCode, hangRequestsUntilAnswered } from '@/testing/scannerTestKit';
 
 import { StaffFixtures } from './StaffFixtures';
 import { StaffQRCodeScannerScreen } from './StaffQRCodeScannerScreen';
@@ -21,12 +20,6 @@ jest.mock('expo-camera', () => ({
 const SERVER = 'https://loyalty.example.com/';
 const send = jest.spyOn(ApiClient, 'send');
 const errorSnack = jest.spyOn(Snack, 'showErrorSnackBar').mockImplementation(() => {});
-
-function page(name: string) {
-  return function Page() {
-    return <Text>{name}</Text>;
-  };
-}
 
 async function openScanner() {
   const staff = registerStaffController();
@@ -45,21 +38,9 @@ async function openScanner() {
   return staff;
 }
 
-async function scan(data: unknown) {
-  await act(async () => {
-    fireEvent(screen.getByTestId('staffQrScanner.camera.view'), 'barcodeScanned', {
-      nativeEvent: { type: 'qr', data },
-    });
-  });
-}
+const scan = (data: unknown) => scanQrCode('staffQrScanner.camera.view', data);
 
-beforeAll(() => ApiUrl.setServerUrlForTests(SERVER));
-afterAll(() => ApiUrl.setServerUrlForTests(null));
-beforeEach(() => {
-  send.mockReset();
-  send.mockImplementation(() => new Promise(() => {}));
-  errorSnack.mockClear();
-});
+hangRequestsUntilAnswered(SERVER, send, errorSnack);
 
 describe('StaffQRCodeScannerScreen', () => {
   it('an earn code replaces the scanner with the add-transaction screen and looks the card up', async () => {

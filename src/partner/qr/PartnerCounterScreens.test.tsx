@@ -1,9 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
 
 import { ApiClient } from '@/core/api/ApiClient';
-import { ApiUrl } from '@/core/api/ApiUrl';
 import { PartnerPointsRepo } from '@/core/api/PartnerPointsRepo';
 import type { CardAndMember } from '@/core/api/CardAndMember';
 import { CardModel } from '@/core/models/CardModel';
@@ -11,6 +9,7 @@ import { MemberModel } from '@/core/models/MemberModel';
 import { Nav } from '@/core/nav/Nav';
 import { Snack } from '@/core/snack/Snack';
 import { registerRoleController, showStack } from '@/testing/roleTestKit';
+import { namedPage as page, scanQrCode, hangRequestsUntilAnswered } from '@/testing/scannerTestKit';
 
 import { MemberController } from '../members/MemberController';
 import { PARTNER_INVALID_CODE, PartnerQRCodeScannerScreen } from './PartnerQRCodeScannerScreen';
@@ -45,12 +44,6 @@ const member = MemberModel.fromJson({
   created_at: '2025-03-01T10:00:00.000000Z',
 });
 
-function page(name: string) {
-  return function Page() {
-    return <Text>{name}</Text>;
-  };
-}
-
 async function openScanner() {
   const made = registerRoleController((auth) => new MemberController(auth), { token: TOKEN });
   await showStack(
@@ -66,21 +59,9 @@ async function openScanner() {
   return made;
 }
 
-async function scan(data: unknown) {
-  await act(async () => {
-    fireEvent(screen.getByTestId('partnerQrScanner.camera.view'), 'barcodeScanned', {
-      nativeEvent: { type: 'qr', data },
-    });
-  });
-}
+const scan = (data: unknown) => scanQrCode('partnerQrScanner.camera.view', data);
 
-beforeAll(() => ApiUrl.setServerUrlForTests(SERVER));
-afterAll(() => ApiUrl.setServerUrlForTests(null));
-beforeEach(() => {
-  send.mockReset();
-  send.mockImplementation(() => new Promise(() => {}));
-  errorSnack.mockClear();
-});
+hangRequestsUntilAnswered(SERVER, send, errorSnack);
 
 describe('PartnerQRCodeScannerScreen', () => {
   it('an earn code replaces the scanner with the add-transaction screen for that card', async () => {
