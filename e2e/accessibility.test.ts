@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { byId, eventually, firstById, getStarted, signIn, waitForPath } from './harness/AppPage';
 import { AppSession } from './harness/AppSession';
+import { openFromPartnerHome } from './harness/PartnerPages';
 import { AxeAudit, describeFindings, type FixedColourContrast } from './harness/AxeAudit';
 import { Pictures } from './harness/Pictures';
 import { DEMO_ACCOUNTS, DEMO_PASSWORD } from './server/StandInServer';
@@ -85,34 +86,6 @@ async function drawerOpened(page: Page): Promise<void> {
     },
     (settled) => settled,
   );
-}
-
-/**
- * Opens a route the way the partner home's tiles and the drawer do: a push onto the app's
- * navigation stack.
- */
-async function pushRoute(page: Page, route: string): Promise<void> {
-  await page.evaluate((name) => {
-    const root = document.getElementById('root') as unknown as Record<string, unknown>;
-    const key = Object.keys(root).find((k) => k.startsWith('__reactContainer$'));
-    type Fiber = {
-      child?: Fiber;
-      sibling?: Fiber;
-      memoizedProps?: { linking?: unknown; ref?: { dispatch?: (action: unknown) => void } };
-    };
-    const stack: (Fiber | undefined)[] = [key ? (root[key] as Fiber) : undefined];
-    while (stack.length > 0) {
-      const fiber = stack.pop();
-      if (!fiber) continue;
-      const props = fiber.memoizedProps;
-      if (props?.linking && props.ref?.dispatch) {
-        props.ref.dispatch({ type: 'PUSH', payload: { name } });
-        return;
-      }
-      stack.push(fiber.child, fiber.sibling);
-    }
-    throw new Error('The navigation container was not found');
-  }, route);
 }
 
 for (const locale of LOCALES) {
@@ -202,13 +175,10 @@ for (const locale of LOCALES) {
     const { page } = await session.openApp();
     await checkAll(page, `partner-${locale}`, async (look) => {
       await getStarted(page);
-      await signIn(page, DEMO_ACCOUNTS.partner);
-      const home = page.locator('[data-testid="paHome"], [data-testid="placeholder.page"]');
-      await home.first().waitFor();
-      if ((await byId(page, 'paHome').count()) > 0) {
-        await firstById(page, 'paHome.tiles.cards').waitFor();
-        await look(page, `partner home ${locale}`);
-      }
+      // Remembered, so that each page below is opened afresh from the home after a reload.
+      await signIn(page, DEMO_ACCOUNTS.partner, { remember: true });
+      await firstById(page, 'paHome.tiles.cards').waitFor();
+      await look(page, `partner home ${locale}`);
 
       const pages: [string, string, string][] = [
         ['/partner-loyality-card', 'partnerCards.list.row0', 'partner cards'],
@@ -218,13 +188,11 @@ for (const locale of LOCALES) {
         ['/partner-analytics', 'paAnalytics.list.card0', 'partner analytics'],
       ];
       for (const [route, ready, screen] of pages) {
-        await pushRoute(page, route);
-        // A route whose screen is not built yet shows the placeholder page, checked as well.
-        const shown = page.locator(`[data-testid="${ready}"], [data-testid="placeholder.page"]`);
-        await shown.filter({ visible: true }).first().waitFor();
-        const built = (await byId(page, ready).filter({ visible: true }).count()) > 0;
-        await look(page, `${screen} ${locale}${built ? '' : ' (placeholder)'}`);
-        if (built && route === '/partner-loyality-card') {
+        await page.reload();
+        await openFromPartnerHome(page, route);
+        await byId(page, ready).filter({ visible: true }).first().waitFor();
+        await look(page, `${screen} ${locale}`);
+        if (route === '/partner-loyality-card') {
           await byId(page, ready).filter({ visible: true }).click();
           await firstById(page, 'partnerCardDetails.details.heading').waitFor();
           await look(page, `partner card details ${locale}`);

@@ -3,44 +3,16 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byId, eventually, signInFromStart } from './harness/AppPage';
+import { byId, eventually } from './harness/AppPage';
 import { AppSession } from './harness/AppSession';
-import { DEMO_ACCOUNTS, SEED_IDS } from './server/StandInServer';
+import { signInAsPartnerOn } from './harness/PartnerPages';
+import { SEED_IDS } from './server/StandInServer';
 import { analyticsJson } from './server/Shapes';
 
 const session = AppSession.forTests();
 
-/**
- * Opens a route the way the partner home's tiles and the drawer do: a push onto the app's
- * navigation stack. (The partner home is not built yet, so nothing on it leads there.)
- */
-async function openRoute(page: Page, route: string): Promise<void> {
-  await page.evaluate((name) => {
-    const root = document.getElementById('root') as unknown as Record<string, unknown>;
-    const key = Object.keys(root).find((k) => k.startsWith('__reactContainer$'));
-    type Fiber = {
-      child?: Fiber;
-      sibling?: Fiber;
-      memoizedProps?: { linking?: unknown; ref?: { dispatch?: (action: unknown) => void } };
-    };
-    const stack: (Fiber | undefined)[] = [key ? (root[key] as Fiber) : undefined];
-    while (stack.length > 0) {
-      const fiber = stack.pop();
-      if (!fiber) continue;
-      const props = fiber.memoizedProps;
-      if (props?.linking && props.ref?.dispatch) {
-        props.ref.dispatch({ type: 'PUSH', payload: { name } });
-        return;
-      }
-      stack.push(fiber.child, fiber.sibling);
-    }
-    throw new Error('The navigation container was not found');
-  }, route);
-}
-
 async function openAnalytics(page: Page): Promise<void> {
-  await signInFromStart(page, DEMO_ACCOUNTS.partner, 'placeholder.page');
-  await openRoute(page, '/partner-analytics');
+  await signInAsPartnerOn(session, page, '/partner-analytics');
   await byId(page, 'paAnalytics.list.card0').waitFor();
 }
 

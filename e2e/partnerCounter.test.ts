@@ -66,7 +66,7 @@ test('an earn code at the counter opens the card, proposes its points and credit
     await byId(page, 'partnerAddTransaction.save.button').click();
 
     await page.getByText('Transaction added successfully.').waitFor();
-    await byId(page, 'placeholder.page').waitFor();
+    await byId(page, 'paHome').first().waitFor();
     const credits = session.requestsTo('POST', 'partner/earn/');
     assert.equal(credits.length, 1);
     assert.equal(credits[0].path, `partner/earn/${SEED_IDS.memberUid}/${SEED_IDS.coffeeLoversUid}`);
@@ -112,7 +112,7 @@ test("a member's claim code is redeemed: the success page, then home", async () 
     await byId(page, 'partnerQrSuccess').waitFor({ state: 'detached', timeout: 8_000 });
     const waited = Date.now() - shownAt;
     assert.ok(waited > 1_200, `the success page stays about 2 s (${waited} ms)`);
-    await byId(page, 'placeholder.page').waitFor();
+    await byId(page, 'paHome').first().waitFor();
   });
 });
 
@@ -138,7 +138,7 @@ test('codes that are neither, and hostile codes, send no request', async () => {
       session.server.clearRequests();
       await openScanner(page);
       await page.getByText('Please scan valid QR code.').waitFor({ timeout: 20_000 });
-      await byId(page, 'placeholder.page').waitFor();
+      await byId(page, 'paHome').first().waitFor();
       await byId(page, 'partnerQrScanner.view').waitFor({ state: 'detached' });
       const sent = session.server
         .requests()

@@ -4,41 +4,18 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { afterNextFrames, byId, eventually, firstById, signInFromStart } from './harness/AppPage';
+import { afterNextFrames, byId, eventually, firstById } from './harness/AppPage';
 import { AppSession } from './harness/AppSession';
+import { signInAsPartnerOn } from './harness/PartnerPages';
 import { Pictures } from './harness/Pictures';
-import { DEMO_ACCOUNTS } from './server/StandInServer';
 
 const session = AppSession.forTests();
 const pictures = new Pictures('reward-editor-');
 const PHOTO_1 = path.resolve('assets/png/man.png');
 const PHOTO_2 = path.resolve('assets/png/logo.png');
 
-/**
- * Opens a page of the partner app from the partner home. The partner home is still a
- * placeholder without links, so the step takes the home page's own navigation, as its rewards
- * tile will.
- */
-async function openFromHome(page: Page, route: string): Promise<void> {
-  await byId(page, 'placeholder.page').waitFor();
-  await page.evaluate((name) => {
-    const node = document.querySelector('[data-testid="placeholder.page"]');
-    const key = node && Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-    type Fiber = { memoizedProps?: { navigation?: { push(name: string): void } }; return?: Fiber };
-    let fiber = key
-      ? ((node as unknown as Record<string, Fiber>)[key] as Fiber | undefined)
-      : undefined;
-    while (fiber && !fiber.memoizedProps?.navigation) fiber = fiber.return;
-    if (!fiber) throw new Error('no navigation on the home page');
-    fiber.memoizedProps!.navigation!.push(name);
-  }, route);
-}
-
 async function signInAsPartner(page: Page, locale = 'en_US'): Promise<void> {
-  const partner = session.server.store.accounts.find((a) => a.email === DEMO_ACCOUNTS.partner)!;
-  partner.locale = locale;
-  await signInFromStart(page, DEMO_ACCOUNTS.partner, 'placeholder.page');
-  await openFromHome(page, '/partner-rewards');
+  await signInAsPartnerOn(session, page, '/partner-rewards', locale);
   await byId(page, 'partnerRewards.add.button').waitFor();
 }
 
