@@ -130,10 +130,9 @@ test('a staff account is edited without its password and deleted from its detail
     await page.getByText('Congratulations! Your staff member is updated.').waitFor();
     await byId(page, 'partnerStaffDetails.appBar.title').getByText('Lina Park-Ortiz').waitFor();
     await byId(page, 'partnerStaffDetails.active.value').getByText('No').waitFor();
-    assert.equal(
-      await byId(page, 'partnerStaffDetails.club.value').innerText(),
-      'Downtown Café, Harbor Kiosk, Pop-up Truck',
-    );
+    // All three clubs; their order is the server's (it puts the form's "club_id" club first).
+    const clubs = await byId(page, 'partnerStaffDetails.club.value').innerText();
+    assert.deepEqual(clubs.split(', ').sort(), ['Downtown Café', 'Harbor Kiosk', 'Pop-up Truck']);
     const fields = staffPosts('edit/5').map((r) => r.fields);
     assert.equal(fields.length, 1);
     assert.deepEqual(
