@@ -12,4 +12,7 @@ module.exports = {
   },
   // The first test of a file that draws the whole app loads its every module: give it room on a busy machine.
   testTimeout: 60000,
+  // A worker that has drawn the whole app holds a large heap and can take longer to end than
+  // Jest waits for; a fresh worker after such a file ends at once.
+  workerIdleMemoryLimit: '800MB',
 };
