@@ -7,10 +7,8 @@ import { useA11yLabel } from '@/core/i18n/useA11yLabel';
 import { useTr } from '@/core/i18n/useTr';
 import { Nav } from '@/core/nav/Nav';
 import { useController } from '@/core/registry/useController';
-import { AppColors } from '@/ui/theme/AppColors';
-import { h, sp, w } from '@/ui/theme/Scale';
+import { h, w } from '@/ui/theme/Scale';
 import { AppPage } from '@/ui/AppPage';
-import { CustomTextWidget } from '@/ui/CustomTextWidget';
 import { DrawerHandle } from '@/ui/DrawerHandle';
 import { GradientElevatedButton } from '@/ui/GradientElevatedButton';
 import { HomeCardStack } from '@/ui/HomeCardStack';
@@ -65,21 +63,13 @@ export const MemberHomeScreen = observer(function MemberHomeScreen() {
           paddingBottom: h(110) + insets.bottom,
         }}
       >
-        <HomeHeader name={name} onMenu={drawer.open} align="flex-start" testID="memberHome">
-          <View style={{ height: h(6) }} />
-          <CustomTextWidget
-            text={tr('earnPoints')}
-            color={AppColors.title}
-            fontSize={sp(28)}
-            fontWeight={600}
-          />
-          <CustomTextWidget
-            text={tr('redeemRewards')}
-            color={AppColors.title}
-            fontSize={sp(28)}
-            fontWeight={600}
-          />
-        </HomeHeader>
+        <HomeHeader
+          name={name}
+          headline={[tr('earnPoints'), tr('redeemRewards')]}
+          onMenu={drawer.open}
+          align="flex-start"
+          testID="memberHome"
+        />
 
         <HomeTiles
           tiles={[

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useA11yLabel } from '@/core/i18n/useA11yLabel';
 import { useTr } from '@/core/i18n/useTr';
 import { AppColors } from '@/ui/theme/AppColors';
-import { sp } from '@/ui/theme/Scale';
+import { h, sp } from '@/ui/theme/Scale';
 
 import { CustomTextWidget } from './CustomTextWidget';
 import { OutlinedIconButton } from './OutlinedIconButton';
@@ -12,7 +12,9 @@ import { OutlinedIconButton } from './OutlinedIconButton';
 export interface HomeHeaderProps {
   /** The signed-in user's name for "hi NAME!". */
   name: string;
-  /** The headline lines under the greeting. */
+  /** Large headline lines under the greeting, after a small gap (the member and partner homes). */
+  headline?: readonly string[];
+  /** Anything else under the greeting (the staff home's title). */
   children?: ReactNode;
   onMenu: () => void;
   /** How the menu button stands against the greeting block. */
@@ -22,7 +24,7 @@ export interface HomeHeaderProps {
 }
 
 /** The top of a home page: the greeting, the page's headline and the menu button at the end. */
-export function HomeHeader({ name, children, onMenu, align, testID }: HomeHeaderProps) {
+export function HomeHeader({ name, headline, children, onMenu, align, testID }: HomeHeaderProps) {
   const { tr } = useTr();
   const label = useA11yLabel();
   return (
@@ -36,6 +38,16 @@ export function HomeHeader({ name, children, onMenu, align, testID }: HomeHeader
           maxLines={1}
           headingLevel={1}
         />
+        {headline ? <View style={{ height: h(6) }} /> : null}
+        {headline?.map((line) => (
+          <CustomTextWidget
+            key={line}
+            text={line}
+            color={AppColors.title}
+            fontSize={sp(28)}
+            fontWeight={600}
+          />
+        ))}
         {children}
       </View>
       <OutlinedIconButton

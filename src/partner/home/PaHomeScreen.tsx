@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { a11yLabel } from '@/core/i18n/a11yLabel';
@@ -8,15 +8,13 @@ import { useTr } from '@/core/i18n/useTr';
 import { Nav } from '@/core/nav/Nav';
 import { Registry } from '@/core/registry/Registry';
 import { AppPage } from '@/ui/AppPage';
-import { CustomTextWidget } from '@/ui/CustomTextWidget';
 import { DrawerHandle } from '@/ui/DrawerHandle';
 import { HomeCardStack } from '@/ui/HomeCardStack';
 import { HomeHeader } from '@/ui/HomeHeader';
 import { HomeScanButton } from '@/ui/HomeScanButton';
 import { HomeSectionHeading } from '@/ui/HomeSectionHeading';
 import { HomeTiles } from '@/ui/HomeTiles';
-import { AppColors } from '@/ui/theme/AppColors';
-import { h, sp, w } from '@/ui/theme/Scale';
+import { h, w } from '@/ui/theme/Scale';
 import { useAskBeforeLeaving } from '@/ui/useAskBeforeLeaving';
 import { ViewAllLink } from '@/ui/ViewAllLink';
 
@@ -92,21 +90,13 @@ export const PaHomeScreen = observer(function PaHomeScreen() {
           paddingBottom: h(30 + 56) + insets.bottom,
         }}
       >
-        <HomeHeader name={name} onMenu={drawer.open} align="flex-start" testID="paHome">
-          <View style={{ height: h(6) }} />
-          <CustomTextWidget
-            text={tr('morePoints')}
-            color={AppColors.title}
-            fontSize={sp(28)}
-            fontWeight={600}
-          />
-          <CustomTextWidget
-            text={tr('moreRewards')}
-            color={AppColors.title}
-            fontSize={sp(28)}
-            fontWeight={600}
-          />
-        </HomeHeader>
+        <HomeHeader
+          name={name}
+          headline={[tr('morePoints'), tr('moreRewards')]}
+          onMenu={drawer.open}
+          align="flex-start"
+          testID="paHome"
+        />
 
         <HomeTiles
           tiles={[
