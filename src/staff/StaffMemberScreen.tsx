@@ -1,17 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React from 'react';
 
 import { useTr } from '@/core/i18n/useTr';
 import { useController } from '@/core/registry/useController';
-import { DismissKeyboard } from '@/ui/DismissKeyboard';
-import { inputDecorationSearch } from '@/ui/styles/inputDecorationSearch';
-import { h, w } from '@/ui/theme/Scale';
-import { AppBarWidget } from '@/ui/AppBarWidget';
-import { AppPage } from '@/ui/AppPage';
-import { AppTextField } from '@/ui/AppTextField';
-import { DrawerHandle } from '@/ui/DrawerHandle';
 import { NoDataWithScrollWidget } from '@/ui/NoDataWithScrollWidget';
+import { SearchListPage } from '@/ui/SearchListPage';
+import { h } from '@/ui/theme/Scale';
 
 import { StaffMemberController } from './StaffMemberController';
 import { StaffMemberList } from './StaffMemberList';
@@ -23,49 +17,26 @@ import { StaffMemberList } from './StaffMemberList';
 export const StaffMemberScreen = observer(function StaffMemberScreen() {
   const { tr } = useTr();
   const controller = useController(StaffMemberController);
-  const [drawer] = useState(() => new DrawerHandle());
-  const search = controller.searchController;
-  const searching = search.value !== '';
-  const clearSearch = () => {
-    if (!searching) return;
-    search.clear();
-    controller.onCardSearch('');
-  };
+  const searching = controller.searchController.value !== '';
 
   return (
-    <AppPage
-      drawerHandle={drawer}
+    <SearchListPage
       testID="staffMembers"
-      header={
-        <AppBarWidget title={tr('members')} drawerHandle={drawer} testID="staffMembers.appBar" />
-      }
+      title={tr('members')}
+      search={controller.searchController}
+      onSearch={controller.onCardSearch}
+      topSpacing={h(40)}
     >
-      <DismissKeyboard style={styles.fill}>
-        <View style={{ paddingHorizontal: w(20), paddingTop: h(40), paddingBottom: h(16) }}>
-          <AppTextField
-            testID="staffMembers.search.input"
-            accessibilityLabel={tr('searchHere')}
-            state={search}
-            decoration={inputDecorationSearch(tr('searchHere'), clearSearch)}
-            onChangeText={controller.onCardSearch}
-            returnKeyType="search"
-          />
-        </View>
-        {searching && controller.searchResults.length === 0 ? (
-          <NoDataWithScrollWidget height={250} testID="staffMembers.search.empty" />
-        ) : (
-          <StaffMemberList
-            controller={controller}
-            shown={searching ? controller.searchResults : controller.members}
-            testID="staffMembers.list"
-            scrollTestID="staffMembers.scroll"
-          />
-        )}
-      </DismissKeyboard>
-    </AppPage>
+      {searching && controller.searchResults.length === 0 ? (
+        <NoDataWithScrollWidget height={250} testID="staffMembers.search.empty" />
+      ) : (
+        <StaffMemberList
+          controller={controller}
+          shown={searching ? controller.searchResults : controller.members}
+          testID="staffMembers.list"
+          scrollTestID="staffMembers.scroll"
+        />
+      )}
+    </SearchListPage>
   );
-});
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
 });

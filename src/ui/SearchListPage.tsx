@@ -24,14 +24,16 @@ export interface SearchListPageProps {
   /** The field's button turns into a clear icon while there is text. */
   clearIcon?: boolean;
   autoCapitalize?: AppTextFieldProps['autoCapitalize'];
-  /** What sits below the search field: the add button, filters. */
-  controls: ReactNode;
+  /** What sits below the search field: the add button, filters. Without any, the field keeps the same gap from the list. */
+  controls?: ReactNode;
+  /** The space above the search field. */
+  topSpacing?: number;
   /** The list. */
   children: ReactNode;
 }
 
 /**
- * The partner's list pages: the drawer and the app bar, a search field whose button clears the
+ * The list pages: the drawer and the app bar, a search field whose button clears the
  * search, the page's controls below it, and the list. A tap outside the field closes the keyboard.
  */
 export const SearchListPage = observer(function SearchListPage({
@@ -42,6 +44,7 @@ export const SearchListPage = observer(function SearchListPage({
   clearIcon = false,
   autoCapitalize,
   controls,
+  topSpacing,
   children,
 }: SearchListPageProps) {
   const { tr } = useTr();
@@ -59,7 +62,14 @@ export const SearchListPage = observer(function SearchListPage({
       header={<AppBarWidget title={title} drawerHandle={drawer} testID={`${testID}.appBar`} />}
     >
       <DismissKeyboard style={styles.fill}>
-        <View style={{ paddingHorizontal: w(20), paddingTop: h(30), gap: h(16) }}>
+        <View
+          style={{
+            paddingHorizontal: w(20),
+            paddingTop: topSpacing ?? h(30),
+            paddingBottom: controls == null ? h(16) : undefined,
+            gap: h(16),
+          }}
+        >
           <AppTextField
             testID={`${testID}.search.input`}
             accessibilityLabel={tr('searchHere')}

@@ -1,19 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useTr } from '@/core/i18n/useTr';
 import type { MemberModel } from '@/core/models/MemberModel';
 import { Nav } from '@/core/nav/Nav';
-import { AppBarWidget } from '@/ui/AppBarWidget';
-import { AppPage } from '@/ui/AppPage';
-import { AppTextField } from '@/ui/AppTextField';
-import { DismissKeyboard } from '@/ui/DismissKeyboard';
-import { DrawerHandle } from '@/ui/DrawerHandle';
 import { MemberWithChipsShimmer } from '@/ui/MemberWithChipsShimmer';
 import { NoDataWithScrollWidget } from '@/ui/NoDataWithScrollWidget';
 import { MemberItemWidget } from '@/ui/rows/MemberItemWidget';
-import { inputDecorationSearch } from '@/ui/styles/inputDecorationSearch';
+import { SearchListPage } from '@/ui/SearchListPage';
 import { AppColors } from '@/ui/theme/AppColors';
 import { h, r, w } from '@/ui/theme/Scale';
 import { WaveLoadingWidget } from '@/ui/WaveLoadingWidget';
@@ -34,14 +29,6 @@ export const PaMemberScreen = observer(function PaMemberScreen({
   controller,
 }: PaMemberScreenProps) {
   const { tr } = useTr();
-  const [drawer] = useState(() => new DrawerHandle());
-  const search = controller.searchController;
-  const searching = search.value !== '';
-  const clearSearch = () => {
-    if (!searching) return;
-    search.clear();
-    controller.onCardSearch('');
-  };
   const openCard = (row: number, card: number) => {
     controller.selectCard(row, card);
     Nav.toNamed('/partner-member-details');
@@ -49,27 +36,14 @@ export const PaMemberScreen = observer(function PaMemberScreen({
   };
 
   return (
-    <AppPage
-      drawerHandle={drawer}
+    <SearchListPage
       testID="paMembers"
-      header={
-        <AppBarWidget title={tr('members')} drawerHandle={drawer} testID="paMembers.appBar" />
-      }
+      title={tr('members')}
+      search={controller.searchController}
+      onSearch={controller.onCardSearch}
     >
-      <DismissKeyboard style={styles.fill}>
-        <View style={{ paddingHorizontal: w(20), paddingTop: h(30), paddingBottom: h(16) }}>
-          <AppTextField
-            testID="paMembers.search.input"
-            accessibilityLabel={tr('searchHere')}
-            state={search}
-            decoration={inputDecorationSearch(tr('searchHere'), clearSearch)}
-            onChangeText={controller.onCardSearch}
-            returnKeyType="search"
-          />
-        </View>
-        <MemberListArea controller={controller} onCardTap={openCard} />
-      </DismissKeyboard>
-    </AppPage>
+      <MemberListArea controller={controller} onCardTap={openCard} />
+    </SearchListPage>
   );
 });
 
@@ -137,7 +111,6 @@ function Gap() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   box: { backgroundColor: AppColors.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
