@@ -1,8 +1,5 @@
-import { makeAutoObservable } from 'mobx';
-
-import { TextFieldState } from '@/core/forms/TextFieldState';
 import type { RewardModel } from '@/core/models/RewardModel';
-import { MultiSelection } from '@/ui/pickers/MultiSelection';
+import { NamedItemsPickerState } from '@/ui/pickers/NamedItemsPickerState';
 
 /**
  * One opening of the reward picker: the partner's rewards filtered by the search text (on the
@@ -10,51 +7,20 @@ import { MultiSelection } from '@/ui/pickers/MultiSelection';
  * and the chosen reward ids in the order chosen. It starts from the editor's choice and hands
  * its own back only on "done". Choices that a search hides stay chosen.
  */
-export class BottomSheetContentState {
-  readonly searchController = new TextFieldState();
-  readonly selection: MultiSelection<RewardModel>;
-
+export class BottomSheetContentState extends NamedItemsPickerState<RewardModel> {
   constructor(
     /** The reward list's shown rewards, the same list, so later arrivals show too. */
-    private readonly rewards: readonly RewardModel[],
+    rewards: readonly RewardModel[],
     chosen: readonly string[],
   ) {
-    this.selection = new MultiSelection(() => this.shownRewards, (reward) => reward.id, chosen);
-    makeAutoObservable<BottomSheetContentState, 'rewards'>(
-      this,
-      { rewards: false, searchController: false, selection: false },
-      { autoBind: true },
-    );
+    super(rewards, chosen, 'untilFirstSearch');
   }
-
-  /** Set by the first change of the search field; from then on the name filter applies. */
-  searchStarted = false;
 
   get shownRewards(): RewardModel[] {
-    if (!this.searchStarted) return [...this.rewards];
-    const query = this.searchController.value.toLowerCase();
-    return this.rewards.filter((reward) => reward.name?.toLowerCase().includes(query) ?? false);
-  }
-
-  /** Every change of the search field. */
-  search(text: string): void {
-    this.searchStarted = true;
-    this.searchController.setValue(text);
+    return this.shownItems;
   }
 
   get selectedIds(): string[] {
     return this.selection.chosenIds;
-  }
-
-  get getSelectAllValue(): boolean | null {
-    return this.selection.selectAllValue;
-  }
-
-  _toggleSelectAll(): void {
-    this.selection.toggleAll();
-  }
-
-  _toggleSelection(index: number): void {
-    this.selection.toggleAt(index);
   }
 }

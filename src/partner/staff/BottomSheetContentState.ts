@@ -1,8 +1,5 @@
-import { makeAutoObservable } from 'mobx';
-
-import { TextFieldState } from '@/core/forms/TextFieldState';
 import type { ClubModel } from '@/core/models/ClubModel';
-import { MultiSelection } from '@/ui/pickers/MultiSelection';
+import { NamedItemsPickerState } from '@/ui/pickers/NamedItemsPickerState';
 
 /**
  * One opening of the staff form's club picker: the partner's clubs filtered by the search text
@@ -10,47 +7,23 @@ import { MultiSelection } from '@/ui/pickers/MultiSelection';
  * the chosen club ids. It starts from the form's clubs and hands its choice back only on "done".
  * Select-all works on the clubs shown; choices that a search hides stay chosen.
  */
-export class BottomSheetContentState {
-  readonly searchController = new TextFieldState();
-  readonly selection: MultiSelection<ClubModel>;
-
+export class BottomSheetContentState extends NamedItemsPickerState<ClubModel> {
   constructor(
     /** The partner's one club list, the same list, so clubs that arrive later show too. */
-    private readonly clubs: readonly ClubModel[],
+    clubs: readonly ClubModel[],
     chosen: readonly string[],
   ) {
-    this.selection = new MultiSelection(() => this.shownClubs, (club) => club.id, chosen);
-    makeAutoObservable<BottomSheetContentState, 'clubs'>(
-      this,
-      { clubs: false, searchController: false, selection: false },
-      { autoBind: true },
-    );
+    super(clubs, chosen, 'whileSearchEmpty');
   }
 
   get shownClubs(): ClubModel[] {
-    const query = this.searchController.value.toLowerCase();
-    if (query === '') return [...this.clubs];
-    return this.clubs.filter((club) => club.name?.toLowerCase().includes(query) ?? false);
+    return this.shownItems;
   }
 
   /** Every change of the search field. */
-  _filterItems(text: string): void {
-    this.searchController.setValue(text);
-  }
+  readonly _filterItems = (text: string): void => this.search(text);
 
   get chosenClubIds(): string[] {
     return this.selection.chosenIds;
-  }
-
-  get getSelectAllValue(): boolean | null {
-    return this.selection.selectAllValue;
-  }
-
-  _toggleSelectAll(): void {
-    this.selection.toggleAll();
-  }
-
-  _toggleSelection(index: number): void {
-    this.selection.toggleAt(index);
   }
 }
