@@ -2,11 +2,11 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useA11yLabel } from '@/core/i18n/useA11yLabel';
-import { useTr } from '@/core/i18n/useTr';
 import { Nav } from '@/core/nav/Nav';
 import { AppColors } from '@/ui/theme/AppColors';
 import { r, sp } from '@/ui/theme/Scale';
 
+import { BackArrowButton } from './BackArrowButton';
 import { CustomTextWidget } from './CustomTextWidget';
 import type { DrawerHandle } from './DrawerHandle';
 import { SvgIcon } from './SvgIcon';
@@ -40,32 +40,15 @@ export function AppBarWidget({
   drawerHandle,
   testID = 'appBar',
 }: AppBarWidgetProps) {
-  const { isRTL } = useTr();
   const label = useA11yLabel();
   return (
     <View style={styles.row} testID={testID}>
       {isBack ? (
-        <Pressable
-          testID={`${testID}.back.button`}
-          accessibilityRole="button"
+        <BackArrowButton
+          testID={testID}
           accessibilityLabel={label('back')}
           onPress={() => (onBackPress ? onBackPress() : Nav.back())}
-          style={({ pressed }) => [
-            styles.button,
-            styles.back,
-            { borderRadius: r(10) },
-            pressed && styles.pressed,
-          ]}
-        >
-          <SvgIcon
-            testID={`${testID}.back.icon`}
-            icon="assets/svg/arrow_back.svg"
-            width={24}
-            height={24}
-            color={AppColors.title}
-            mirrored={isRTL}
-          />
-        </Pressable>
+        />
       ) : (
         <View style={styles.space} />
       )}
@@ -112,7 +95,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  back: { backgroundColor: AppColors.searchFill },
   outlined: { borderWidth: 1, borderColor: AppColors.black20 },
   pressed: { opacity: 0.75 },
   space: { width: BUTTON_WIDTH, height: BUTTON_HEIGHT },

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type AccessibilityState } from 'react-native';
 
-import { useTr } from '@/core/i18n/useTr';
 import { AppColors } from '@/ui/theme/AppColors';
 import { r, sp } from '@/ui/theme/Scale';
 
+import { BackArrowButton } from './BackArrowButton';
 import { CustomTextWidget } from './CustomTextWidget';
 import { SvgIcon } from './SvgIcon';
 import { WaveLoadingWidget } from './WaveLoadingWidget';
@@ -33,30 +33,14 @@ export function FormSaveBar({
   onSave,
   backState,
 }: FormSaveBarProps) {
-  const { isRTL } = useTr();
   return (
     <View style={styles.bar} testID={`${testID}.appBar`}>
-      <Pressable
-        testID={`${testID}.back.button`}
-        accessibilityRole="button"
+      <BackArrowButton
+        testID={testID}
         accessibilityLabel="Back"
         accessibilityState={backState}
         onPress={onBack}
-        style={({ pressed }) => [
-          styles.button,
-          { backgroundColor: AppColors.searchFill, borderRadius: r(10) },
-          pressed && styles.pressed,
-        ]}
-      >
-        <SvgIcon
-          testID={`${testID}.back.icon`}
-          icon="assets/svg/arrow_back.svg"
-          width={24}
-          height={24}
-          color={AppColors.title}
-          mirrored={isRTL}
-        />
-      </Pressable>
+      />
       <View style={styles.title}>
         <CustomTextWidget
           testID={`${testID}.title`}
