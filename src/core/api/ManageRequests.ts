@@ -7,9 +7,13 @@ import { PhotoSlots } from './PhotoSlots';
 import type { PickedPhoto } from './UploadName';
 
 export interface PhotoSave {
-  /** The full save URL the caller chose; it must match `allowed` below the API base. */
+  /**
+   * The full save URL the caller chose; below the API base it must read "<list>/insert" or
+   * "<list>/edit/<id>", with a plain identifier.
+   */
   url: string;
-  allowed: RegExp;
+  /** The record list's path, such as "partner/manage/cards". */
+  list: string;
   fields: FormFields;
   /** The photo slots in the order they are sent. */
   slots: readonly (readonly [string, PickedPhoto | null | undefined])[];
@@ -50,7 +54,7 @@ export class ManageRequests {
 
   /** Sends the fields, then the empty slot fields, with the picked photos. Gives "200". */
   static async saveWithPhotos(save: PhotoSave): Promise<string> {
-    const checkedUrl = ApiUrl.checkedFull(save.url, save.allowed);
+    const checkedUrl = ApiUrl.checkedFull(save.url, ManageRequests.savePaths(save.list));
     const photos = await PhotoSlots.build(save.slots, save.emptySlotsAsFields);
     await ApiClient.send({
       method: 'POST',
@@ -64,5 +68,10 @@ export class ManageRequests {
       timeoutText: save.failedText,
     });
     return '200';
+  }
+
+  private static savePaths(list: string): RegExp {
+    const escaped = list.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    return new RegExp(`^${escaped}/(insert|edit/[A-Za-z0-9_-]+)$`);
   }
 }

@@ -9,18 +9,18 @@ import type { PickedPhoto } from './UploadName';
 
 const CARD_SAVE_FAILED =
   'We encountered an issue while creating your card. Please try again later.';
-const SAVE_PATH = /^partner\/manage\/cards\/(insert|edit\/[A-Za-z0-9_-]+)$/;
+const LIST = 'partner/manage/cards';
 
 /** The partner's loyalty cards: list, one card, create or edit, delete. */
 export class PartnerCardRepository {
   static getAllCards(token: string): Promise<CardModel[]> {
-    return ManageRequests.list('partner/manage/cards', CardModel.fromJson, token);
+    return ManageRequests.list(LIST, CardModel.fromJson, token);
   }
 
   static async getCardById(cardId: string, token: string): Promise<CardModel> {
     const answer = await ApiClient.send({
       method: 'GET',
-      url: ApiUrl.of('partner/manage/cards/view/{}', cardId),
+      url: ApiUrl.of(`${LIST}/view/{}`, cardId),
       headers: ApiHeaders.standard(token),
     });
     return ApiAnswer.record(answer, 'data', CardModel.fromJson);
@@ -39,7 +39,7 @@ export class PartnerCardRepository {
   ): Promise<string> {
     return ManageRequests.saveWithPhotos({
       url,
-      allowed: SAVE_PATH,
+      list: LIST,
       fields,
       slots: [
         ['background', background],
@@ -53,6 +53,6 @@ export class PartnerCardRepository {
 
   /** The answer's "message", unchanged: the caller shows it as the success text. */
   static deleteCard(cardId: string, token: string): Promise<JsonValue | undefined> {
-    return ManageRequests.remove('partner/manage/cards/delete/{}', cardId, token);
+    return ManageRequests.remove(`${LIST}/delete/{}`, cardId, token);
   }
 }

@@ -6,12 +6,12 @@ import type { PickedPhoto } from './UploadName';
 
 const REWARD_SAVE_FAILED =
   'We encountered an issue while creating your reward. Please try again later.';
-const SAVE_PATH = /^partner\/manage\/rewards\/(insert|edit\/[A-Za-z0-9_-]+)$/;
+const LIST = 'partner/manage/rewards';
 
 /** The partner's rewards: list, create or edit, delete. */
 export class PartnerRewardRepository {
   static getAllRewards(token: string): Promise<RewardModel[]> {
-    return ManageRequests.list('partner/manage/rewards', RewardModel.fromJson, token);
+    return ManageRequests.list(LIST, RewardModel.fromJson, token);
   }
 
   /** Saves a reward at `url` (".../rewards/insert" or ".../rewards/edit/{id}"). Gives "200". */
@@ -25,7 +25,7 @@ export class PartnerRewardRepository {
   ): Promise<string> {
     return ManageRequests.saveWithPhotos({
       url,
-      allowed: SAVE_PATH,
+      list: LIST,
       fields,
       slots: [
         ['image1', image1],
@@ -39,6 +39,6 @@ export class PartnerRewardRepository {
   }
 
   static deleteReward(rewardId: string, token: string): Promise<JsonValue | undefined> {
-    return ManageRequests.remove('partner/manage/rewards/delete/{}', rewardId, token);
+    return ManageRequests.remove(`${LIST}/delete/{}`, rewardId, token);
   }
 }

@@ -4,12 +4,12 @@ import type { FormFields } from './ApiClient';
 import { ManageRequests } from './ManageRequests';
 import type { PickedPhoto } from './UploadName';
 
-const SAVE_PATH = /^partner\/manage\/staff\/(insert|edit\/[A-Za-z0-9_-]+)$/;
+const LIST = 'partner/manage/staff';
 
 /** The partner's staff accounts: list, create or edit, delete. */
 export class PartnerStaffRepository {
   static getAllStaff(token: string): Promise<StaffModel[]> {
-    return ManageRequests.list('partner/manage/staff', StaffModel.fromJson, token);
+    return ManageRequests.list(LIST, StaffModel.fromJson, token);
   }
 
   /** Saves a staff account at `url` (".../staff/insert" or ".../staff/edit/{id}"). Gives "200". */
@@ -21,7 +21,7 @@ export class PartnerStaffRepository {
   ): Promise<string> {
     return ManageRequests.saveWithPhotos({
       url,
-      allowed: SAVE_PATH,
+      list: LIST,
       fields,
       slots: [['avatar', photo]],
       emptySlotsAsFields: false,
@@ -30,6 +30,6 @@ export class PartnerStaffRepository {
   }
 
   static deleteStaff(staffId: string, token: string): Promise<JsonValue | undefined> {
-    return ManageRequests.remove('partner/manage/staff/delete/{}', staffId, token);
+    return ManageRequests.remove(`${LIST}/delete/{}`, staffId, token);
   }
 }
