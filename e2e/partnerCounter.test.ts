@@ -3,11 +3,11 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byId, eventually } from './harness/AppPage';
+import { byId, eventually, signInFromStart } from './harness/AppPage';
 import { AppSession } from './harness/AppSession';
-import { signInAsPartnerOn } from './harness/PartnerPages';
+import { openFromPartnerHome, signInAsPartnerOn } from './harness/PartnerPages';
 import { Pictures } from './harness/Pictures';
-import { SEED_IDS } from './server/StandInServer';
+import { DEMO_ACCOUNTS, SEED_IDS } from './server/StandInServer';
 
 const session = AppSession.forTests();
 const pictures = new Pictures('partner-counter-');
@@ -127,16 +127,19 @@ test('codes that are neither, and hostile codes, send no request', async () => {
     `${base}en-us/staff/earn/${m}/${c}?x=1`,
     `${base}api/en-us/v1/staff/claim/%2e%2e/%2e%2e/partner/manage/staff`,
   ];
-  // The partner home and the scanner start the first loads of their lists (the staff list is
-  // not among them: one hostile code aims at it); nothing else may be sent.
-  const listLoads = new Set(
-    ['members', 'cards', 'clubs', 'rewards'].map((list) => `GET partner/manage/${list}`),
-  );
+  // The partner home starts the first loads of its lists; once they have arrived, the scan may
+  // send nothing at all (a reload of a list would not hide a hostile code aimed at it).
+  const homeLoads = ['partner/manage/staff', 'partner/analytics'];
   for (const code of codes) {
     const { page, outside } = await session.openBrowser(code);
     await pictures.onFailure(page, 'hostile', async () => {
+      await signInFromStart(page, DEMO_ACCOUNTS.partner, 'paHome');
+      await eventually(
+        async () => homeLoads.every((path) => session.requestsTo('GET', path).length > 0),
+        (loaded) => loaded,
+      );
       session.server.clearRequests();
-      await openScanner(page);
+      await openFromPartnerHome(page, '/partner-qr-scanner');
       await page.getByText('Please scan valid QR code.').waitFor({ timeout: 20_000 });
       await byId(page, 'paHome').first().waitFor();
       await byId(page, 'partnerQrScanner.view').waitFor({ state: 'detached' });
@@ -144,11 +147,7 @@ test('codes that are neither, and hostile codes, send no request', async () => {
         .requests()
         .map((r) => `${r.method} ${r.path}`)
         .filter((r) => !r.startsWith('POST login') && !r.startsWith('GET settings'));
-      assert.deepEqual(
-        sent.filter((r) => !listLoads.has(r)),
-        [],
-        `scanning ${JSON.stringify(code)} sent nothing`,
-      );
+      assert.deepEqual(sent, [], `scanning ${JSON.stringify(code)} sent nothing`);
       assert.deepEqual(outside, []);
     });
     await session.closePages();
