@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { useTr } from '@/core/i18n/useTr';
+import { useA11yLabel } from '@/core/i18n/useA11yLabel';
 import { AppColors } from '@/ui/theme/AppColors';
 import { h, r, sp, w } from '@/ui/theme/Scale';
 
@@ -50,6 +51,7 @@ export function DropDownButtonWidget<T>({
   borderColor,
   testID = 'dropDown',
 }: DropDownButtonWidgetProps<T>) {
+  const label = useA11yLabel();
   const { isRTL } = useTr();
   const field = useRef<View>(null);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
@@ -120,7 +122,7 @@ export function DropDownButtonWidget<T>({
           <Pressable
             testID={`${testID}.outside`}
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={label('close')}
             style={StyleSheet.absoluteFill}
             onPress={() => setAnchor(null)}
           />

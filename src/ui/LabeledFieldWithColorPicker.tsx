@@ -11,6 +11,7 @@ import ColorPicker, {
 
 import { useTr } from '@/core/i18n/useTr';
 import { Logger } from '@/core/log/Logger';
+import { useA11yLabel } from '@/core/i18n/useA11yLabel';
 import { decorationStyles } from '@/ui/styles/decorationStyles';
 import { inputDecoration } from '@/ui/styles/inputDecoration';
 import { AppColors } from '@/ui/theme/AppColors';
@@ -38,6 +39,7 @@ interface ColorDialogProps {
 
 /** The colour dialog: picker on top, "Close" and "Done" below; a tap outside closes it. */
 function ColorDialog({ initial, onClose, onDone, testID }: ColorDialogProps) {
+  const label = useA11yLabel();
   const working = useRef(initial);
   const { language } = useTr();
   const valueText = {
@@ -51,7 +53,7 @@ function ColorDialog({ initial, onClose, onDone, testID }: ColorDialogProps) {
         <Pressable
           testID={`${testID}.outside`}
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={label('close')}
           style={StyleSheet.absoluteFill}
           onPress={onClose}
         />

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { CardModel } from '@/core/models/CardModel';
 import { Nav } from '@/core/nav/Nav';
+import { useA11yLabel } from '@/core/i18n/useA11yLabel';
 import { AppColors } from '@/ui/theme/AppColors';
 import { h, r, sp, w } from '@/ui/theme/Scale';
 import { useScale } from '@/ui/theme/useScale';
@@ -22,6 +23,7 @@ export interface QRInfoDialogWidgetProps {
  * size and the address the code holds. The caller shows it as a modal dialog.
  */
 export function QRInfoDialogWidget({ card, onClose = Nav.back }: QRInfoDialogWidgetProps) {
+  const label = useA11yLabel();
   useScale();
   return (
     <View testID="qrInfoDialog" style={[styles.box, { borderRadius: r(25), padding: w(24) }]}>
@@ -39,7 +41,7 @@ export function QRInfoDialogWidget({ card, onClose = Nav.back }: QRInfoDialogWid
         <Pressable
           testID="qrInfoDialog.header.close"
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={label('close')}
           onPress={onClose}
           style={({ pressed }) => [
             styles.close,

@@ -2,11 +2,13 @@ import React, { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTr } from '@/core/i18n/useTr';
+import { useA11yLabel } from '@/core/i18n/useA11yLabel';
 
 import { Dialogs } from './Dialogs';
 
 /** Draws the open dialogs, each in its own modal over the page. Mounted once at the app root. */
 export function DialogHost() {
+  const label = useA11yLabel();
   const dialogs = useSyncExternalStore(Dialogs.subscribe, () => Dialogs.current);
   const { isRTL } = useTr();
   return (
@@ -24,7 +26,7 @@ export function DialogHost() {
             <Pressable
               testID="dialog.barrier"
               accessibilityRole="button"
-              accessibilityLabel="Close"
+              accessibilityLabel={label('close')}
               style={StyleSheet.absoluteFill}
               onPress={() => {
                 if (dialog.barrierDismissible) dialog.dismiss();

@@ -7,6 +7,7 @@ import Svg, { Path } from 'react-native-svg';
 import { Gallery, fitContainer } from 'react-native-zoom-toolkit';
 
 import { Nav } from '@/core/nav/Nav';
+import { useA11yLabel } from '@/core/i18n/useA11yLabel';
 import { AppColors } from '@/ui/theme/AppColors';
 
 import { WaveLoadingWidget } from '../WaveLoadingWidget';
@@ -43,6 +44,7 @@ export function FullImageScreen({
   startIndex,
   onClose = Nav.back,
 }: FullImageScreenProps) {
+  const label = useA11yLabel();
   const screen = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [urls] = useState(() => (imageUrls.length > 0 ? [...imageUrls] : [imageUrl]));
@@ -68,7 +70,7 @@ export function FullImageScreen({
         <Pressable
           testID="fullImage.back.button"
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={label('back')}
           onPress={onClose}
           style={styles.back}
         >
@@ -95,13 +97,14 @@ function ImagePage({
   screen: Size;
   onSize: (page: number, size: Size) => void;
 }) {
+  const label = useA11yLabel();
   const [state, setState] = useState<'loading' | 'ready' | 'failed'>('loading');
   const [aspect, setAspect] = useState(1);
   const fitted = fitContainer(aspect, screen);
   if (state === 'failed') {
     return (
       <View testID={`fullImage.page.${page}.broken`} style={styles.broken}>
-        <Svg width={50} height={50} viewBox="0 0 24 24" accessibilityLabel="Image not available">
+        <Svg width={50} height={50} viewBox="0 0 24 24" accessibilityLabel={label('imageNotAvailable')}>
           <Path
             fill={AppColors.greyBorder}
             d="M21 5v6.59l-3-3.01-4 4.01-4-4-4 4-3-3.01V5c0-1.1.9-2 2-2h14c1.1 0 2 .9 2 2zm-3 6.42l3 3.01V19c0 1.1-.9 2-2 2H5c-1.1 0-2-.9-2-2v-6.58l3 2.99 4-4 4 4 4-3.99z"

@@ -1,4 +1,6 @@
 import LottieView, { type AnimationObject } from 'lottie-react-native';
+
+import { useA11yLabel } from '@/core/i18n/useA11yLabel';
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
@@ -13,12 +15,13 @@ export interface SuccessAnimationProps {
 
 /** The success animation of the claim pages ("assets/lottie/success.json"), played once. */
 export function SuccessAnimation({ size, testID }: SuccessAnimationProps) {
+  const label = useA11yLabel();
   useState(() => prepareLottiePlayer());
   return (
     <View
       testID={testID}
       accessibilityRole="image"
-      accessibilityLabel="Success"
+      accessibilityLabel={label('success')}
       style={{ width: size, height: size }}
     >
       <LottieView

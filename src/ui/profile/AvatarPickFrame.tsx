@@ -1,4 +1,6 @@
 import { Image } from 'expo-image';
+
+import { useA11yLabel } from '@/core/i18n/useA11yLabel';
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -34,6 +36,7 @@ export function AvatarPickFrame({
   pickIconSize,
   children,
 }: AvatarPickFrameProps) {
+  const label = useA11yLabel();
   return (
     <View style={[styles.row, { marginBottom: h(24) }]}>
       <View style={[styles.frame, frameStyle]}>
@@ -55,7 +58,7 @@ export function AvatarPickFrame({
         <Pressable
           testID={`${testID}.pick`}
           accessibilityRole="button"
-          accessibilityLabel="Choose a photo"
+          accessibilityLabel={label('choosePhoto')}
           onPress={onPick}
           style={[styles.pick, { bottom: -pickOffset, end: -pickOffset }]}
         >
