@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Easing, useSharedValue } from 'react-native-reanimated';
 import { Carousel, Pagination } from 'react-native-reanimated-carousel';
 
+import { useA11yLabel } from '@/core/i18n/useA11yLabel';
 import { AppColors } from '@/ui/theme/AppColors';
 import { h } from '@/ui/theme/Scale';
 import { openFullImageScreen } from '@/ui/dialogs/openFullImageScreen';
@@ -38,6 +39,7 @@ export function RewardPictureCarousel({
   dotsOffset,
   testID = 'rewardPictures',
 }: RewardPictureCarouselProps) {
+  const label = useA11yLabel();
   const progress = useSharedValue(0);
   const [current, setCurrent] = useState(0);
   const [touching, setTouching] = useState(false);
@@ -74,7 +76,7 @@ export function RewardPictureCarousel({
         pointerEvents="none"
         style={[styles.dots, { top: dotsOffset }]}
         testID={`${testID}.dots`}
-        accessibilityLabel={`Picture ${current + 1} of ${urls.length}`}
+        accessibilityLabel={label('pictureOf', { page: current + 1, count: urls.length })}
       >
         <Pagination
           count={urls.length}
