@@ -1,4 +1,6 @@
 import React from 'react';
+
+import { useA11yLabel } from '@/core/i18n/useA11yLabel';
 import { Pressable, StyleSheet, View, type AccessibilityState } from 'react-native';
 
 import { AppColors } from '@/ui/theme/AppColors';
@@ -33,11 +35,12 @@ export function FormSaveBar({
   onSave,
   backState,
 }: FormSaveBarProps) {
+  const label = useA11yLabel();
   return (
     <View style={styles.bar} testID={`${testID}.appBar`}>
       <BackArrowButton
         testID={testID}
-        accessibilityLabel="Back"
+        accessibilityLabel={label('back')}
         accessibilityState={backState}
         onPress={onBack}
       />
@@ -55,7 +58,7 @@ export function FormSaveBar({
       <Pressable
         testID={`${testID}.save.button`}
         accessibilityRole="button"
-        accessibilityLabel="Save"
+        accessibilityLabel={label('save')}
         accessibilityState={{ busy: saving }}
         onPress={onSave}
         style={({ pressed }) => [
