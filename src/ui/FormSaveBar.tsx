@@ -1,8 +1,7 @@
 import React from 'react';
-
-import { useA11yLabel } from '@/core/i18n/useA11yLabel';
 import { Pressable, StyleSheet, View, type AccessibilityState } from 'react-native';
 
+import { useA11yLabel } from '@/core/i18n/useA11yLabel';
 import { AppColors } from '@/ui/theme/AppColors';
 import { r, sp } from '@/ui/theme/Scale';
 
