@@ -12,6 +12,7 @@ import Animated, {
 
 import { AppConfig } from '@/core/config/AppConfig';
 import { I18n } from '@/core/i18n/I18n';
+import { useA11yLabel } from '@/core/i18n/useA11yLabel';
 import { useTr } from '@/core/i18n/useTr';
 import { Logger } from '@/core/log/Logger';
 import type { CardModel } from '@/core/models/CardModel';
@@ -54,6 +55,7 @@ export const SHARE_FAILED_TEXT = 'The card could not be shared.';
  */
 export function AnimatedFAB({ card, serverUrl }: AnimatedFABProps) {
   const { isRTL } = useTr();
+  const label = useA11yLabel();
   const [open, setOpen] = useState(false);
   const [shownCard, setShownCard] = useState(card);
   if (shownCard !== card) {
@@ -96,7 +98,7 @@ export function AnimatedFAB({ card, serverUrl }: AnimatedFABProps) {
       <Pressable
         testID="cardFab.main.button"
         accessibilityRole="button"
-        accessibilityLabel={open ? 'Close card actions' : 'Card actions'}
+        accessibilityLabel={open ? label('closeCardActions') : label('cardActions')}
         accessibilityState={{ expanded: open }}
         onPress={() => setOpen((value) => !value)}
         style={({ pressed }) => [styles.main, { opacity: pressed ? 0.85 : 1 }]}
