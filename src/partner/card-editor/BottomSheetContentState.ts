@@ -1,5 +1,8 @@
+import { makeAutoObservable } from 'mobx';
+
+import { TextFieldState } from '@/core/forms/TextFieldState';
 import type { RewardModel } from '@/core/models/RewardModel';
-import { NamedItemsPickerState } from '@/ui/pickers/NamedItemsPickerState';
+import { MultiSelection } from '@/ui/pickers/MultiSelection';
 
 /**
  * One opening of the reward picker: the partner's rewards filtered by the search text (on the
@@ -7,20 +10,51 @@ import { NamedItemsPickerState } from '@/ui/pickers/NamedItemsPickerState';
  * and the chosen reward ids in the order chosen. It starts from the editor's choice and hands
  * its own back only on "done". Choices that a search hides stay chosen.
  */
-export class BottomSheetContentState extends NamedItemsPickerState<RewardModel> {
+export class BottomSheetContentState {
+  readonly searchController = new TextFieldState();
+  readonly selection: MultiSelection<RewardModel>;
+
   constructor(
     /** The reward list's shown rewards, the same list, so later arrivals show too. */
-    rewards: readonly RewardModel[],
+    private readonly rewards: readonly RewardModel[],
     chosen: readonly string[],
   ) {
-    super(rewards, chosen, 'untilFirstSearch');
+    this.selection = new MultiSelection(() => this.shownRewards, (reward) => reward.id, chosen);
+    makeAutoObservable<BottomSheetContentState, 'rewards'>(
+      this,
+      { rewards: false, searchController: false, selection: false },
+      { autoBind: true },
+    );
   }
 
+  /** Set by the first change of the search field; from then on the name filter applies. */
+  searchStarted = false;
+
   get shownRewards(): RewardModel[] {
-    return this.shownItems;
+    if (!this.searchStarted) return [...this.rewards];
+    const query = this.searchController.value.toLowerCase();
+    return this.rewards.filter((reward) => reward.name?.toLowerCase().includes(query) ?? false);
+  }
+
+  /** Every change of the search field. */
+  search(text: string): void {
+    this.searchStarted = true;
+    this.searchController.setValue(text);
   }
 
   get selectedIds(): string[] {
     return this.selection.chosenIds;
+  }
+
+  get getSelectAllValue(): boolean | null {
+    return this.selection.selectAllValue;
+  }
+
+  _toggleSelectAll(): void {
+    this.selection.toggleAll();
+  }
+
+  _toggleSelection(index: number): void {
+    this.selection.toggleAt(index);
   }
 }

@@ -1,5 +1,8 @@
+import { makeAutoObservable } from 'mobx';
+
+import { TextFieldState } from '@/core/forms/TextFieldState';
 import type { ClubModel } from '@/core/models/ClubModel';
-import { NamedItemsPickerState } from '@/ui/pickers/NamedItemsPickerState';
+import { MultiSelection } from '@/ui/pickers/MultiSelection';
 
 /**
  * One opening of the staff form's club picker: the partner's clubs filtered by the search text
@@ -7,23 +10,47 @@ import { NamedItemsPickerState } from '@/ui/pickers/NamedItemsPickerState';
  * the chosen club ids. It starts from the form's clubs and hands its choice back only on "done".
  * Select-all works on the clubs shown; choices that a search hides stay chosen.
  */
-export class BottomSheetContentState extends NamedItemsPickerState<ClubModel> {
+export class BottomSheetContentState {
+  readonly searchController = new TextFieldState();
+  readonly selection: MultiSelection<ClubModel>;
+
   constructor(
     /** The partner's one club list, the same list, so clubs that arrive later show too. */
-    clubs: readonly ClubModel[],
+    private readonly clubs: readonly ClubModel[],
     chosen: readonly string[],
   ) {
-    super(clubs, chosen, 'whileSearchEmpty');
+    this.selection = new MultiSelection(() => this.shownClubs, (club) => club.id, chosen);
+    makeAutoObservable<BottomSheetContentState, 'clubs'>(
+      this,
+      { clubs: false, searchController: false, selection: false },
+      { autoBind: true },
+    );
   }
 
   get shownClubs(): ClubModel[] {
-    return this.shownItems;
+    const query = this.searchController.value.toLowerCase();
+    if (query === '') return [...this.clubs];
+    return this.clubs.filter((club) => club.name?.toLowerCase().includes(query) ?? false);
   }
 
   /** Every change of the search field. */
-  readonly _filterItems = (text: string): void => this.search(text);
+  _filterItems(text: string): void {
+    this.searchController.setValue(text);
+  }
 
   get chosenClubIds(): string[] {
     return this.selection.chosenIds;
+  }
+
+  get getSelectAllValue(): boolean | null {
+    return this.selection.selectAllValue;
+  }
+
+  _toggleSelectAll(): void {
+    this.selection.toggleAll();
+  }
+
+  _toggleSelection(index: number): void {
+    this.selection.toggleAt(index);
   }
 }
