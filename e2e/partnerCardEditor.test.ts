@@ -150,8 +150,14 @@ test('a new card goes through all five tabs and is saved whole', async () => {
       ],
     );
     const sent = Object.fromEntries(save.fields);
-    assert.match(sent.issue_date, new RegExp(`^${ym}-15T\\d{2}:\\d{2}:00\\.000$`));
-    assert.match(sent.expiration_date, /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:00\.000$/);
+    // The picked day and time (local, seconds zero) go out in UTC.
+    assert.match(sent.issue_date, /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:00\.000Z$/);
+    assert.match(sent.expiration_date, /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:00\.000Z$/);
+    const issued = new Date(sent.issue_date);
+    assert.equal(
+      `${issued.getFullYear()}-${String(issued.getMonth() + 1).padStart(2, '0')}-${issued.getDate()}`,
+      `${ym}-15`,
+    );
     assert.deepEqual(
       {
         name: sent.name,
@@ -272,6 +278,55 @@ test('editing a card comes filled, sends a changed title and a removed logo, and
     assert.equal(saved.logo, '');
     assert.equal(saved.title.en_US, 'Coffee Lovers Gold');
     assert.equal(saved.rewardIds.length, 3);
+  });
+});
+
+test('a title-only edit in New York keeps the card\'s dates and the values the editor hides', async () => {
+  const { page } = await session.openApp({ timezoneId: 'America/New_York' });
+  await pictures.onFailure(page, 'edit-new-york', async () => {
+    const store = session.server.store;
+    const before = { ...store.card(SEED_IDS.coffeeLoversCard)! };
+    const instants = (card: { issueDate: string; expirationDate: string }) => [
+      Date.parse(card.issueDate),
+      Date.parse(card.expirationDate),
+    ];
+
+    await openCardList(page);
+    await firstById(page, 'partnerCards.list').getByText('Harbor Coffee').click();
+    // 2025-01-01T00:00Z and 2027-12-31T23:59Z, in New York time on both pages.
+    const details = (row: string) => byId(page, `partnerCardDetails.details.${row}.value`);
+    await details('issueDate').getByText('Dec 31, 2024 7:00 PM').waitFor();
+    await details('expiryDate').getByText('Dec 31, 2027 6:59 PM').waitFor();
+    await byId(page, 'partnerCardDetails.edit.button').click();
+    await byId(page, 'cardEditor.title').getByText('Coffee Lovers').waitFor();
+    assert.deepEqual(
+      [
+        await byId(page, 'cardEditor.details.issueDate.input').inputValue(),
+        await byId(page, 'cardEditor.details.expiryDate.input').inputValue(),
+      ],
+      ['Dec 31, 2024, 07:00 PM', 'Dec 31, 2027, 06:59 PM'],
+    );
+
+    await next(page, 1);
+    await next(page, 2);
+    await byId(page, 'cardEditor.cardText.title.en_US.input').fill('Coffee Lovers Gold');
+    await byId(page, 'cardEditor.save.button').click();
+    await page.getByText('Congratulations! Your card is updated.').waitFor();
+
+    const [save] = cardSaves();
+    assert.deepEqual(
+      ['issue_date', 'expiration_date', 'point_value', 'is_undeletable', 'is_uneditable'].map(
+        (name) => fieldOf(save, name),
+      ),
+      ['2025-01-01T00:00:00.000Z', '2027-12-31T23:59:00.000Z', '0.02', '1', '0'],
+    );
+    const saved = store.card(SEED_IDS.coffeeLoversCard)!;
+    assert.equal(saved.title.en_US, 'Coffee Lovers Gold');
+    assert.deepEqual(instants(saved), instants(before));
+    assert.deepEqual(
+      [saved.pointValue, saved.isUndeletable, saved.isUneditable],
+      [before.pointValue, before.isUndeletable, before.isUneditable],
+    );
   });
 });
 

@@ -4,7 +4,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import type { RecordedRequest, StandInServer } from '../server/StandInServer';
 
-import { Browser } from './Browser';
+import { Browser, type ContextOptions } from './Browser';
 import { qrVideo } from './FakeCamera';
 import { startAppServerWhenFree } from './StandIn';
 
@@ -49,9 +49,9 @@ export class AppSession {
   }
 
   /** A fresh context (empty storage) of the shared browser, on the app's first page. */
-  async openApp(): Promise<OpenedPage> {
+  async openApp(options: ContextOptions = {}): Promise<OpenedPage> {
     this.shared ??= await Browser.launch();
-    return this.open(this.shared);
+    return this.open(this.shared, options);
   }
 
   /** A new browser whose fake camera shows a QR code of `code` (or none), on the app's first page. */
@@ -94,8 +94,8 @@ export class AppSession {
     await this.standIn?.close();
   }
 
-  private async open(browser: Browser): Promise<OpenedPage> {
-    const { context, page, consoleErrors } = await browser.newPage();
+  private async open(browser: Browser, options: ContextOptions = {}): Promise<OpenedPage> {
+    const { context, page, consoleErrors } = await browser.newPage(options);
     this.contexts.push(context);
     const outside: string[] = [];
     const wasm: string[] = [];

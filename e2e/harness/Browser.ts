@@ -22,6 +22,11 @@ export function chromiumPath(): string {
   throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
 }
 
+export interface ContextOptions {
+  /** The time zone the page's clock and dates use, e.g. "America/New_York"; the host's by default. */
+  timezoneId?: string;
+}
+
 export interface LaunchOptions {
   /** A .y4m video shown by Chromium's fake camera. */
   fakeCameraFile?: string;
@@ -52,11 +57,12 @@ export class Browser {
   }
 
   /** A fresh context (empty storage) with a 430 × 932 phone viewport. */
-  async newContext(): Promise<BrowserContext> {
+  async newContext(options: ContextOptions = {}): Promise<BrowserContext> {
     return this.browser.newContext({
       viewport: { width: 430, height: 932 },
       deviceScaleFactor: 1,
       permissions: ['camera'],
+      ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
     });
   }
 
@@ -64,8 +70,10 @@ export class Browser {
    * A page of a fresh context. The setting E2E_CPU_SLOWDOWN (e.g. 4) slows the page's CPU through
    * the DevTools protocol, to try the tests as a slower machine runs them.
    */
-  async newPage(): Promise<{ context: BrowserContext; page: Page; consoleErrors: string[] }> {
-    const context = await this.newContext();
+  async newPage(
+    options: ContextOptions = {},
+  ): Promise<{ context: BrowserContext; page: Page; consoleErrors: string[] }> {
+    const context = await this.newContext(options);
     const page = await context.newPage();
     const slowdown = Number(process.env.E2E_CPU_SLOWDOWN ?? 1);
     if (slowdown > 1) {

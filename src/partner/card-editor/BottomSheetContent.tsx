@@ -27,9 +27,9 @@ function createdText(reward: RewardModel): string {
   return `${WEEKDAYS[date.getDay()]}, ${MONTHS[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()}`;
 }
 
-/** The partner's shown rewards, or none while the reward list is not registered. */
-function partnerRewards(): readonly RewardModel[] {
-  return Registry.isRegistered(RewardController) ? Registry.find(RewardController).rewards : [];
+/** The reward list, or none while it is not registered. */
+function rewardList(): RewardController | null {
+  return Registry.isRegistered(RewardController) ? Registry.find(RewardController) : null;
 }
 
 export interface BottomSheetContentProps {
@@ -48,7 +48,7 @@ export const BottomSheetContent = observer(function BottomSheetContent({
 }: BottomSheetContentProps) {
   const { tr } = useTr();
   const [state] = useState(
-    () => new BottomSheetContentState(partnerRewards(), editor.selectedRewardIds),
+    () => BottomSheetContentState.of(rewardList(), editor.selectedRewardIds),
   );
   const shown = state.shownRewards;
 

@@ -1,4 +1,6 @@
+import type { AuthController } from '@/core/auth/AuthController';
 import { RewardModel } from '@/core/models/RewardModel';
+import { RewardController } from '@/partner/rewards/RewardController';
 
 import { BottomSheetContentState } from './BottomSheetContentState';
 
@@ -25,6 +27,18 @@ describe('reward picker', () => {
     ['an emptied search drops rewards without a name', '', ['1', '2', '3']],
   ])('%s', (_, search, ids) => {
     expect(picker([], search).shownRewards.map((r) => r.id)).toEqual(ids);
+  });
+
+  it("lists every reward, whatever the rewards page's search shows, and later arrivals", () => {
+    const list = new RewardController({ token: '' } as unknown as AuthController);
+    list.allRewards.replace(REWARDS.slice(0, 3));
+    list.onSearch('croissant');
+    expect(list.rewards.map((r) => r.id)).toEqual(['3']);
+    const state = BottomSheetContentState.of(list, []);
+    expect(state.shownRewards.map((r) => r.id)).toEqual(['1', '2', '3']);
+    list.allRewards.push(REWARDS[3]);
+    expect(state.shownRewards.map((r) => r.id)).toEqual(['1', '2', '3', '4']);
+    expect(BottomSheetContentState.of(null, []).shownRewards).toEqual([]);
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { makeAutoObservable } from 'mobx';
 
 import { TextFieldState } from '@/core/forms/TextFieldState';
 import type { RewardModel } from '@/core/models/RewardModel';
+import type { RewardController } from '@/partner/rewards/RewardController';
 import { MultiSelection } from '@/ui/pickers/MultiSelection';
 
 /**
@@ -14,8 +15,16 @@ export class BottomSheetContentState {
   readonly searchController = new TextFieldState();
   readonly selection: MultiSelection<RewardModel>;
 
+  /**
+   * The picker over every reward of the partner: the reward list's full list, not what its own
+   * search shows on the rewards page. The same list object, so rewards that arrive later show.
+   */
+  static of(list: RewardController | null, chosen: readonly string[]): BottomSheetContentState {
+    return new BottomSheetContentState(list?.allRewards ?? [], chosen);
+  }
+
   constructor(
-    /** The reward list's shown rewards, the same list, so later arrivals show too. */
+    /** The rewards to choose from, searched by the picker's own field. */
     private readonly rewards: readonly RewardModel[],
     chosen: readonly string[],
   ) {

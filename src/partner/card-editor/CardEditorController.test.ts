@@ -33,6 +33,8 @@ const EN = new LanguageModel({ code: 'en_US', languageName: 'English' });
 const AR = new LanguageModel({ code: 'ar', languageName: 'العربية' });
 /** 5 Jan 2025, 15:07:09.123456 local time: a clock date with microseconds. */
 const CLOCK = ServerDate.parse('2025-01-05T15:07:09.123456');
+/** CLOCK as the server takes it: in UTC with "Z", the microseconds kept. */
+const CLOCK_UTC = new Date(2025, 0, 5, 15, 7, 9, 123).toISOString().replace('Z', '456Z');
 const LOGO = 'file:///cache/ImagePicker/logo-2.png';
 
 interface Setup {
@@ -163,8 +165,8 @@ describe('a new card', () => {
       fields: [
         ['name', 'Harbor Club '],
         ['is_active', '1'],
-        ['issue_date', '2025-01-05T15:07:09.123456'],
-        ['expiration_date', '2026-01-05T15:07:09.123456'],
+        ['issue_date', CLOCK_UTC],
+        ['expiration_date', CLOCK_UTC.replace('2025', '2026')],
         ['is_visible_by_default', '1'],
         ['initial_bonus_points', '0'],
         ['points_expiration_months', '12'],
@@ -228,21 +230,18 @@ describe('a new card', () => {
   });
 
   it.each([
-    ['a clock date keeps its microseconds', CLOCK, '2025-01-05T15:07:09.123456'],
+    ['a clock date keeps its microseconds', CLOCK, CLOCK_UTC],
     [
       'a picked date has none',
       EditorDates.at(new Date(2025, 5, 1), 9, 5),
-      '2025-06-01T09:05:00.000',
+      new Date(2025, 5, 1, 9, 5).toISOString(),
     ],
-    ['a stored UTC date goes in local time', null, null],
-  ])('encodes dates: %s', (_, date, text) => {
-    if (date === null) {
-      const stored = ServerDate.parse('2025-03-01T12:00:00.000Z');
-      const local = stored.toLocal();
-      expect(EditorDates.wire(stored)).toBe(local.toIso8601String());
-      expect(EditorDates.wire(stored)).not.toMatch(/Z$/);
-      return;
-    }
+    [
+      'a stored UTC date keeps its instant',
+      ServerDate.parse('2025-03-01T12:00:00.000000Z').toLocal(),
+      '2025-03-01T12:00:00.000Z',
+    ],
+  ])('encodes dates in UTC: %s', (_, date, text) => {
     expect(EditorDates.wire(date)).toBe(text);
   });
 
@@ -332,6 +331,20 @@ describe('editing a card', () => {
       '+12025550143',
       '',
     ]);
+    // What the editor does not show goes back as the server wrote it.
+    expect({
+      issue: field('issue_date'),
+      expiry: field('expiration_date'),
+      pointValue: field('point_value'),
+      undeletable: field('is_undeletable'),
+      uneditable: field('is_uneditable'),
+    }).toEqual({
+      issue: '2025-01-01T00:00:00.000Z',
+      expiry: '2027-12-31T23:59:00.000Z',
+      pointValue: '0.02',
+      undeletable: '1',
+      uneditable: '0',
+    });
     expect(success).toHaveBeenCalledWith('Congratulations! Your card is updated.');
     const saved = await storedCard(s);
     expect([saved.titleMap?.en_US, saved.rewards.length, saved.meta.website]).toEqual([
@@ -339,6 +352,22 @@ describe('editing a card', () => {
       3,
       'https://harbor-coffee.example.com',
     ]);
+    expect([saved.issueDate?.isAtSameMomentAs(card.issueDate!), saved.pointValue]).toEqual([
+      true,
+      '0.02',
+    ]);
+  });
+
+  it.each([
+    ['an edited card sends its stored values', { point_value: '0.02', is_uneditable: '1' }, true],
+    ['a new card sends "0"', {}, false],
+  ])('hidden values: %s', (_, json, editing) => {
+    const card = CardFixtures.card({ id: '5', is_undeletable: '1', ...json });
+    const { controller: c } = editor({ cardToEdit: editing ? card : null });
+    const sent = Object.fromEntries(c.formFields());
+    expect([sent.point_value, sent.is_undeletable, sent.is_uneditable]).toEqual(
+      editing ? ['0.02', '1', '1'] : ['0', '0', '0'],
+    );
   });
 
   it.each([

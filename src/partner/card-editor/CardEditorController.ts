@@ -125,6 +125,13 @@ export class CardEditorController {
   readonly maxPointsPerPurchaseController = new TextFieldState(RULE_DEFAULTS.maxPointsPerPurchase);
   roundPointsUp = true;
   selectedCurrency: string | null = null;
+  /**
+   * Values the editor does not show, sent back as the server wrote them for an edited card
+   * (a new card sends "0" for each).
+   */
+  pointValue = '0';
+  isUndeletable = '0';
+  isUneditable = '0';
 
   readonly headControllers: TextFieldState[] = [];
   readonly titleControllers: TextFieldState[] = [];
@@ -259,6 +266,9 @@ export class CardEditorController {
       this.ruleField(field).setValue(ruleValueOf(value, RULE_DEFAULTS[field]));
     }
     this.roundPointsUp = card.meta.roundPointsUp === '1';
+    this.pointValue = card.pointValue;
+    this.isUndeletable = card.isUndeletable;
+    this.isUneditable = card.isUneditable;
     this.selectedCurrency = this.currencyOf(card.currency);
 
     this.languages.forEach((language, i) => {
@@ -531,9 +541,9 @@ export class CardEditorController {
       ['max_points_per_purchase', this.maxPointsPerPurchaseController.value],
       ['bg_color_opacity', String(this.bgColorOpacity)],
       ['club_id', this.selectedClubId === null ? 'null' : String(this.selectedClubId)],
-      ['point_value', '0'],
-      ['is_undeletable', '0'],
-      ['is_uneditable', '0'],
+      ['point_value', this.pointValue],
+      ['is_undeletable', this.isUndeletable],
+      ['is_uneditable', this.isUneditable],
       ['bg_color', toHex(this.bgColor)],
       ['text_color', toHex(this.textColor)],
       ['text_label_color', toHex(this.textLabelColor)],

@@ -47,8 +47,11 @@ export class EditorDates {
     return EditorDateFormat.format(date.toLocal());
   }
 
-  /** The date as the server takes it: local ISO 8601 without a zone. */
+  /**
+   * The date as the server takes it: ISO 8601 in UTC with "Z", so that a server in any zone
+   * reads the same instant; microseconds follow the milliseconds when there are any.
+   */
   static wire(date: ServerDate): string {
-    return date.toLocal().toIso8601String();
+    return date.toUtc().toIso8601String();
   }
 }

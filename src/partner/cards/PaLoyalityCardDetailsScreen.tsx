@@ -58,11 +58,16 @@ function sectionsOf(card: CardModel, clubs: readonly ClubModel[]): Section[] {
       rows: [
         { id: 'club', label: 'club', value: clubName(card, clubs) },
         { id: 'name', label: 'name', value: orText(card.name, '') },
-        { id: 'issueDate', label: 'IssueDate', value: PartnerDates.dateTime(card.issueDate) },
+        // The card's dates in the device's time, as the card editor shows and picks them.
+        {
+          id: 'issueDate',
+          label: 'IssueDate',
+          value: PartnerDates.dateTime(card.issueDate?.toLocal()),
+        },
         {
           id: 'expiryDate',
           label: 'ExpiryDate',
-          value: PartnerDates.dateTime(card.expirationDate),
+          value: PartnerDates.dateTime(card.expirationDate?.toLocal()),
         },
         { id: 'visible', label: 'visibleOnHome', value: yesNo(card.isVisibleByDefault) },
         { id: 'active', label: 'active', value: yesNo(card.isActive) },

@@ -243,7 +243,7 @@ describe('card details', () => {
     ['owner missing', 'others.createdBy', {}, ''],
     ['owner', 'others.updatedBy', { partner: { name: 'Harbor Coffee Co.' } }, 'Harbor Coffee Co.'],
     [
-      'issue date as received',
+      "issue date in the device's time",
       'details.issueDate',
       { issue_date: '2025-01-05T15:07:00.000000Z' },
       'Jan 5, 2025 3:07 PM',

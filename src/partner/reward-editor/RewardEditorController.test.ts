@@ -1,4 +1,6 @@
 /** @jest-environment ./src/testing/NodeFetchEnvironment.js */
+import { observable, observableRef, runInAction } from 'mobx';
+
 import { DEMO_ACCOUNTS, SEED_IDS } from '../../../e2e/server/StandInServer';
 import { ApiUrl } from '@/core/api/ApiUrl';
 import type { AuthController } from '@/core/auth/AuthController';
@@ -394,6 +396,79 @@ describe('validation', () => {
     await editor.saveCard();
     expect(editor.tabIndex).toBe(0);
     expect(lastSave()).toBeUndefined();
+  });
+});
+
+describe('settings languages that change while the editor is open', () => {
+  /** An editor whose settings are set later through `setLanguages`. */
+  function openBeforeSettings(toEdit: RewardModel | null = null) {
+    Registry.resetForTests();
+    const auth = observable(
+      {
+        token: server().tokenFor(DEMO_ACCOUNTS.partner),
+        settings: null as SettingsModel | null,
+        logout: jest.fn(async () => {}),
+      },
+      { settings: observableRef },
+    );
+    const rewards = Registry.put(new RewardController(auth as unknown as AuthController), {
+      permanent: true,
+    });
+    rewards.setRewardToEdit(toEdit);
+    const editor = Registry.put(new RewardEditorController(auth as unknown as AuthController), {
+      permanent: true,
+    });
+    showForms(editor);
+    const setLanguages = (languages: LanguageModel[]) =>
+      runInAction(() => (auth.settings = new SettingsModel({ allLanguages: languages })));
+    const texts = () => ({
+      titles: editor.titleControllers.map((field) => field.value),
+      descriptions: editor.descriptionControllers.map((field) => field.value),
+    });
+    return { editor, setLanguages, texts };
+  }
+
+  it('gives late languages their fields, keeps what was typed and saves no blank text', async () => {
+    const { editor, setLanguages, texts } = openBeforeSettings();
+    editor.nameController.setValue('Free Latte');
+    editor.pointsController.setValue('150');
+    setLanguages([ENGLISH, ARABIC]);
+    expect(texts()).toEqual({ titles: ['', ''], descriptions: ['', ''] });
+
+    // The content rows are not built: the texts are still checked.
+    await editor.saveCard();
+    expect([editor.tabIndex, lastSave()]).toEqual([1, undefined]);
+
+    fill(editor);
+    setLanguages([ENGLISH, ARABIC, FRENCH]);
+    expect(texts()).toEqual({
+      titles: ['', 'Title ar', 'Title en_US'],
+      descriptions: ['', 'Description ar', 'Description en_US'],
+    });
+    editor.tabIndex = 2;
+    await editor.saveCard();
+    expect([editor.tabIndex, lastSave()]).toEqual([1, undefined]);
+
+    fill(editor);
+    await editor.saveCard();
+    const sent = new Map(lastSave()!.fields);
+    expect(['title[fr]', 'description[ar]', 'title[en_US]'].map((name) => sent.get(name))).toEqual(
+      ['Title fr', 'Description ar', 'Title en_US'],
+    );
+  });
+
+  it("fills a late language from the edited reward's texts", () => {
+    const { editor, setLanguages, texts } = openBeforeSettings(reward({}));
+    setLanguages([ENGLISH]);
+    editor.titleControllers[0].setValue('Free latte, any day');
+    setLanguages([ENGLISH, ARABIC]);
+    expect(texts()).toEqual({
+      titles: ['لاتيه مجاني', 'Free latte, any day'],
+      descriptions: ['أي حجم.', 'Any size.'],
+    });
+    editor.onClose();
+    setLanguages([FRENCH]);
+    expect(editor.titleControllers).toHaveLength(2);
   });
 });
 

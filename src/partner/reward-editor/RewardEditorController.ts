@@ -1,4 +1,4 @@
-import { makeAutoObservable, observableRef } from 'mobx';
+import { type IReactionDisposer, makeAutoObservable, observableRef, reaction } from 'mobx';
 
 import { ApiUrl } from '@/core/api/ApiUrl';
 import { failureText } from '@/core/api/failureText';
@@ -54,6 +54,12 @@ function dayOf(date: ServerDate): Date {
     : new Date(js.getFullYear(), js.getMonth(), js.getDate());
 }
 
+/** The title and the description field of one language. */
+interface LanguageFields {
+  title: TextFieldState;
+  description: TextFieldState;
+}
+
 /** The last "/" segment of a stored picture's address: the stored file's name. */
 function fileNameOf(url: string): string {
   return url.split('/').pop() ?? '';
@@ -96,6 +102,11 @@ export class RewardEditorController {
   readonly tabTitles: readonly string[];
 
   private readonly pickers: DateTimePickers;
+  /** Every language's fields made so far, by code: a language that leaves and comes back keeps its texts. */
+  private readonly languageFields = new Map<string, LanguageFields>();
+  /** The reward being edited: the source of the texts of a language that arrives later. */
+  private editedReward: RewardModel | null = null;
+  private stopFollowingLanguages: IReactionDisposer | null = null;
 
   constructor(
     authController: AuthController = Registry.find(AuthController),
@@ -106,11 +117,17 @@ export class RewardEditorController {
     this.tabTitles = [I18n.tr('details'), I18n.tr('content'), I18n.tr('images')];
     // Starts the club list's first load when the club controller is not alive yet.
     if (Registry.isRegistered(ClubController)) Registry.find(ClubController);
-    makeAutoObservable<RewardEditorController, 'pickers'>(
+    makeAutoObservable<
+      RewardEditorController,
+      'pickers' | 'languageFields' | 'editedReward' | 'stopFollowingLanguages'
+    >(
       this,
       {
         authController: false,
         pickers: false,
+        languageFields: false,
+        editedReward: false,
+        stopFollowingLanguages: false,
         tabTitles: false,
         detailsFormKey: observableRef,
         contentFormKey: observableRef,
@@ -133,9 +150,12 @@ export class RewardEditorController {
 
   onInit(): void {
     this.writeDates();
-    const languages = this.languages;
-    this.titleControllers = languages.map(() => new TextFieldState());
-    this.descriptionControllers = languages.map(() => new TextFieldState());
+    this.followLanguages();
+    // The settings may arrive (or change) while the editor is open: the fields follow them.
+    this.stopFollowingLanguages = reaction(
+      () => this.languages.map((language) => String(language.code)).join('\n'),
+      () => this.followLanguages(),
+    );
     const rewards = Registry.isRegistered(RewardController)
       ? Registry.find(RewardController)
       : null;
@@ -146,8 +166,37 @@ export class RewardEditorController {
     }
   }
 
+  onClose(): void {
+    this.stopFollowingLanguages?.();
+    this.stopFollowingLanguages = null;
+  }
+
+  /**
+   * One title and one description field per settings language, in the languages' order. A
+   * language seen before keeps its fields and what was typed; a new one starts from the edited
+   * reward's texts, or empty.
+   */
+  private followLanguages(): void {
+    const fields = this.languages.map((language) => {
+      const code = String(language.code);
+      let pair = this.languageFields.get(code);
+      if (!pair) {
+        const reward = this.editedReward;
+        pair = {
+          title: new TextFieldState(reward ? textIn(reward.titleMap, code) : ''),
+          description: new TextFieldState(reward ? textIn(reward.descriptionMap, code) : ''),
+        };
+        this.languageFields.set(code, pair);
+      }
+      return pair;
+    });
+    this.titleControllers = fields.map((pair) => pair.title);
+    this.descriptionControllers = fields.map((pair) => pair.description);
+  }
+
   /** Fills the form from the reward being edited. */
   onEditCardPressed(reward: RewardModel, rewards: RewardController): void {
+    this.editedReward = reward;
     this.rewardId = reward.id;
     this.nameController.setValue(reward.name ?? '');
     this.pointsController.setValue(reward.points);
@@ -198,23 +247,35 @@ export class RewardEditorController {
   /** The shown tab's form: valid or not; false on the images tab, which has none. */
   private validateForm(): boolean {
     if (this.tabIndex === 0) return this.detailsFormKey.validate();
-    if (this.tabIndex === 1) return this.contentFormKey.validate();
+    if (this.tabIndex === 1) return this.contentFormKey.validate() && this.textsFilled;
     return false;
   }
 
-  /** Both forms; at the first invalid one its tab is shown. */
+  /**
+   * The details form when it is on screen, then every language's title and description, read
+   * from the fields whether their rows are built or not; at the first failure its tab is shown.
+   */
   private validateAllForms(): boolean {
-    const forms: [FormState, number][] = [
-      [this.detailsFormKey, 0],
-      [this.contentFormKey, 1],
-    ];
-    for (const [form, tab] of forms) {
-      if (form.isOnScreen && !form.validate()) {
-        this.tabIndex = tab;
-        return false;
-      }
+    if (this.detailsFormKey.isOnScreen && !this.detailsFormKey.validate()) {
+      this.tabIndex = 0;
+      return false;
+    }
+    const content = this.contentFormKey;
+    const shown = content.isOnScreen;
+    // Validating also marks the form submitted, so rows built later show their messages.
+    const formValid = content.validate() || !shown;
+    if (!formValid || !this.textsFilled) {
+      this.tabIndex = 1;
+      return false;
     }
     return true;
+  }
+
+  /** Every language's title and description holds text. */
+  get textsFilled(): boolean {
+    return [...this.titleControllers, ...this.descriptionControllers].every(
+      (field) => field.value !== '',
+    );
   }
 
   toggleActive(): void {
