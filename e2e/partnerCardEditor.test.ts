@@ -281,7 +281,7 @@ test('editing a card comes filled, sends a changed title and a removed logo, and
   });
 });
 
-test('a title-only edit in New York keeps the card\'s dates and the values the editor hides', async () => {
+test("a title-only edit in New York keeps the card's dates and the values the editor hides", async () => {
   const { page } = await session.openApp({ timezoneId: 'America/New_York' });
   await pictures.onFailure(page, 'edit-new-york', async () => {
     const store = session.server.store;

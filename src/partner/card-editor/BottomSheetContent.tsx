@@ -47,8 +47,8 @@ export const BottomSheetContent = observer(function BottomSheetContent({
   onClosed,
 }: BottomSheetContentProps) {
   const { tr } = useTr();
-  const [state] = useState(
-    () => BottomSheetContentState.of(rewardList(), editor.selectedRewardIds),
+  const [state] = useState(() =>
+    BottomSheetContentState.of(rewardList(), editor.selectedRewardIds),
   );
   const shown = state.shownRewards;
 

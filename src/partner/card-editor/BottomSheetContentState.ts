@@ -28,7 +28,11 @@ export class BottomSheetContentState {
     private readonly rewards: readonly RewardModel[],
     chosen: readonly string[],
   ) {
-    this.selection = new MultiSelection(() => this.shownRewards, (reward) => reward.id, chosen);
+    this.selection = new MultiSelection(
+      () => this.shownRewards,
+      (reward) => reward.id,
+      chosen,
+    );
     makeAutoObservable<BottomSheetContentState, 'rewards'>(
       this,
       { rewards: false, searchController: false, selection: false },

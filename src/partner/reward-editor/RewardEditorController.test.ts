@@ -452,9 +452,11 @@ describe('settings languages that change while the editor is open', () => {
     fill(editor);
     await editor.saveCard();
     const sent = new Map(lastSave()!.fields);
-    expect(['title[fr]', 'description[ar]', 'title[en_US]'].map((name) => sent.get(name))).toEqual(
-      ['Title fr', 'Description ar', 'Title en_US'],
-    );
+    expect(['title[fr]', 'description[ar]', 'title[en_US]'].map((name) => sent.get(name))).toEqual([
+      'Title fr',
+      'Description ar',
+      'Title en_US',
+    ]);
   });
 
   it("fills a late language from the edited reward's texts", () => {
