@@ -119,6 +119,38 @@ test('a club is added, found, opened, edited and deleted, each as the server rec
   assert.deepEqual(consoleErrors, []);
 });
 
+test('two presses during a slow save send one insert and add one club', async () => {
+  const { page, consoleErrors } = await session.openApp();
+  await pictures.onFailure(page, 'double-save', async () => {
+    await openClubs(page);
+    await byId(page, 'partnerClubs.add.button').click();
+    await byId(page, 'addClub.name.input').fill('Night Market');
+
+    session.server.addFault({
+      method: 'POST',
+      path: 'partner/manage/clubs/insert',
+      delayMs: 1500,
+      times: 1,
+    });
+    await byId(page, 'addClub.save.button').click();
+    await byId(page, 'addClub.save.busy').waitFor();
+    await byId(page, 'addClub.save.button').click();
+    await afterNextFrames(page);
+
+    await byId(page, 'partnerClubs.row3').getByText('Night Market').waitFor();
+    await page.getByText('Club added successfully').waitFor();
+    assert.equal(clubPosts('insert').length, 1);
+    assert.equal(session.server.store.clubs.filter((c) => c.name === 'Night Market').length, 1);
+    assert.deepEqual(await rowNames(page), [
+      'Downtown Café',
+      'Harbor Kiosk',
+      'Pop-up Truck',
+      'Night Market',
+    ]);
+  });
+  assert.deepEqual(consoleErrors, []);
+});
+
 test('a refused delete shows the message, keeps the club and the page', async () => {
   const { page } = await session.openApp();
   await pictures.onFailure(page, 'refused', async () => {

@@ -1,7 +1,8 @@
 /**
  * The names that screen readers announce for controls and pictures without a visible text of
  * their own, in English and Arabic. Kept apart from the display texts: these names are no part
- * of the screens' text tables and never show on screen.
+ * of the screens' text tables and show on screen only where `success` stands in for a success
+ * message the server left out.
  */
 export const A11yLabels = {
   en_US: {

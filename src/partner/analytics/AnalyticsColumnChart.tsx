@@ -6,6 +6,7 @@ import { AppColors } from '@/ui/theme/AppColors';
 import { sp } from '@/ui/theme/Scale';
 import { CustomTextWidget } from '@/ui/CustomTextWidget';
 
+import { pairByUnit } from './pairByUnit';
 import type { SalesData } from './SalesData';
 
 const Y_LABEL_WIDTH = 36;
@@ -39,9 +40,9 @@ function axisMax(values: number[]): number {
 }
 
 /**
- * Two column series side by side in each unit, over category labels: the columns grow in when
- * the chart is built, a tap on one shows its value, and a chart wider than its room pans
- * sideways. The legend is drawn by the caller.
+ * Two column series side by side in each unit, paired by their unit labels, over category
+ * labels: the columns grow in when the chart is built, a tap on one shows its value, and a chart
+ * wider than its room pans sideways. The legend is drawn by the caller.
  */
 export function AnalyticsColumnChart({
   first,
@@ -52,19 +53,19 @@ export function AnalyticsColumnChart({
   isRTL,
   testID,
 }: AnalyticsColumnChartProps) {
-  const units = Math.max(first.length, second.length);
+  const pairs = pairByUnit(first, second);
+  const units = pairs.length;
   const room = Math.max(0, width - Y_LABEL_WIDTH - 16);
   const slot = units === 0 ? MIN_SLOT : Math.max(MIN_SLOT, (room - 2 * END_ROOM) / units);
   const barWidth = Math.max(4, (slot * 0.8 - INNER_GAP) / 2);
   const groupGap = slot - 2 * barWidth - INNER_GAP;
   const labelStyle = { color: AppColors.black60, fontSize: sp(10) };
 
-  const groups = Array.from({ length: units }, (_, i) => {
-    const unit = first[i]?.unit ?? second[i]?.unit ?? '';
+  const groups = pairs.map(({ unit, first: firstValue, second: secondValue }) => {
     // A point missing from one series leaves a gap in its place.
     const pair: barDataItem[] = [
-      { value: first[i]?.value ?? 0, frontColor: firstColor },
-      { value: second[i]?.value ?? 0, frontColor: secondColor },
+      { value: firstValue ?? 0, frontColor: firstColor },
+      { value: secondValue ?? 0, frontColor: secondColor },
     ];
     if (isRTL) pair.reverse();
     pair[0] = {

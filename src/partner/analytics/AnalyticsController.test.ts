@@ -154,6 +154,27 @@ describe('analytics of a card', () => {
     expect(errorSnack).not.toHaveBeenCalled();
   });
 
+  it('an answer without a card keeps the card, so the next load asks for it again', async () => {
+    const { controller } = await withCardChosen();
+    const card = controller.cardData;
+    const answer = { range: 'week', cardViews: { units: ['W1'], views: [3], total: 3 } };
+    server().addFault({ method: 'GET', path: CARD_PATH, status: 200, body: answer, times: 1 });
+    controller.selectPeriod(PERIOD_OPTIONS[1]);
+    await settled(controller);
+    expect(controller.cardData).toBe(card);
+    expect(controller.cardViewsSeries.map((p) => [p.unit, p.value])).toEqual([['W1', 3]]);
+
+    controller.selectPeriod(PERIOD_OPTIONS[2]);
+    await settled(controller);
+    expect(
+      server()
+        .requests()
+        .map((r) => r.path),
+    ).toEqual(['partner/analytics/card/11', 'partner/analytics/card/11']);
+    expect(controller.analytics.range).toBe('month');
+    expect(controller.cardData?.id).toBe('11');
+  });
+
   it('signs out when the analytics answer is "Unauthenticated."', async () => {
     const { controller, auth } = await withCardChosen();
     auth.token = 'a-session-that-has-ended';

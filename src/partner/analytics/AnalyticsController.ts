@@ -168,8 +168,12 @@ export class AnalyticsController {
     this.cardsLoading = false;
   }
 
+  /**
+   * Takes an answer as the shown analytics. An answer without a card keeps the card held, so the
+   * screens still show it and the next load still asks for it.
+   */
   private applyAnalytics(analytics: AnalyticsModel): void {
-    this.analytics = analytics;
+    this.analytics = analytics.card ? analytics : analytics.copyWith(this.analytics.card);
     this.analyticsLoading = false;
     this.assignDataToGraph();
   }

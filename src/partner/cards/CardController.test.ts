@@ -297,6 +297,24 @@ describe('deleting a card', () => {
   });
 
   it.each([
+    ['en_US', {}, 'Success'],
+    ['en_US', { message: '' }, 'Success'],
+    ['ar', { message: null }, 'تم بنجاح'],
+  ])('a delete answered in %s with %j says the translated "Success"', async (lang, body, text) => {
+    const { controller } = await loaded();
+    server().addFault({ method: 'POST', path: 'partner/manage/cards/delete/*', status: 200, body });
+    I18n.setLanguage(lang);
+    try {
+      await controller.deleteCard(ids.tea, { closeDialog: jest.fn() });
+    } finally {
+      I18n.setLanguage('en_US');
+    }
+    expect(successSnack).toHaveBeenCalledWith(text);
+    // The reload it started ends before the next test.
+    await settle(() => !controller.cardsLoading);
+  });
+
+  it.each([
     [
       'a refused delete',
       { status: 422, body: { message: 'This card is still in use.' } },

@@ -5,6 +5,7 @@ import { PartnerCardRepository } from '@/core/api/PartnerCardRepository';
 import { AuthController } from '@/core/auth/AuthController';
 import { signOutIfUnauthenticated } from '@/core/auth/signOutIfUnauthenticated';
 import { TextFieldState } from '@/core/forms/TextFieldState';
+import { a11yLabel } from '@/core/i18n/a11yLabel';
 import { Logger } from '@/core/log/Logger';
 import type { CardModel } from '@/core/models/CardModel';
 import { cardMatchesSearch } from '@/core/models/cardMatchesSearch';
@@ -197,7 +198,8 @@ export class CardController {
   /**
    * Deletes a card. On success the list reloads, the card leaves `cards` at once, the
    * confirmation dialog closes (with `doubleBack` also the page it was opened on) and the
-   * server's message shows. On failure the dialog stays open with the error shown. Never fails.
+   * server's message shows (the translated "Success" when it sent none). On failure the dialog
+   * stays open with the error shown. Never fails.
    */
   async deleteCard(
     id: string,
@@ -211,8 +213,9 @@ export class CardController {
       if (closeDialog) closeDialog();
       else Nav.back();
       if (doubleBack) closeRoute(pageKey);
-      const text = message === undefined || message === null ? '' : String(message);
-      Logger.success(`Card ${id} deleted: ${text}`);
+      const sent = message === undefined || message === null ? '' : String(message).trim();
+      const text = sent === '' ? a11yLabel('success') : sent;
+      Logger.success(`Card ${id} deleted: ${sent}`);
       Snack.showSuccessSnackBar(text);
     } catch (error) {
       this.setDeleteLoading(false);

@@ -170,6 +170,34 @@ describe('the club form', () => {
     await until(() => controller.selectedClub?.name === 'Harbor Kiosk North');
     expect(controller.selectedClub?.isActive).toBe('0');
   });
+
+  it.each([
+    ['adding', 'insert', (c: ClubController) => c.addClub(FORM_KEY), [...SEEDED, 'Night Market']],
+    [
+      'editing',
+      'edit',
+      (c: ClubController) => c.updateClub(FORM_KEY),
+      ['Night Market', ...SEEDED.slice(1)],
+    ],
+  ])('%s sends one request for presses while the save runs', async (_, kind, save, after) => {
+    const { controller } = await loaded();
+    controller.selectClub(0);
+    if (kind === 'edit') controller.onEditClick();
+    showForm(controller);
+    controller.nameController.setValue('Night Market');
+    server().addFault({ method: 'POST', path: `partner/manage/clubs/${kind}*`, delayMs: 100 });
+    const first = save(controller);
+    expect(controller.saveLoading).toBe(true);
+    const second = save(controller);
+    await Promise.all([first, second]);
+    expect(
+      requests().filter((r) => r.path.startsWith(`partner/manage/clubs/${kind}`)),
+    ).toHaveLength(1);
+    expect(successSnack).toHaveBeenCalledTimes(1);
+    expect(closeRouteMock).toHaveBeenCalledTimes(1);
+    await controller.getAllClubs();
+    expect(names(controller)).toEqual(after);
+  });
 });
 
 describe('deleting', () => {

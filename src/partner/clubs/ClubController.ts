@@ -102,11 +102,12 @@ export class ClubController {
 
   /**
    * Saves the form as a new club. Nothing is sent while the form is invalid (an empty name) or
-   * not on screen. A success closes the form (the page with `formKey`, by default the current
-   * one), empties it, says "clubAdded" and reloads the list.
+   * not on screen, nor while a save runs (one press, one club). A success closes the form (the
+   * page with `formKey`, by default the current one), empties it, says "clubAdded" and reloads
+   * the list.
    */
   async addClub(formKey: string | undefined = Nav.currentRouteKey): Promise<void> {
-    if (!this.clubFormKey.validate()) return;
+    if (this.saveLoading || !this.clubFormKey.validate()) return;
     this.saveLoading = true;
     try {
       await ClubRepository.addClub(this.formFields(), this.token);
@@ -119,11 +120,12 @@ export class ClubController {
   }
 
   /**
-   * Saves the form over the selected club, as `addClub` does; once the reload it starts has
+   * Saves the form over the selected club, as `addClub` does (a press while a save runs sends
+   * nothing); once the reload it starts has
    * arrived, the selection becomes the reloaded club of the same id.
    */
   async updateClub(formKey: string | undefined = Nav.currentRouteKey): Promise<void> {
-    if (!this.clubFormKey.validate()) return;
+    if (this.saveLoading || !this.clubFormKey.validate()) return;
     this.saveLoading = true;
     const clubId = this.selectedClub?.id ?? '';
     try {

@@ -8,6 +8,7 @@ import { Nav } from '@/core/nav/Nav';
 import { MemberWithChipsShimmer } from '@/ui/MemberWithChipsShimmer';
 import { NoDataWithScrollWidget } from '@/ui/NoDataWithScrollWidget';
 import { MemberItemWidget } from '@/ui/rows/MemberItemWidget';
+import { recordKey } from '@/ui/rows/recordKey';
 import { SearchListPage } from '@/ui/SearchListPage';
 import { AppColors } from '@/ui/theme/AppColors';
 import { h, r, w } from '@/ui/theme/Scale';
@@ -91,7 +92,9 @@ const MemberListArea = observer(function MemberListArea({
     <FlatList<MemberModel>
       testID="paMembers.list"
       data={shown as MemberModel[]}
-      keyExtractor={(member, index) => `${member.id}-${index}`}
+      // A fresh record or a new place in the list gets a row built anew, so a reload never leaves
+      // a row showing what it drew for the member's older record.
+      keyExtractor={(member, index) => `${recordKey(member)}@${index}`}
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={{ paddingHorizontal: w(20), paddingBottom: h(56) }}
       ItemSeparatorComponent={Gap}

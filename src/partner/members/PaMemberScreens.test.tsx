@@ -96,6 +96,29 @@ describe('PaMemberScreen', () => {
       screen.getByTestId('paMemberDetails.transactions.loading', { includeHiddenElements: true }),
     ).toBeTruthy();
   });
+
+  it('after a reload each chip reads and opens the card the member now holds', async () => {
+    const { controller } = await openMembers();
+    const chips = 'paMembers.list.row0.chips';
+    expect(screen.getByTestId(`${chips}.card0`)).toHaveTextContent('Coffee');
+    const heads = ['Tea', 'Coffee', 'Espresso', 'Juice'];
+    const reloaded = memberOf(
+      '10',
+      'Sara Mitchell',
+      'member@vemaro.test',
+      heads.map((head, i) => cardJson(String(20 + i), head)),
+    );
+    getAllMembers.mockResolvedValueOnce([reloaded, james]);
+    await act(async () => controller.getAllMembers());
+
+    expect(screen.getByTestId(`${chips}.card0`)).toHaveTextContent('Tea');
+    expect(screen.getByTestId(`${chips}.card1`)).toHaveTextContent('Coffee');
+    expect(screen.getByTestId(`${chips}.more`)).toHaveTextContent('+ 1 more');
+    getMemberTransaction.mockReturnValueOnce(new Promise(() => {}));
+    await act(async () => fireEvent.press(screen.getByTestId(`${chips}.card1`)));
+    expect(controller.selectedCard?.head).toBe('Coffee');
+    expect(getMemberTransaction).toHaveBeenCalledWith('uid-21', 'm-10', 't');
+  });
 });
 
 describe('PaMemberDetailsScreen', () => {

@@ -222,6 +222,44 @@ describe('saving the form', () => {
     expect(stored('lina@vemaro.test')?.password).toBe(DEMO_PASSWORD);
   });
 
+  it('a reload after a save that ends once another account is open keeps its form and details', async () => {
+    const { controller } = await loaded();
+    controller.selectStaff(1);
+    showForm(controller);
+    controller.nameController.setValue('Lina Park-Ortiz');
+    server().addFault({ method: 'GET', path: 'partner/manage/staff', delayMs: 150, times: 1 });
+    await controller.saveStaff(FORM_KEY);
+    const daniel = controller.allStaff[0];
+    controller.selectStaff(0);
+    await until(() => controller.allStaff.some((s) => s.name === 'Lina Park-Ortiz'));
+
+    // The details show Daniel's reloaded record; the form still edits him.
+    expect(controller.selectedStaff?.id).toBe(daniel.id);
+    expect(controller.selectedStaff).not.toBe(daniel);
+    expect(controller.isEditMode).toBe(true);
+    expect(controller.nameController.value).toBe('Daniel Reyes');
+    showForm(controller);
+    server().clearRequests();
+    await controller.saveStaff(FORM_KEY);
+    expect(requests()[0].path).toBe(`partner/manage/staff/edit/${daniel.id}`);
+    expect(server().store.accounts.filter((a) => a.name === 'Daniel Reyes')).toHaveLength(1);
+  });
+
+  it('a reload after a save that ends once the add form is open keeps what is typed', async () => {
+    const { controller } = await loaded();
+    controller.selectStaff(1);
+    showForm(controller);
+    server().addFault({ method: 'GET', path: 'partner/manage/staff', delayMs: 150, times: 1 });
+    await controller.saveStaff(FORM_KEY);
+    const before = controller.allStaff;
+    controller.startAdding();
+    controller.nameController.setValue('Maya Chen');
+    await until(() => controller.allStaff !== before);
+    expect(controller.nameController.value).toBe('Maya Chen');
+    expect(controller.isEditMode).toBe(false);
+    expect(controller.selectedStaff).toBeNull();
+  });
+
   it.each([
     ['empty', '', null],
     ['six blanks', '      ', I18n.tr('passwordLength')],

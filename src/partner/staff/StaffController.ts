@@ -64,17 +64,21 @@ export class StaffController {
   /** Whether the server mails the user the new or changed password ("send_user_pass"). */
   sendUserPass = true;
 
+  /** Counts the fillings of the form, so a save's follow-up can tell whether it was opened anew. */
+  private formFilling = 0;
+
   constructor(
     authController: AuthController = Registry.find(AuthController),
     clubController: ClubController = Registry.find(ClubController),
   ) {
     this.authController = authController;
     this.clubController = clubController;
-    makeAutoObservable(
+    makeAutoObservable<StaffController, 'formFilling'>(
       this,
       {
         authController: false,
         clubController: false,
+        formFilling: false,
         allStaff: observableRef,
         filteredStaff: observableRef,
         selectedStaff: observableRef,
@@ -169,6 +173,7 @@ export class StaffController {
    * the password's visibility keep what they hold.
    */
   onStaffEdit(staff: StaffModel): void {
+    this.formFilling += 1;
     this.selectedClubIds = [];
     this.isEditMode = true;
     this.timeZoneController.setValue(staff.timeZone ?? '');
@@ -186,6 +191,7 @@ export class StaffController {
    * lists, the search and the password's visibility stay.
    */
   clearFields(): void {
+    this.formFilling += 1;
     this.timeZoneController.clear();
     this.currencyController.clear();
     this.emailController.clear();
@@ -265,7 +271,9 @@ export class StaffController {
    * Saves the form: a new account in add mode, the selected account in edit mode. Nothing is sent
    * while the form is invalid or not on screen, or while a save runs. A success closes the form
    * (the page with `formKey`, by default the current one) and nothing under it, and reloads the
-   * list; once the reload has arrived the selection follows it and the form is emptied.
+   * list. Once the reload has arrived the selection (the account the details page shows, which
+   * may have changed meanwhile) becomes its reloaded record, and the form is emptied unless it
+   * was filled again since the save (another account opened, or the add button pressed).
    */
   async saveStaff(formKey: string | undefined = Nav.currentRouteKey): Promise<void> {
     if (!this.staffFormKey.validate()) return;
@@ -289,9 +297,10 @@ export class StaffController {
       Logger.error(`Error saving card: ${failureText(error)}`);
       return;
     }
+    const filling = this.formFilling;
     void this.getAllStaff().then(() => {
-      if (editing) this.reselect(staffId);
-      this.clearFields();
+      this.reselect(this.selectedStaff?.id ?? null);
+      if (this.formFilling === filling) this.clearFields();
     });
     Logger.info(`Staff saved: ${editing ? (this.selectedStaff?.name ?? '') : 'new account'}`);
     closeRoute(formKey);
@@ -303,7 +312,8 @@ export class StaffController {
     );
   }
 
-  private reselect(staffId: string): void {
+  private reselect(staffId: string | null): void {
+    if (staffId === null) return;
     const reloaded = this.allStaff.find((staff) => staff.id === staffId);
     if (reloaded) this.selectedStaff = reloaded;
   }

@@ -73,7 +73,20 @@ describe('MemberItemWidget', () => {
     expect(chipLabels()).toEqual([...HEADS.slice(0, 3), '+ 1 more']);
   });
 
-  it('reads "more" in the language the row was first shown in', () => {
+  it('follows the cards of a new record shown in the same row', () => {
+    const { onCardTap } = show(1);
+    const reloaded = CardFixtures.member(['Tea Time', ...HEADS.slice(0, 3)]);
+    screen.rerender(
+      <View>
+        <MemberItemWidget key="first" member={reloaded} onCardTap={onCardTap} />
+      </View>,
+    );
+    expect(chipLabels()).toEqual(['Tea Time', 'Bean & Brew', 'Golden Crust', '+ 1 more']);
+    fireEvent.press(screen.getByTestId('memberRow.chips.card0'));
+    expect(onCardTap).toHaveBeenLastCalledWith(0);
+  });
+
+  it('reads "more" in the current language', () => {
     act(() => I18n.setLanguage('ar'));
     show(4);
     expect(chipLabels()[3]).toBe(`+ 1 ${I18n.tr('more')}`);

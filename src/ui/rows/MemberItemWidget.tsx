@@ -1,4 +1,4 @@
-import React, { useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import React, { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
 
@@ -28,7 +28,8 @@ const INITIAL_CHIPS = 3;
 /**
  * One member of a list: avatar, name, e-mail and a chip per linked card. At first the row shows
  * three chips and a "more" chip that expands it to all of them; a tap elsewhere on the row folds
- * it again. The collapsed chip set is made once per showing of the row.
+ * it again. The chips always follow the member's current cards: a chip reads and opens the same
+ * card, also when the row is drawn again for a reloaded record.
  */
 export function MemberItemWidget({
   member,
@@ -36,50 +37,27 @@ export function MemberItemWidget({
   testID = 'memberRow',
 }: MemberItemWidgetProps) {
   const [expanded, setExpanded] = useState(false);
-  // Chips made once call the callback of the row's latest configuration.
-  const callback = useRef(onCardTap);
-  useLayoutEffect(() => {
-    callback.current = onCardTap;
-  });
-
-  const [initial] = useState(() => {
-    const cards = member.linkedCards;
-    const initialLoopLength = Math.min(cards.length, INITIAL_CHIPS);
-    const initialChips: ReactElement[] = [];
-    for (let i = 0; i < initialLoopLength; i += 1) {
-      initialChips.push(
-        <MemberCardChip
-          key={`card${i}`}
-          label={cards[i].head}
-          onTap={() => callback.current(i)}
-          testID={`${testID}.chips.card${i}`}
-        />,
-      );
-    }
-    if (cards.length > INITIAL_CHIPS) {
-      initialChips.push(
-        <MemberCardChip
-          key="more"
-          label={`+ ${cards.length - INITIAL_CHIPS} ${I18n.tr('more')}`}
-          ripple
-          onTap={() => setExpanded((value) => !value)}
-          testID={`${testID}.chips.more`}
-        />,
-      );
-    }
-    return { initialLoopLength, initialChips };
-  });
-
-  const chips = expanded
-    ? member.linkedCards.map((card: CardModel, i) => (
-        <MemberCardChip
-          key={`card${i}`}
-          label={card.head}
-          onTap={() => callback.current(member.linkedCards.indexOf(card))}
-          testID={`${testID}.chips.card${i}`}
-        />
-      ))
-    : initial.initialChips;
+  const cards = member.linkedCards;
+  const shown = expanded ? cards : cards.slice(0, INITIAL_CHIPS);
+  const chips: ReactElement[] = shown.map((card: CardModel, i) => (
+    <MemberCardChip
+      key={`card${i}`}
+      label={card.head}
+      onTap={() => onCardTap(i)}
+      testID={`${testID}.chips.card${i}`}
+    />
+  ));
+  if (!expanded && cards.length > INITIAL_CHIPS) {
+    chips.push(
+      <MemberCardChip
+        key="more"
+        label={`+ ${cards.length - INITIAL_CHIPS} ${I18n.tr('more')}`}
+        ripple
+        onTap={() => setExpanded(true)}
+        testID={`${testID}.chips.more`}
+      />,
+    );
+  }
 
   return (
     // A tap on the row only folds its chips: the row is no button, the chips are.
