@@ -228,7 +228,7 @@ describe('card details', () => {
     expect(screen.queryByTestId('itemDelete.dialog')).toBeNull();
     expect(Nav.stack).toEqual(['/partner-home', '/partner-loyality-card']);
     expect(controller.selectedCard).toBeNull();
-    expect(controller.cardsError).toBe(false);
+    expect(controller.cardsLoadState).toBe('ready');
     expect(screen.getAllByTestId(/^partnerCards\.list\.row\d$/)).toHaveLength(3);
   });
 
