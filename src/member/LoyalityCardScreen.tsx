@@ -16,6 +16,7 @@ import { CardPressArea } from '@/ui/card/CardPressArea';
 import { LoyaltyCard } from '@/ui/card/LoyaltyCard';
 import { LoyaltyCardShimmer } from '@/ui/card/LoyaltyCardShimmer';
 import { DrawerHandle } from '@/ui/DrawerHandle';
+import { LoadFailedView } from '@/ui/LoadFailedView';
 import { NoDataWithScrollWidget } from '@/ui/NoDataWithScrollWidget';
 
 import { MMCardController } from './MMCardController';
@@ -23,7 +24,7 @@ import { MMCardController } from './MMCardController';
 /**
  * All of the member's cards ("/member-all-cards") under a search field. While the field holds
  * text the list shows the search result, otherwise every card; a tap on a row opens the card of
- * that row as shown.
+ * that row as shown. After a failed load with no card held, the list offers "Reload".
  */
 export const LoyalityCardScreen = observer(function LoyalityCardScreen() {
   const { tr } = useTr();
@@ -57,6 +58,7 @@ export const LoyalityCardScreen = observer(function LoyalityCardScreen() {
     flexGrow: 1,
   };
   const shown = searching ? controller.filteredCards : controller.cards;
+  const failed = controller.cardsLoadState === 'failed' && controller.cards.length === 0;
 
   let list: React.ReactNode;
   if (!controller.cardsLoading && shown.length > 0) {
@@ -78,13 +80,23 @@ export const LoyalityCardScreen = observer(function LoyalityCardScreen() {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={listPadding}
       >
-        {controller.cardsLoading
-          ? [0, 1, 2].map((index) => (
-              <View key={index} style={index > 0 ? { marginTop: h(20) } : null}>
-                <LoyaltyCardShimmer testID={`memberCards.list.placeholder.${index}`} />
-              </View>
-            ))
-          : searching && <NoDataWithScrollWidget height={h(250)} testID="memberCards.list.empty" />}
+        {controller.cardsLoading ? (
+          [0, 1, 2].map((index) => (
+            <View key={index} style={index > 0 ? { marginTop: h(20) } : null}>
+              <LoyaltyCardShimmer testID={`memberCards.list.placeholder.${index}`} />
+            </View>
+          ))
+        ) : failed ? (
+          <LoadFailedView
+            testID="memberCards.list"
+            onReload={() => {
+              search.clear();
+              void controller.getAllCards();
+            }}
+          />
+        ) : (
+          searching && <NoDataWithScrollWidget height={h(250)} testID="memberCards.list.empty" />
+        )}
       </ScrollView>
     );
   }

@@ -102,12 +102,12 @@ describe('loading the cards', () => {
     expect(controller.cards).toEqual([tea]);
   });
 
-  it('reports a failed first load and clears the error when the next load starts', async () => {
+  it('reports a failed first load and is loading again once the next load starts', async () => {
     const { controller, auth } = makeController();
     getAllCards.mockRejectedValueOnce('Failed to load data. Please try again later.');
     await controller.getAllCards();
     expect(controller.cards).toEqual([]);
-    expect(controller.cardsError).toBe(true);
+    expect(controller.cardsLoadState).toBe('failed');
     expect(controller.cardsLoading).toBe(false);
     expect(errorSnack).toHaveBeenCalledWith('Failed to load data. Please try again later.');
     expect(auth.logout).not.toHaveBeenCalled();
@@ -115,11 +115,12 @@ describe('loading the cards', () => {
     const next = deferred<CardModel[]>();
     getAllCards.mockReturnValueOnce(next.promise);
     const reloading = controller.getAllCards();
-    expect(controller.cardsError).toBe(false);
+    expect(controller.cardsLoadState).toBe('loading');
     expect(controller.cardsLoading).toBe(true);
     next.resolve([coffee]);
     await reloading;
     expect(controller.cards).toEqual([coffee]);
+    expect(controller.cardsLoadState).toBe('ready');
   });
 
   it('starts loading when the registry initialises it', () => {

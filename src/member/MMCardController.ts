@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
 import { failureText } from '@/core/api/failureText';
+import type { LoadState } from '@/core/api/LoadState';
 import { signOutIfUnauthenticated } from '@/core/auth/signOutIfUnauthenticated';
 import { MemberCardRepository } from '@/core/api/MemberCardRepository';
 import { AuthController } from '@/core/auth/AuthController';
@@ -40,7 +41,8 @@ export class MMCardController {
   claimError: string | null = null;
   cardsLoading = false;
   claimLoading = false;
-  cardsError = false;
+  /** Where the last load of the cards stands; the home offers "Reload" after a failed one. */
+  cardsLoadState: LoadState = 'loading';
   cardLoading = false;
   followLoading = false;
   cards: CardModel[] = [];
@@ -113,7 +115,7 @@ export class MMCardController {
 
   /** Loads the member's cards; placeholders show only while none are held. Never fails. */
   async getAllCards(): Promise<void> {
-    this.cardsError = false;
+    this.cardsLoadState = 'loading';
     this.cardsLoading = this.cards.length === 0;
     try {
       const cards = await new MemberCardRepository().getAllCards(this.token);
@@ -288,11 +290,12 @@ export class MMCardController {
   private applyCards(cards: CardModel[]): void {
     this.cards = cards;
     this.cardsLoading = false;
+    this.cardsLoadState = 'ready';
   }
 
   private failCards(): void {
     this.cardsLoading = false;
-    this.cardsError = true;
+    this.cardsLoadState = 'failed';
   }
 
   private applyCard(card: CardModel): void {

@@ -80,7 +80,7 @@ describe('member home', () => {
     expect(screen.queryByTestId('memberHome.stack.card.2', HIDDEN)).toBeNull();
   });
 
-  it('shows three placeholder cards during the first load, and the no-data picture and "Reload" after a failure', async () => {
+  it('shows three placeholder cards during the first load, and the failure with "Reload" after a failed one', async () => {
     let fail!: (reason: unknown) => void;
     getAllCards.mockReturnValueOnce(new Promise((_, reject) => (fail = reject)));
     // The registry's start step begins the first load.
@@ -90,10 +90,25 @@ describe('member home', () => {
     await act(async () => {
       fail('Failed to load data. Please try again later.');
     });
-    expect(screen.getByTestId('memberHome.stack.empty')).toBeTruthy();
+    expect(screen.getByTestId('memberHome.failed.text')).toHaveTextContent(
+      'Failed to load data. Please try again later.',
+    );
+    expect(screen.queryByTestId('memberHome.stack.empty')).toBeNull();
     getAllCards.mockResolvedValueOnce(cards);
     await act(async () => fireEvent.press(screen.getByTestId('memberHome.reload.button')));
     expect(screen.getByTestId('memberHome.stack.card.0')).toBeTruthy();
+    expect(screen.queryByTestId('memberHome.reload.button')).toBeNull();
+  });
+
+  it('keeps the cards and offers "Reload" after a failed reload; an empty answer shows the no-data picture', async () => {
+    const { controller } = await show(['/member-home']);
+    getAllCards.mockRejectedValueOnce('Failed to load data. Please try again later.');
+    await act(async () => controller.getAllCards());
+    expect(screen.getByTestId('memberHome.stack.card.0')).toBeTruthy();
+    expect(screen.queryByTestId('memberHome.failed.text')).toBeNull();
+    getAllCards.mockResolvedValueOnce([]);
+    await act(async () => fireEvent.press(screen.getByTestId('memberHome.reload.button')));
+    expect(screen.getByTestId('memberHome.stack.empty')).toBeTruthy();
     expect(screen.queryByTestId('memberHome.reload.button')).toBeNull();
   });
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useA11yLabel } from '@/core/i18n/useA11yLabel';
@@ -10,12 +10,12 @@ import { useController } from '@/core/registry/useController';
 import { h, w } from '@/ui/theme/Scale';
 import { AppPage } from '@/ui/AppPage';
 import { DrawerHandle } from '@/ui/DrawerHandle';
-import { GradientElevatedButton } from '@/ui/GradientElevatedButton';
 import { HomeCardStack } from '@/ui/HomeCardStack';
 import { HomeHeader } from '@/ui/HomeHeader';
 import { HomeScanButton } from '@/ui/HomeScanButton';
 import { HomeSectionHeading } from '@/ui/HomeSectionHeading';
 import { HomeTiles } from '@/ui/HomeTiles';
+import { LoadFailedView } from '@/ui/LoadFailedView';
 import { useAskBeforeLeaving } from '@/ui/useAskBeforeLeaving';
 import { ViewAllLink } from '@/ui/ViewAllLink';
 
@@ -29,10 +29,18 @@ function openAllCards(controller: MMCardController): void {
   void controller.getAllCards();
 }
 
+/** Empties the search and loads the cards again (the home's "Reload"). */
+function reload(controller: MMCardController): void {
+  controller.searchController.clear();
+  void controller.getAllCards();
+}
+
 /**
  * The member's start page ("/member-home"): the greeting, the card list and account tiles, the
  * first three cards in a stack that is swiped sideways, and the scan button. A tap on a card of
- * the stack opens it; the system back asks before leaving the app.
+ * the stack opens it; the system back asks before leaving the app. After a failed load the page
+ * offers "Reload" until the next load starts: in place of the cards when none are held, below them
+ * otherwise.
  */
 export const MemberHomeScreen = observer(function MemberHomeScreen() {
   const { tr } = useTr();
@@ -44,6 +52,7 @@ export const MemberHomeScreen = observer(function MemberHomeScreen() {
   const name = auth.data.name ?? '';
   const memberId = auth.uniqueIdentifier;
   const cards = controller.cards;
+  const failed = controller.cardsLoadState === 'failed';
   const cardHeight = h(250);
 
   useAskBeforeLeaving();
@@ -100,6 +109,8 @@ export const MemberHomeScreen = observer(function MemberHomeScreen() {
           testID="memberHome"
           cards={cards}
           loading={controller.cardsLoading}
+          failed={failed}
+          onReload={() => reload(controller)}
           memberId={memberId}
           isPartner={false}
           cardHeight={cardHeight}
@@ -117,17 +128,13 @@ export const MemberHomeScreen = observer(function MemberHomeScreen() {
           />
         ) : null}
 
-        {controller.cardsError ? (
-          <View style={{ marginTop: h(20) }}>
-            <GradientElevatedButton
-              testID="memberHome.reload.button"
-              text={tr('Reload')}
-              onPressed={() => {
-                controller.searchController.clear();
-                void controller.getAllCards();
-              }}
-            />
-          </View>
+        {failed && cards.length > 0 ? (
+          <LoadFailedView
+            testID="memberHome"
+            buttonOnly
+            onReload={() => reload(controller)}
+            style={{ marginTop: h(20) }}
+          />
         ) : null}
       </ScrollView>
 

@@ -121,6 +121,21 @@ describe('members', () => {
     expect(errorSnack).not.toHaveBeenCalled();
   });
 
+  it('holds "failed" after a failed load until the next one starts, and "ready" after it', async () => {
+    const { controller } = makeController();
+    getAllMembers.mockRejectedValueOnce('Failed to load data.');
+    await controller.getAllMembers();
+    expect(controller.membersLoadState).toBe('failed');
+    const next = deferred<MemberModel[]>();
+    getAllMembers.mockReturnValueOnce(next.promise);
+    void controller.getAllMembers();
+    expect(controller.membersLoadState).toBe('loading');
+    expect(controller.membersLoading).toBe(true);
+    next.resolve([]);
+    await flush();
+    expect(controller.membersLoadState).toBe('ready');
+  });
+
   it('finds the selected card again in a reload, keeping its loaded transactions', async () => {
     const { controller } = makeController();
     await controller.getAllMembers();
@@ -200,6 +215,7 @@ describe('member card transactions', () => {
     getCardTransaction.mockRejectedValueOnce(REFUSED_SESSION);
     await controller.getMemberTransactions();
     expect(controller.transactionsLoading).toBe(false);
+    expect(controller.transactionsLoadState).toBe('failed');
     expect(controller.selectedCard).toBe(sara.linkedCards[0]);
     expect(errorSnack).toHaveBeenCalledWith('Unauthenticated.');
     expect(auth.logout).toHaveBeenCalledTimes(1);

@@ -1,5 +1,6 @@
 import { observableRef } from 'mobx';
 
+import type { LoadState } from '@/core/api/LoadState';
 import { PointsRepository } from '@/core/api/PointsRepository';
 import { StaffMembersRepository } from '@/core/api/StaffMembersRepository';
 import { AuthController } from '@/core/auth/AuthController';
@@ -23,6 +24,8 @@ export class StaffMemberController extends CounterController {
   members: MemberModel[] = [];
   searchResults: MemberModel[] = [];
   membersLoading = false;
+  /** Where the last load of the members stands; the lists offer "Reload" after a failed one. */
+  membersLoadState: LoadState = 'loading';
 
   constructor(authController: AuthController = Registry.find(AuthController)) {
     super(authController, {
@@ -60,11 +63,12 @@ export class StaffMemberController extends CounterController {
   /** Loads the members; placeholders show only while the list is empty. Never fails. */
   async getAllMembers(): Promise<void> {
     this.membersLoading = this.members.length === 0;
+    this.membersLoadState = 'loading';
     try {
       const members = await StaffMembersRepository.getAllMembers(this.token);
       this.applyMembers(members);
     } catch (error) {
-      this.setMembersLoading(false);
+      this.failMembers();
       this.logFailure(error);
       this.signOutIfUnauthenticated(error);
     }
@@ -73,6 +77,7 @@ export class StaffMemberController extends CounterController {
   private applyMembers(members: MemberModel[]): void {
     this.members = members;
     this.membersLoading = false;
+    this.membersLoadState = 'ready';
     const card = this.selectedCard;
     const member = this.selectedMember;
     if (!card) return;
@@ -84,8 +89,9 @@ export class StaffMemberController extends CounterController {
     if (reloaded) this.selectedCard = reloaded.copyWith({ transactions: card.transactions });
   }
 
-  private setMembersLoading(value: boolean): void {
-    this.membersLoading = value;
+  private failMembers(): void {
+    this.membersLoading = false;
+    this.membersLoadState = 'failed';
   }
 
   /** The members whose name or e-mail contains `text`, ignoring case; all for the empty text. */

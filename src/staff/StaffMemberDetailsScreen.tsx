@@ -13,6 +13,7 @@ import { LoyaltyCard } from '@/ui/card/LoyaltyCard';
 import { MemberBox } from '@/ui/MemberBox';
 import { RedButton } from '@/ui/RedButton';
 import { DrawerHandle } from '@/ui/DrawerHandle';
+import { LoadFailedView } from '@/ui/LoadFailedView';
 import { MemberDetailTransactionWidget } from '@/ui/rows/MemberDetailTransactionWidget';
 import { TransactionShimmer } from '@/ui/TransactionShimmer';
 
@@ -22,7 +23,8 @@ const PLACEHOLDERS = [0, 1, 2];
 
 /**
  * One card of one member ("/staff-members-details"): the card, the member, the button that
- * opens the add-transaction form for them, and the card's transactions.
+ * opens the add-transaction form for them, and the card's transactions. A failed load of the
+ * transactions, with none to show, offers "Reload".
  */
 export const StaffMemberDetailsScreen = observer(function StaffMemberDetailsScreen() {
   const { tr } = useTr();
@@ -31,6 +33,9 @@ export const StaffMemberDetailsScreen = observer(function StaffMemberDetailsScre
   const card = controller.selectedCard;
   const member = controller.selectedMember;
   const loading = controller.transactionsLoading;
+  const transactions = card?.transactions ?? [];
+  const failed =
+    !loading && controller.transactionsLoadState === 'failed' && transactions.length === 0;
 
   return (
     <AppPage
@@ -88,9 +93,14 @@ export const StaffMemberDetailsScreen = observer(function StaffMemberDetailsScre
               </View>
             ))}
           </View>
+        ) : failed ? (
+          <LoadFailedView
+            testID="staffMemberDetails.transactions"
+            onReload={() => void controller.getMemberTransactions()}
+          />
         ) : (
           <View testID="staffMemberDetails.transactions">
-            {(card?.transactions ?? []).map((transaction, index) => (
+            {transactions.map((transaction, index) => (
               <View key={`${transaction.id ?? 'row'}-${index}`} style={{ marginBottom: h(12) }}>
                 <MemberDetailTransactionWidget
                   testID={`staffMemberDetails.transactions.row${index}`}

@@ -6,6 +6,7 @@ import type { MemberModel } from '@/core/models/MemberModel';
 import { Nav } from '@/core/nav/Nav';
 import { AppColors } from '@/ui/theme/AppColors';
 import { h, r, w } from '@/ui/theme/Scale';
+import { LoadFailedView } from '@/ui/LoadFailedView';
 import { MemberWithChipsShimmer } from '@/ui/MemberWithChipsShimmer';
 import { NoDataFound } from '@/ui/NoDataFound';
 import { MemberItemWidget } from '@/ui/rows/MemberItemWidget';
@@ -35,8 +36,9 @@ function openMemberCard(
 
 /**
  * The member rows of the staff home and the members list: the no-data picture when no load runs
- * and there are no members, three placeholder rows while the first load runs, else one row per
- * shown member, 12 apart, with room below the last.
+ * and there are no members (after a failed load, the failure view with its "Reload"), three
+ * placeholder rows while the first load runs, else one row per shown member, 12 apart, with room
+ * below the last.
  */
 export const StaffMemberRows = observer(function StaffMemberRows({
   controller,
@@ -44,6 +46,9 @@ export const StaffMemberRows = observer(function StaffMemberRows({
   testID,
 }: StaffMemberRowsProps) {
   if (!controller.membersLoading && controller.members.length === 0) {
+    if (controller.membersLoadState === 'failed') {
+      return <LoadFailedView testID={testID} onReload={() => void controller.getAllMembers()} />;
+    }
     return <NoDataFound height={230} testID={`${testID}.empty`} />;
   }
   if (controller.membersLoading) {

@@ -89,6 +89,29 @@ describe('staff member lists', () => {
     expect(screen.getByTestId('staffMemberDetails.transactions.row0')).toBeTruthy();
   });
 
+  it('a failed load of the transactions offers "Reload" in their place, which loads them again', async () => {
+    await show(['/staff-home', '/staff-members']);
+    getCardTransaction.mockRejectedValueOnce('Failed to load data. Please try again later.');
+    await act(async () =>
+      fireEvent.press(screen.getByTestId('staffMembers.list.row1.chips.card0')),
+    );
+    expect(screen.getByTestId('staffMemberDetails.transactions.failed.text')).toHaveTextContent(
+      'Failed to load data. Please try again later.',
+    );
+    const withHistory = StaffFixtures.card({
+      id: '1',
+      unique_identifier: 'card-1',
+      transactions: [StaffFixtures.transactionJson('71', '24')],
+    });
+    getCardTransaction.mockResolvedValueOnce({ card: withHistory, member: members[1] });
+    await act(async () =>
+      fireEvent.press(screen.getByTestId('staffMemberDetails.transactions.reload.button')),
+    );
+    expect(getCardTransaction).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('staffMemberDetails.transactions.row0')).toBeTruthy();
+    expect(screen.queryByTestId('staffMemberDetails.transactions.failed')).toBeNull();
+  });
+
   it('a reload redraws each row from its new record: chips, "more" chip and the card opened', async () => {
     const { controller } = await show(['/staff-home']);
     const row = 'staffHome.members.row0.chips';
@@ -109,6 +132,39 @@ describe('staff member lists', () => {
     await act(async () => fireEvent.press(screen.getByTestId(`${row}.card0`)));
     expect(controller.selectedCard?.head).toBe('Tea Time');
   });
+});
+
+describe('a failed members load', () => {
+  it.each([
+    ['the home', ['/staff-home'] as const, 'staffHome.members', 'staffHome.members.empty'],
+    [
+      'the members list, whatever the search',
+      ['/staff-home', '/staff-members'] as const,
+      'staffMembers.list',
+      'staffMembers.search.empty',
+    ],
+  ])(
+    '%s shows the failure and "Reload"; an empty answer then shows the empty view',
+    async (_page, opened, rows, empty) => {
+      getAllMembers.mockRejectedValueOnce('Failed to load data. Please try again later.');
+      await show([...opened]);
+      if (opened.length > 1) {
+        await act(async () =>
+          fireEvent.changeText(screen.getByTestId('staffMembers.search.input'), 'sara'),
+        );
+      }
+      expect(screen.getByTestId(`${rows}.failed.text`)).toHaveTextContent(
+        'Failed to load data. Please try again later.',
+      );
+      expect(screen.queryByTestId(empty)).toBeNull();
+
+      getAllMembers.mockResolvedValueOnce([]);
+      await act(async () => fireEvent.press(screen.getByTestId(`${rows}.reload.button`)));
+      expect(getAllMembers).toHaveBeenCalledTimes(2);
+      expect(screen.queryByTestId(`${rows}.failed`)).toBeNull();
+      expect(screen.getByTestId(empty)).toBeTruthy();
+    },
+  );
 });
 
 describe('a long members list', () => {

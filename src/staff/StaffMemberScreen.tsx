@@ -12,12 +12,15 @@ import { StaffMemberList } from './StaffMemberList';
 
 /**
  * The members list ("/staff-members"): a search over the names and e-mails, and a row per
- * member whose card chips open the member details.
+ * member whose card chips open the member details. A failed load with no member held offers
+ * "Reload".
  */
 export const StaffMemberScreen = observer(function StaffMemberScreen() {
   const { tr } = useTr();
   const controller = useController(StaffMemberController);
   const searching = controller.searchController.value !== '';
+  // With no member held after a failed load, the rows' failure view shows whatever the search.
+  const failed = controller.membersLoadState === 'failed' && controller.members.length === 0;
 
   return (
     <SearchListPage
@@ -27,7 +30,7 @@ export const StaffMemberScreen = observer(function StaffMemberScreen() {
       onSearch={controller.onCardSearch}
       topSpacing={h(40)}
     >
-      {searching && controller.searchResults.length === 0 ? (
+      {searching && controller.searchResults.length === 0 && !failed ? (
         <NoDataWithScrollWidget height={250} testID="staffMembers.search.empty" />
       ) : (
         <StaffMemberList

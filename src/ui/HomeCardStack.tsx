@@ -5,6 +5,7 @@ import { h } from '@/ui/theme/Scale';
 
 import { LoyaltyCard } from './card/LoyaltyCard';
 import { LoyaltyCardShimmer } from './card/LoyaltyCardShimmer';
+import { LoadFailedView } from './LoadFailedView';
 import { NoDataFound } from './NoDataFound';
 import { SwipeCardStack } from './SwipeCardStack';
 
@@ -12,10 +13,17 @@ const TOP_CARDS = 3;
 const PLACEHOLDERS = ['placeholder-0', 'placeholder-1', 'placeholder-2'];
 
 export interface HomeCardStackProps {
-  /** The page's test id; the parts read `PAGE.stack`, `PAGE.placeholders`, `PAGE.stack.empty`. */
+  /**
+   * The page's test id; the parts read `PAGE.stack`, `PAGE.placeholders`, `PAGE.stack.empty`, and
+   * after a failed load `PAGE.failed` with `PAGE.reload.button`.
+   */
   testID: string;
   cards: readonly CardModel[];
   loading: boolean;
+  /** The last load failed: with no card held, the failure view stands in for the no-data picture. */
+  failed?: boolean;
+  /** The failure view's "Reload". */
+  onReload?: () => void;
   /** Whose identifier the cards show. */
   memberId: string;
   isPartner: boolean;
@@ -27,12 +35,15 @@ export interface HomeCardStackProps {
 /**
  * The top cards of a home page: the first three cards in a stack that is swiped sideways; while
  * the first load runs and nothing is held, three placeholder cards (their colours fixed while the
- * page lives); with no card at all, the no-data picture. A reload keeps the held cards on screen.
+ * page lives); with no card at all, the no-data picture, or after a failed load the failure view
+ * with its "Reload". A reload keeps the held cards on screen.
  */
 export function HomeCardStack({
   testID,
   cards,
   loading,
+  failed = false,
+  onReload,
   memberId,
   isPartner,
   cardHeight,
@@ -67,5 +78,6 @@ export function HomeCardStack({
       />
     );
   }
+  if (failed && onReload) return <LoadFailedView testID={testID} onReload={onReload} />;
   return <NoDataFound height={h(230)} testID={`${testID}.stack.empty`} />;
 }

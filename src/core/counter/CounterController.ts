@@ -3,6 +3,7 @@ import { makeObservable, observableRef, type AnnotationMapEntry } from 'mobx';
 import type { FormFields } from '../api/ApiClient';
 import type { CardAndMember } from '../api/CardAndMember';
 import { failureText } from '../api/failureText';
+import type { LoadState } from '../api/LoadState';
 import type { AuthController } from '../auth/AuthController';
 import { signOutIfUnauthenticated } from '../auth/signOutIfUnauthenticated';
 import { FormState } from '../forms/FormState';
@@ -63,6 +64,8 @@ export abstract class CounterController {
   selectedCard: CardModel | null = null;
   selectedMember: MemberModel | null = null;
   transactionsLoading = false;
+  /** Where the last load of the selected card's history stands; "failed" offers "Reload". */
+  transactionsLoadState: LoadState = 'loading';
   earnLookupLoading = false;
   /** A claim is being redeemed. */
   claimBusy = false;
@@ -129,12 +132,13 @@ export abstract class CounterController {
     const version = this.selectionVersion;
     const memberId = this.selectedMember?.uniqueIdentifier ?? '';
     const cardId = this.selectedCard?.uniqueIdentifier ?? '';
+    this.transactionsLoadState = 'loading';
     try {
       const answer = await this.options.calls.cardHistory(cardId, memberId, this.token);
       if (version !== this.selectionVersion) return;
       this.applyTransactions(answer.card, answer.member);
     } catch (error) {
-      if (version === this.selectionVersion) this.setTransactionsLoading(false);
+      if (version === this.selectionVersion) this.failTransactions();
       this.report(error);
       this.signOutIfUnauthenticated(error);
     }
@@ -144,13 +148,15 @@ export abstract class CounterController {
     this.selectedCard = this.selectedCard?.copyWith({ transactions: card.transactions }) ?? null;
     this.selectedMember = member;
     this.transactionsLoading = false;
+    this.transactionsLoadState = 'ready';
     Logger.info(
       `Transactions of the selected card: ${this.selectedCard?.transactions.length ?? 0}`,
     );
   }
 
-  private setTransactionsLoading(value: boolean): void {
-    this.transactionsLoading = value;
+  private failTransactions(): void {
+    this.transactionsLoading = false;
+    this.transactionsLoadState = 'failed';
   }
 
   // ---------------------------------------------------------------------------------------------

@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
 import { failureText } from '@/core/api/failureText';
+import type { LoadState } from '@/core/api/LoadState';
 import { PartnerAnalyticsRepo } from '@/core/api/PartnerAnalyticsRepo';
 import { AuthController } from '@/core/auth/AuthController';
 import { signOutIfUnauthenticated } from '@/core/auth/signOutIfUnauthenticated';
@@ -39,6 +40,10 @@ export class AnalyticsController {
   activeOnly = false;
   cardsLoading = false;
   analyticsLoading = false;
+  /** Where the last load of the card list stands; the list offers "Reload" after a failed one. */
+  cardsLoadState: LoadState = 'loading';
+  /** Where the latest analytics load stands; its pages offer "Reload" after a failed one. */
+  analyticsLoadState: LoadState = 'loading';
   selectedCard: CardModel | null = null;
   analytics: AnalyticsModel = new AnalyticsModel();
   cards: CardModel[] = [];
@@ -88,11 +93,12 @@ export class AnalyticsController {
   /** Loads every card of the partner, inactive ones too, most viewed first. Never fails. */
   async getAllAnalytics(): Promise<void> {
     this.cardsLoading = true;
+    this.cardsLoadState = 'loading';
     try {
       const cards = await PartnerAnalyticsRepo.getAllAnalytics(this.authController.token);
       this.applyCards(cards);
     } catch (error) {
-      this.setCardsLoading(false);
+      this.failCards();
       this.onFailure(error);
     }
   }
@@ -129,6 +135,7 @@ export class AnalyticsController {
   async getAnalyticsByID(range?: string | null): Promise<void> {
     const load = ++this.analyticsLoad;
     this.analyticsLoading = true;
+    this.analyticsLoadState = 'loading';
     this.setSeries([], [], [], []);
     const cardId = this.analytics.card?.id ?? '';
     const word = range ?? rangeOf(this.selectedPeriod);
@@ -141,7 +148,7 @@ export class AnalyticsController {
       if (load !== this.analyticsLoad) return;
       this.applyAnalytics(analytics);
     } catch (error) {
-      if (load === this.analyticsLoad) this.setAnalyticsLoading(false);
+      if (load === this.analyticsLoad) this.failAnalytics();
       this.onFailure(error);
     }
   }
@@ -166,6 +173,7 @@ export class AnalyticsController {
     this.cards = cards;
     Logger.success(`all analytics ${cards.length}`);
     this.cardsLoading = false;
+    this.cardsLoadState = 'ready';
   }
 
   /**
@@ -175,6 +183,7 @@ export class AnalyticsController {
   private applyAnalytics(analytics: AnalyticsModel): void {
     this.analytics = analytics.card ? analytics : analytics.copyWith(this.analytics.card);
     this.analyticsLoading = false;
+    this.analyticsLoadState = 'ready';
     this.assignDataToGraph();
   }
 
@@ -190,12 +199,14 @@ export class AnalyticsController {
     this.pointsRedeemedSeries = pointsRedeemed;
   }
 
-  private setCardsLoading(value: boolean): void {
-    this.cardsLoading = value;
+  private failCards(): void {
+    this.cardsLoading = false;
+    this.cardsLoadState = 'failed';
   }
 
-  private setAnalyticsLoading(value: boolean): void {
-    this.analyticsLoading = value;
+  private failAnalytics(): void {
+    this.analyticsLoading = false;
+    this.analyticsLoadState = 'failed';
   }
 
   private onFailure(error: unknown): void {

@@ -10,6 +10,7 @@ import { AppBarWidget } from '@/ui/AppBarWidget';
 import { AppPage } from '@/ui/AppPage';
 import { LoyaltyCard } from '@/ui/card/LoyaltyCard';
 import { DrawerHandle } from '@/ui/DrawerHandle';
+import { LoadFailedView } from '@/ui/LoadFailedView';
 
 import { AnalyticsCardHeader } from './AnalyticsCardHeader';
 import { AnalyticsController } from './AnalyticsController';
@@ -20,7 +21,8 @@ const UNKNOWN_CLUB = 'Unknown';
 
 /**
  * One card's all-time analytics ("/partner-analytics-card"): the card, its status and club, and
- * five figures. A tap on the card opens the analytics by period, starting with the day.
+ * five figures. A tap on the card opens the analytics by period, starting with the day. After a
+ * failed load the figures' place offers "Reload".
  */
 export const PaAnalyticCardScreen = observer(function PaAnalyticCardScreen() {
   const controller = useController(AnalyticsController);
@@ -75,11 +77,18 @@ export const PaAnalyticCardScreen = observer(function PaAnalyticCardScreen() {
           isActive={card?.isActive}
           clubName={clubName}
         />
-        <AnalyticsFigureRows
-          testID="paAnalyticCard.figures"
-          analytics={analytics}
-          withChanges={false}
-        />
+        {controller.analyticsLoadState === 'failed' ? (
+          <LoadFailedView
+            testID="paAnalyticCard.figures"
+            onReload={() => void controller.getAnalyticsByID('all')}
+          />
+        ) : (
+          <AnalyticsFigureRows
+            testID="paAnalyticCard.figures"
+            analytics={analytics}
+            withChanges={false}
+          />
+        )}
       </ScrollView>
     </AppPage>
   );

@@ -14,6 +14,7 @@ import { LoyaltyCard } from '@/ui/card/LoyaltyCard';
 import { CustomTextWidget } from '@/ui/CustomTextWidget';
 import { DrawerHandle } from '@/ui/DrawerHandle';
 import { DropDownButtonWidget } from '@/ui/DropDownButtonWidget';
+import { LoadFailedView } from '@/ui/LoadFailedView';
 import { WaveLoadingWidget } from '@/ui/WaveLoadingWidget';
 
 import { AnalyticsChartLegend } from './AnalyticsChartLegend';
@@ -32,7 +33,8 @@ const watchedPages = new Set<string>();
 /**
  * A card's analytics by period ("/partner-analytics-card-advance"): the period choice, five
  * figures with their changes, and the views and points charts. However the page is left
- * backwards, the card analytics under it load their all-time figures again.
+ * backwards, the card analytics under it load their all-time figures again. After a failed load
+ * the figures' and charts' place offers "Reload" for the chosen period.
  */
 export const PaAnalyticsAdvanceScreen = observer(function PaAnalyticsAdvanceScreen() {
   const { tr, isRTL } = useTr();
@@ -99,6 +101,12 @@ export const PaAnalyticsAdvanceScreen = observer(function PaAnalyticsAdvanceScre
             testID="paAnalyticsAdvance.loading"
           />
         </View>
+      ) : controller.analyticsLoadState === 'failed' ? (
+        <LoadFailedView
+          testID="paAnalyticsAdvance"
+          onReload={() => void controller.getAnalyticsByID()}
+          style={{ paddingHorizontal: w(20) }}
+        />
       ) : (
         <ScrollView
           testID="paAnalyticsAdvance.scroll"

@@ -14,6 +14,7 @@ import { LoyaltyCard } from '@/ui/card/LoyaltyCard';
 import { CustomCheckbox } from '@/ui/CustomCheckbox';
 import { CustomTextWidget } from '@/ui/CustomTextWidget';
 import { DrawerHandle } from '@/ui/DrawerHandle';
+import { LoadFailedView } from '@/ui/LoadFailedView';
 import { NoDataFound } from '@/ui/NoDataFound';
 import { WaveLoadingWidget } from '@/ui/WaveLoadingWidget';
 
@@ -21,7 +22,8 @@ import { AnalyticsController } from './AnalyticsController';
 
 /**
  * The analytics card list ("/partner-analytics"): the partner's cards, most viewed first, with
- * a switch that hides the inactive ones. A card opens its analytics.
+ * a switch that hides the inactive ones. A card opens its analytics. A failed load with no card
+ * held offers "Reload".
  */
 export const PaAnalyticsScreen = observer(function PaAnalyticsScreen() {
   const { tr } = useTr();
@@ -51,7 +53,15 @@ export const PaAnalyticsScreen = observer(function PaAnalyticsScreen() {
   );
 
   let list: React.ReactNode;
-  if (cards.length === 0 && !cardsLoading) {
+  if (cards.length === 0 && !cardsLoading && controller.cardsLoadState === 'failed') {
+    list = (
+      <LoadFailedView
+        testID="paAnalytics.list"
+        onReload={() => void controller.getAllAnalytics()}
+        style={{ paddingHorizontal: w(20) }}
+      />
+    );
+  } else if (cards.length === 0 && !cardsLoading) {
     list = (
       <View style={styles.empty}>
         <NoDataFound height={230} testID="paAnalytics.list.empty" />

@@ -137,6 +137,31 @@ describe('analytics card list', () => {
   });
 });
 
+describe('a failed analytics load', () => {
+  it('the card and period pages offer "Reload" in place of the figures, which loads the same range again', async () => {
+    await show();
+    getAnalyticsByID.mockRejectedValueOnce('Failed to load data. Please try again later.');
+    await act(async () => fireEvent.press(screen.getByTestId('paAnalytics.list.card0')));
+    expect(screen.getByTestId('paAnalyticCard.figures.failed.text')).toHaveTextContent(
+      'Failed to load data. Please try again later.',
+    );
+    await act(async () =>
+      fireEvent.press(screen.getByTestId('paAnalyticCard.figures.reload.button')),
+    );
+    expect(ranges()).toEqual(['1:all', '1:all']);
+    expect(screen.getByTestId('paAnalyticCard.figures.views.value')).toHaveTextContent('60');
+
+    getAnalyticsByID.mockRejectedValueOnce('Failed to load data. Please try again later.');
+    await act(async () => fireEvent.press(screen.getByTestId('paAnalyticCard.card')));
+    expect(screen.getByTestId('paAnalyticsAdvance.failed.text')).toBeTruthy();
+    expect(screen.queryByTestId('paAnalyticsAdvance.scroll')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('paAnalyticsAdvance.reload.button')));
+    await afterCharts();
+    expect(ranges().slice(2)).toEqual(['1:day', '1:day']);
+    expect(screen.getByTestId('paAnalyticsAdvance.label')).toHaveTextContent('Mar 4, 2025 3:07 PM');
+  });
+});
+
 describe('analytics by period', () => {
   async function openPeriods(controller: AnalyticsController) {
     await act(async () => fireEvent.press(screen.getByTestId('paAnalytics.list.card0')));

@@ -68,7 +68,7 @@ describe('loading the cards', () => {
     expect(controller.cardsLoading).toBe(true);
     await settle(() => !controller.cardsLoading);
     expect(names(controller.cards)).toEqual(COFFEE);
-    expect(controller.cardsError).toBe(false);
+    expect(controller.cardsLoadState).toBe('ready');
     const requests = server().requests();
     expect(requests).toHaveLength(1);
     expectRecorded(requests[0], { method: 'GET', path: 'partner/manage/cards', headers: STANDARD });
@@ -107,7 +107,7 @@ describe('loading the cards', () => {
     });
     await controller.getAllCards();
     expect(controller.cardsLoading).toBe(false);
-    expect(controller.cardsError).toBe(true);
+    expect(controller.cardsLoadState).toBe('failed');
     expect(controller.cards).toEqual([]);
     expect(auth.logout).toHaveBeenCalledTimes(signsOut ? 1 : 0);
     expect(errorSnack).not.toHaveBeenCalled();
@@ -129,7 +129,7 @@ describe('loading the cards', () => {
     server().store.cards = server().store.cards.filter((c) => c.id !== SEED_IDS.espressoCard);
     await controller.getAllCards();
     expect(controller.selectedCard).toBeNull();
-    expect(controller.cardsError).toBe(false);
+    expect(controller.cardsLoadState).toBe('ready');
     expect(names(controller.cards)).toEqual(['Coffee Lovers', 'Tea Time', 'Summer Iced Drinks']);
     expect(auth.logout).not.toHaveBeenCalled();
     expect(errorSnack).not.toHaveBeenCalled();
@@ -292,7 +292,7 @@ describe('deleting a card', () => {
     expect(back).not.toHaveBeenCalled();
     await settle(() => !controller.cardsLoading);
     expect(controller.selectedCard).toBeNull();
-    expect(controller.cardsError).toBe(false);
+    expect(controller.cardsLoadState).toBe('ready');
     expect(errorSnack).not.toHaveBeenCalled();
   });
 

@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
 import { failureText } from '@/core/api/failureText';
+import type { LoadState } from '@/core/api/LoadState';
 import { PartnerCardRepository } from '@/core/api/PartnerCardRepository';
 import { AuthController } from '@/core/auth/AuthController';
 import { signOutIfUnauthenticated } from '@/core/auth/signOutIfUnauthenticated';
@@ -40,7 +41,8 @@ export class CardController {
   readonly searchController = new TextFieldState();
   filteredCards: CardModel[] = [];
   cardsLoading = false;
-  cardsError = false;
+  /** Where the last load of the list stands; the list offers "Reload" after a failed one. */
+  cardsLoadState: LoadState = 'loading';
   cardLoading = false;
   deleteLoading = false;
   cards: CardModel[] = [];
@@ -99,7 +101,7 @@ export class CardController {
     this.selectedClubId = null;
     this.searchController.clear();
     this.filteredCards = [];
-    this.cardsError = false;
+    this.cardsLoadState = 'loading';
     this.cardsLoading = true;
     try {
       const cards = await PartnerCardRepository.getAllCards(this.token);
@@ -113,13 +115,14 @@ export class CardController {
     this.cards = cards;
     Logger.success(`Partner cards loaded: ${cards.length}`);
     this.cardsLoading = false;
+    this.cardsLoadState = 'ready';
     const selected = this.selectedCard;
     if (selected) this.selectedCard = cards.find((card) => card.id === selected.id) ?? null;
   }
 
   private failLoad(error: unknown): void {
     this.cardsLoading = false;
-    this.cardsError = true;
+    this.cardsLoadState = 'failed';
     this.logFailure(error);
     this.signOutIfUnauthenticated(error);
   }

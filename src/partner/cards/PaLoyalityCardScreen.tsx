@@ -8,6 +8,7 @@ import type { CardModel } from '@/core/models/CardModel';
 import { Nav } from '@/core/nav/Nav';
 import { useController } from '@/core/registry/useController';
 import { AddNewItemButton } from '@/ui/AddNewItemButton';
+import { LoadFailedView } from '@/ui/LoadFailedView';
 import { NoDataWithScrollWidget } from '@/ui/NoDataWithScrollWidget';
 import { SlidableCardItemWidget } from '@/ui/rows/SlidableCardItemWidget';
 import { SwipeActionRow } from '@/ui/rows/SwipeActionRow';
@@ -27,7 +28,7 @@ const PLACEHOLDERS = [0, 1, 2];
  * The partner's loyalty cards ("/partner-loyality-card"): a search field, the club filter, the
  * add button, and a row per card that opens the card's details, or its editor or delete
  * confirmation from the swipe pane. Every row acts on the card it shows, whether the list shows
- * a search or club result or all cards.
+ * a search or club result or all cards. A failed load with no card held offers "Reload".
  */
 export const PaLoyalityCardScreen = observer(function PaLoyalityCardScreen() {
   const { tr } = useTr();
@@ -66,6 +67,15 @@ const CardList = observer(function CardList({ controller }: { controller: CardCo
   const insets = useSafeAreaInsets();
   const filtering = controller.searchController.value !== '' || controller.selectedClubId !== null;
   const nothingFiltered = controller.filteredCards.length === 0;
+  if (controller.cards.length === 0 && controller.cardsLoadState === 'failed') {
+    return (
+      <LoadFailedView
+        testID="partnerCards.list"
+        onReload={() => void controller.getAllCards()}
+        style={styles.failed}
+      />
+    );
+  }
   if (nothingFiltered && filtering) {
     return <NoDataWithScrollWidget height={250} testID="partnerCards.list.noResult" />;
   }
@@ -166,4 +176,5 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   list: { paddingHorizontal: w(20), paddingTop: h(24) },
   placeholder: { backgroundColor: AppColors.white },
+  failed: { paddingHorizontal: w(20) },
 });

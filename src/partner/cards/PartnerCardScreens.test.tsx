@@ -171,6 +171,24 @@ describe('card list rows act on the card they show', () => {
     await act(async () => load.resolve([]));
     expect(screen.getByTestId('partnerCards.list.empty')).toBeTruthy();
   });
+
+  it('after a failed first load shows the failure in place of the empty view; "Reload" brings the rows', async () => {
+    const load = deferred<typeof CARDS>();
+    getAllCards.mockReturnValueOnce(load.promise);
+    await show(['/partner-home', '/partner-loyality-card']);
+    await act(async () => load.reject('Failed to load data. Please try again later.'));
+    expect(screen.getByTestId('partnerCards.list.failed.text')).toHaveTextContent(
+      'Failed to load data. Please try again later.',
+    );
+    expect(screen.queryByTestId('partnerCards.list.empty')).toBeNull();
+    const reload = deferred<typeof CARDS>();
+    getAllCards.mockReturnValueOnce(reload.promise);
+    await press('partnerCards.list.reload.button');
+    expect(screen.getAllByTestId(/^partnerCards\.list\.placeholder\.\d$/)).toHaveLength(3);
+    await act(async () => reload.resolve(CARDS));
+    expect(screen.getAllByTestId(/^partnerCards\.list\.row\d$/)).toHaveLength(4);
+    expect(screen.queryByTestId('partnerCards.list.failed')).toBeNull();
+  });
 });
 
 describe('the delete confirmation of the list', () => {
@@ -228,7 +246,7 @@ describe('card details', () => {
     expect(screen.queryByTestId('itemDelete.dialog')).toBeNull();
     expect(Nav.stack).toEqual(['/partner-home', '/partner-loyality-card']);
     expect(controller.selectedCard).toBeNull();
-    expect(controller.cardsError).toBe(false);
+    expect(controller.cardsLoadState).toBe('ready');
     expect(screen.getAllByTestId(/^partnerCards\.list\.row\d$/)).toHaveLength(3);
   });
 

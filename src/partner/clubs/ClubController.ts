@@ -2,6 +2,7 @@ import { makeAutoObservable, observableRef } from 'mobx';
 
 import { ClubRepository } from '@/core/api/ClubRepository';
 import { failureText } from '@/core/api/failureText';
+import type { LoadState } from '@/core/api/LoadState';
 import { AuthController } from '@/core/auth/AuthController';
 import { FormState } from '@/core/forms/FormState';
 import { TextFieldState } from '@/core/forms/TextFieldState';
@@ -24,6 +25,8 @@ import { Snack } from '@/core/snack/Snack';
 export class ClubController {
   readonly searchController = new TextFieldState();
   clubsLoading = false;
+  /** Where the last load of the clubs stands; the list offers "Reload" after a failed one. */
+  clubsLoadState: LoadState = 'loading';
   saveLoading = false;
   isEditMode = false;
   deleteLoading = false;
@@ -71,11 +74,12 @@ export class ClubController {
   /** Loads the clubs; placeholders show only on a load that starts with no club held. */
   async getAllClubs(): Promise<void> {
     this.clubsLoading = this.allClubs.length === 0;
+    this.clubsLoadState = 'loading';
     try {
       const clubs = await ClubRepository.getAllClubs(this.token);
       this.applyClubs(clubs);
     } catch (error) {
-      this.setClubsLoading(false);
+      this.failClubs();
       this.showFailure(error);
     }
   }
@@ -83,13 +87,15 @@ export class ClubController {
   private applyClubs(clubs: ClubModel[]): void {
     this.allClubs = clubs;
     this.clubsLoading = false;
+    this.clubsLoadState = 'ready';
     // Search results follow the reload, so a row never shows a club that is gone.
     if (this.isSearching) this.onClubSearch(this.searchController.value);
     Logger.info(`Clubs loaded: ${clubs.length}`);
   }
 
-  private setClubsLoading(value: boolean): void {
-    this.clubsLoading = value;
+  private failClubs(): void {
+    this.clubsLoading = false;
+    this.clubsLoadState = 'failed';
   }
 
   /** The form's two fields, exactly as the add and edit requests send them. */

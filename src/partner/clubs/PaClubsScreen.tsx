@@ -6,6 +6,7 @@ import { useTr } from '@/core/i18n/useTr';
 import type { ClubModel } from '@/core/models/ClubModel';
 import { Nav } from '@/core/nav/Nav';
 import { AddNewItemButton } from '@/ui/AddNewItemButton';
+import { LoadFailedView } from '@/ui/LoadFailedView';
 import { NoDataWithScrollWidget } from '@/ui/NoDataWithScrollWidget';
 import { ClubSlidableItemWidget } from '@/ui/rows/ClubSlidableItemWidget';
 import { SwipeActionRow } from '@/ui/rows/SwipeActionRow';
@@ -26,7 +27,7 @@ export interface PaClubsScreenProps {
 /**
  * The partner's clubs ("/partner-clubs"): a search over the names, the add button, and a row per
  * club that opens its details, or its form or delete confirmation from the swipe pane. Every row
- * acts on the club it shows, searched or not.
+ * acts on the club it shows, searched or not. A failed load with no club held offers "Reload".
  */
 export const PaClubsScreen = observer(function PaClubsScreen({ controller }: PaClubsScreenProps) {
   const { tr } = useTr();
@@ -54,6 +55,15 @@ export const PaClubsScreen = observer(function PaClubsScreen({ controller }: PaC
 
 const ClubList = observer(function ClubList({ controller }: { controller: ClubController }) {
   const padding = { paddingHorizontal: w(20), paddingTop: h(24), paddingBottom: h(40) };
+  if (controller.allClubs.length === 0 && controller.clubsLoadState === 'failed') {
+    return (
+      <LoadFailedView
+        testID="partnerClubs"
+        onReload={() => void controller.getAllClubs()}
+        style={{ paddingHorizontal: w(20) }}
+      />
+    );
+  }
   if (controller.isSearching && controller.filteredClubs.length === 0) {
     return <NoDataWithScrollWidget height={250} testID="partnerClubs.search.empty" />;
   }

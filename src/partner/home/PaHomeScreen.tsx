@@ -59,7 +59,8 @@ function openAllCards(cards: CardController): void {
 /**
  * The partner's start page ("/partner-home"): the greeting, five tiles that reload an area and
  * open its list, the first three cards in a stack that is swiped sideways, and the scan button
- * to the counter scanner. The system back asks before leaving the app.
+ * to the counter scanner. After a failed first card load the stack's place offers "Reload". The
+ * system back asks before leaving the app.
  */
 export const PaHomeScreen = observer(function PaHomeScreen() {
   const { tr } = useTr();
@@ -177,6 +178,8 @@ export const PaHomeScreen = observer(function PaHomeScreen() {
           testID="paHome"
           cards={held}
           loading={cards.cardsLoading}
+          failed={cards.cardsLoadState === 'failed'}
+          onReload={() => void cards.getAllCards()}
           memberId={auth.uniqueIdentifier}
           isPartner
           cardHeight={cardHeight}

@@ -105,7 +105,7 @@ describe('members', () => {
     server().addFault({ method: 'GET', path: 'partner/manage/members', status: 500, times: 1 });
     await controller.getAllMembers();
     expect(controller.members).toBe(before);
-    expect(controller.membersError).toBe(true);
+    expect(controller.membersLoadState).toBe('failed');
     expect(controller.membersLoading).toBe(false);
     expect(errorSnack).toHaveBeenCalledWith(I18n.tr('failedToLoadData'));
     expect(auth.logout).not.toHaveBeenCalled();
@@ -115,7 +115,7 @@ describe('members', () => {
     expect(auth.logout).toHaveBeenCalledTimes(1);
     server().clearFaults();
     await controller.getAllMembers();
-    expect(controller.membersError).toBe(false);
+    expect(controller.membersLoadState).toBe('ready');
   });
 
   it.each([

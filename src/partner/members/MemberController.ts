@@ -1,5 +1,6 @@
 import { observableRef } from 'mobx';
 
+import type { LoadState } from '@/core/api/LoadState';
 import { PartnerMembersRepo } from '@/core/api/PartnerMembersRepo';
 import { PartnerPointsRepo } from '@/core/api/PartnerPointsRepo';
 import { AuthController } from '@/core/auth/AuthController';
@@ -27,7 +28,8 @@ export class MemberController extends CounterController {
   readonly searchController = new TextFieldState();
   membersLoading = false;
   deleteLoading = false;
-  membersError = false;
+  /** Where the last load of the members stands; the list offers "Reload" after a failed one. */
+  membersLoadState: LoadState = 'loading';
   members: MemberModel[] = [];
   filteredMembers: MemberModel[] = [];
 
@@ -69,7 +71,7 @@ export class MemberController extends CounterController {
 
   /** Loads the members with their cards; placeholders show only while the list is empty. */
   async getAllMembers(): Promise<void> {
-    this.membersError = false;
+    this.membersLoadState = 'loading';
     this.membersLoading = this.members.length === 0;
     try {
       const members = await PartnerMembersRepo.getAllMembers(this.token);
@@ -85,11 +87,12 @@ export class MemberController extends CounterController {
     this.members = members;
     Logger.success(`Members of the partner: ${members.length}`);
     this.membersLoading = false;
+    this.membersLoadState = 'ready';
   }
 
   private failMembers(): void {
     this.membersLoading = false;
-    this.membersError = true;
+    this.membersLoadState = 'failed';
   }
 
   /** The list the members screen shows: the search result while the search holds text. */

@@ -8,6 +8,7 @@ import { AppBarWidget } from '@/ui/AppBarWidget';
 import { AppPage } from '@/ui/AppPage';
 import { LoyaltyCard } from '@/ui/card/LoyaltyCard';
 import { DrawerHandle } from '@/ui/DrawerHandle';
+import { LoadFailedView } from '@/ui/LoadFailedView';
 import { MemberBox } from '@/ui/MemberBox';
 import { RedButton } from '@/ui/RedButton';
 import { MemberDetailTransactionWidget } from '@/ui/rows/MemberDetailTransactionWidget';
@@ -25,7 +26,8 @@ export interface PaMemberDetailsScreenProps {
 
 /**
  * One card of one member ("/partner-member-details"): the card, the member, the card's
- * transactions with the staff who made them, and the button that deletes the last one.
+ * transactions with the staff who made them, and the button that deletes the last one. A failed
+ * load of the transactions, with none to show, offers "Reload".
  */
 export const PaMemberDetailsScreen = observer(function PaMemberDetailsScreen({
   controller,
@@ -36,6 +38,8 @@ export const PaMemberDetailsScreen = observer(function PaMemberDetailsScreen({
   const member = controller.selectedMember;
   const loading = controller.transactionsLoading;
   const transactions = card?.transactions ?? [];
+  const failed =
+    !loading && controller.transactionsLoadState === 'failed' && transactions.length === 0;
 
   const header = (
     <View>
@@ -58,6 +62,12 @@ export const PaMemberDetailsScreen = observer(function PaMemberDetailsScreen({
             </View>
           ))}
         </View>
+      ) : null}
+      {failed ? (
+        <LoadFailedView
+          testID="paMemberDetails.transactions"
+          onReload={() => void controller.getMemberTransactions()}
+        />
       ) : null}
       {transactions.length > 0 ? (
         <View style={{ marginBottom: h(20) }}>

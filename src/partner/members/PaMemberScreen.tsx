@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useTr } from '@/core/i18n/useTr';
 import type { MemberModel } from '@/core/models/MemberModel';
 import { Nav } from '@/core/nav/Nav';
+import { LoadFailedView } from '@/ui/LoadFailedView';
 import { MemberWithChipsShimmer } from '@/ui/MemberWithChipsShimmer';
 import { NoDataWithScrollWidget } from '@/ui/NoDataWithScrollWidget';
 import { MemberItemWidget } from '@/ui/rows/MemberItemWidget';
@@ -24,7 +25,8 @@ export interface PaMemberScreenProps {
 
 /**
  * The partner's members ("/partner-member"): a search over names and e-mails, and a row per
- * member whose card chips open that member's card with its transactions.
+ * member whose card chips open that member's card with its transactions. A failed load with no
+ * member held offers "Reload".
  */
 export const PaMemberScreen = observer(function PaMemberScreen({
   controller,
@@ -60,6 +62,15 @@ const MemberListArea = observer(function MemberListArea({
 }: MemberListAreaProps) {
   const searching = controller.searchController.value !== '';
   const { members, filteredMembers, membersLoading } = controller;
+  if (members.length === 0 && controller.membersLoadState === 'failed') {
+    return (
+      <LoadFailedView
+        testID="paMembers.list"
+        onReload={() => void controller.getAllMembers()}
+        style={{ paddingHorizontal: w(20) }}
+      />
+    );
+  }
   if (searching && filteredMembers.length === 0) {
     return <NoDataWithScrollWidget height={250} testID="paMembers.search.empty" />;
   }

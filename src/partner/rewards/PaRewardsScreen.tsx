@@ -7,6 +7,7 @@ import type { RewardModel } from '@/core/models/RewardModel';
 import { Nav } from '@/core/nav/Nav';
 import { useController } from '@/core/registry/useController';
 import { AddNewItemButton } from '@/ui/AddNewItemButton';
+import { LoadFailedView } from '@/ui/LoadFailedView';
 import { NoDataFound } from '@/ui/NoDataFound';
 import { SwipeActionRow } from '@/ui/rows/SwipeActionRow';
 import { SearchListPage } from '@/ui/SearchListPage';
@@ -21,7 +22,8 @@ const PLACEHOLDERS = [0, 1, 2];
 
 /**
  * The partner's rewards ("/partner-rewards"): a search over the titles, the add button, and a
- * swipe row per shown reward that opens its details, its editor or its delete confirmation.
+ * swipe row per shown reward that opens its details, its editor or its delete confirmation. A
+ * failed load with no reward held offers "Reload".
  */
 export const PaRewardsScreen = observer(function PaRewardsScreen() {
   const { tr } = useTr();
@@ -58,6 +60,15 @@ const RewardList = observer(function RewardList({ controller }: { controller: Re
           <PartnerRewardShimmer key={row} />
         ))}
       </View>
+    );
+  }
+  if (controller.allRewards.length === 0 && controller.rewardsLoadState === 'failed') {
+    return (
+      <LoadFailedView
+        testID="partnerRewards"
+        onReload={() => void controller.getAllRewards()}
+        style={{ paddingHorizontal: w(20) }}
+      />
     );
   }
   if (controller.rewards.length === 0) {

@@ -1,6 +1,7 @@
 import { makeAutoObservable, observable, observableRef } from 'mobx';
 
 import { failureText } from '@/core/api/failureText';
+import type { LoadState } from '@/core/api/LoadState';
 import { PartnerRewardRepository } from '@/core/api/PartnerRewardRepository';
 import { AuthController } from '@/core/auth/AuthController';
 import { signOutIfUnauthenticated } from '@/core/auth/signOutIfUnauthenticated';
@@ -19,6 +20,8 @@ import { Snack } from '@/core/snack/Snack';
  */
 export class RewardController {
   rewardsLoading = false;
+  /** Where the last load of the rewards stands; the list offers "Reload" after a failed one. */
+  rewardsLoadState: LoadState = 'loading';
   deleteLoading = false;
   readonly authController: AuthController;
   /** The rewards shown: all of them, or the result of the last search. */
@@ -60,11 +63,12 @@ export class RewardController {
   async getAllRewards(): Promise<void> {
     this.searchController.clear();
     this.rewardsLoading = this.rewards.length === 0;
+    this.rewardsLoadState = 'loading';
     try {
       const rewards = await PartnerRewardRepository.getAllRewards(this.token);
       this.applyRewards(rewards);
     } catch (error) {
-      this.setRewardsLoading(false);
+      this.failRewards();
       this.showFailure(error);
     }
   }
@@ -73,11 +77,13 @@ export class RewardController {
     this.allRewards.replace(rewards);
     this.rewards.replace(this.allRewards);
     this.rewardsLoading = false;
+    this.rewardsLoadState = 'ready';
     Logger.info(`Rewards shown: ${this.rewards.length}`);
   }
 
-  private setRewardsLoading(value: boolean): void {
-    this.rewardsLoading = value;
+  private failRewards(): void {
+    this.rewardsLoading = false;
+    this.rewardsLoadState = 'failed';
   }
 
   /** Shows the rewards whose title contains `query`, ignoring case; all for the empty text. */

@@ -7,6 +7,7 @@ import type { StaffModel } from '@/core/models/StaffModel';
 import { Nav } from '@/core/nav/Nav';
 import { useController } from '@/core/registry/useController';
 import { AddNewItemButton } from '@/ui/AddNewItemButton';
+import { LoadFailedView } from '@/ui/LoadFailedView';
 import { NoDataFound } from '@/ui/NoDataFound';
 import { NoDataWithScrollWidget } from '@/ui/NoDataWithScrollWidget';
 import { SwipeActionRow } from '@/ui/rows/SwipeActionRow';
@@ -23,7 +24,8 @@ const PLACEHOLDERS = [0, 1, 2];
 /**
  * The partner's staff accounts ("/partner-staff"): a search over names and e-mails, the add
  * button, and a row per account that opens its details, or its form or delete confirmation from
- * the swipe pane. Every row acts on the account it shows, searched or not.
+ * the swipe pane. Every row acts on the account it shows, searched or not. A failed load with no
+ * account held offers "Reload".
  */
 export const PaStaffScreen = observer(function PaStaffScreen() {
   const { tr } = useTr();
@@ -54,6 +56,15 @@ export const PaStaffScreen = observer(function PaStaffScreen() {
 
 const StaffList = observer(function StaffList({ controller }: { controller: StaffController }) {
   const padding = { paddingHorizontal: w(20), paddingTop: h(24), paddingBottom: h(40) };
+  if (controller.allStaff.length === 0 && controller.staffLoadState === 'failed') {
+    return (
+      <LoadFailedView
+        testID="partnerStaff"
+        onReload={() => void controller.getAllStaff()}
+        style={{ paddingHorizontal: w(20) }}
+      />
+    );
+  }
   if (controller.isSearching && controller.filteredStaff.length === 0) {
     return <NoDataWithScrollWidget height={250} testID="partnerStaff.search.empty" />;
   }

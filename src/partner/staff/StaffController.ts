@@ -2,6 +2,7 @@ import { makeAutoObservable, observableRef } from 'mobx';
 
 import { ApiUrl } from '@/core/api/ApiUrl';
 import { failureText } from '@/core/api/failureText';
+import type { LoadState } from '@/core/api/LoadState';
 import { PartnerStaffRepository } from '@/core/api/PartnerStaffRepository';
 import type { PickedPhoto } from '@/core/api/UploadName';
 import { AuthController } from '@/core/auth/AuthController';
@@ -42,6 +43,8 @@ export class StaffController {
   isEditMode = false;
   staffFormKey = new FormState();
   staffLoading = false;
+  /** Where the last load of the accounts stands; the list offers "Reload" after a failed one. */
+  staffLoadState: LoadState = 'loading';
   deleteLoading = false;
   allStaff: StaffModel[] = [];
   selectedStaff: StaffModel | null = null;
@@ -121,11 +124,12 @@ export class StaffController {
   /** Loads the accounts; placeholders show only on a load that starts with no account held. */
   async getAllStaff(): Promise<void> {
     this.staffLoading = this.allStaff.length === 0;
+    this.staffLoadState = 'loading';
     try {
       const staff = await PartnerStaffRepository.getAllStaff(this.token);
       this.applyStaff(staff);
     } catch (error) {
-      this.setStaffLoading(false);
+      this.failStaff();
       this.showFailure(error);
       this.signOutIfUnauthenticated(error);
     }
@@ -135,10 +139,12 @@ export class StaffController {
     this.allStaff = staff;
     Logger.success(`Staff accounts loaded: ${staff.length}`);
     this.staffLoading = false;
+    this.staffLoadState = 'ready';
   }
 
-  private setStaffLoading(value: boolean): void {
-    this.staffLoading = value;
+  private failStaff(): void {
+    this.staffLoading = false;
+    this.staffLoadState = 'failed';
   }
 
   /** The accounts whose name or e-mail contains `text`, ignoring case; all for the empty text. */

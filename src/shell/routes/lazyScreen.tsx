@@ -1,5 +1,14 @@
-import React, { Suspense, lazy, type ComponentType, type ReactElement } from 'react';
+import React, {
+  Suspense,
+  lazy,
+  useState,
+  type ComponentType,
+  type LazyExoticComponent,
+  type ReactElement,
+} from 'react';
 
+import { ScreenLoadBoundary } from './ScreenLoadBoundary';
+import { ScreenLoadError } from './ScreenLoadError';
 import { ScreenLoadingPage } from './ScreenLoadingPage';
 
 type Screens<K extends string> = Record<K, ComponentType<never>>;
@@ -10,6 +19,9 @@ type Screens<K extends string> = Record<K, ComponentType<never>>;
  * props; until the code is there the route shows `placeholder` (by default the loading page).
  * The web build puts each such module in a chunk of its own; a native build keeps one bundle.
  *
+ * A failed load is not kept: the route shows the failure page with "Reload", which imports the
+ * code again, and so does the next opening of the route.
+ *
  * The screen is drawn inside the route's own context once loaded, so the controllers it looks up
  * with `useController` belong to its route as before; a builder's `Registry.find(...)` argument
  * is still made while the route is being built.
@@ -19,12 +31,28 @@ export function lazyScreen<M extends Screens<K>, K extends keyof M & string>(
   name: K,
   placeholder: ReactElement = <ScreenLoadingPage />,
 ): M[K] {
-  const Screen = lazy(async () => ({ default: (await load())[name] as ComponentType<object> }));
+  let current: LazyExoticComponent<ComponentType<object>> | null = null;
+  /** The code as loaded (or loading), or a fresh import when there is none or it failed. */
+  const code = () => {
+    current ??= lazy(async () => {
+      try {
+        return { default: (await load())[name] as ComponentType<object> };
+      } catch (error) {
+        current = null;
+        throw new ScreenLoadError(name, error);
+      }
+    });
+    return current;
+  };
+
   function LazyScreen(props: object) {
+    const [Screen, setScreen] = useState(code);
     return (
-      <Suspense fallback={placeholder}>
-        <Screen {...props} />
-      </Suspense>
+      <ScreenLoadBoundary onReload={() => setScreen(() => code())}>
+        <Suspense fallback={placeholder}>
+          <Screen {...props} />
+        </Suspense>
+      </ScreenLoadBoundary>
     );
   }
   LazyScreen.displayName = `Lazy(${name})`;
