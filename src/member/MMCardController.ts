@@ -127,6 +127,8 @@ export class MMCardController {
       Logger.error(text, { stackTrace: error });
       Snack.showErrorSnackBar(text);
       signOutIfUnauthenticated(error, this.authController);
+    } finally {
+      this.setCardsLoading(false);
     }
   }
 
@@ -148,12 +150,14 @@ export class MMCardController {
       this.applyCard(card);
     } catch (error) {
       if (request !== this.cardRequest) return;
-      this.setCardLoading(false);
       const text = failureText(error);
       Logger.error(text, { stackTrace: error });
       this.closeDetails();
       Snack.showErrorSnackBar(text);
       signOutIfUnauthenticated(error, this.authController);
+    } finally {
+      // A newer request owns the flag until its own answer.
+      if (request === this.cardRequest) this.setCardLoading(false);
     }
   }
 
@@ -172,13 +176,13 @@ export class MMCardController {
       this.applyFollow(card, answer);
       Logger.success(`Card ${answer.id} followed: ${answer.isFollowed}`);
       await this.getAllCards();
-      this.setFollowLoading(false);
     } catch (error) {
-      this.setFollowLoading(false);
       const text = failureText(error);
       Logger.error(text, { stackTrace: error });
       Snack.showErrorSnackBar(text);
       signOutIfUnauthenticated(error, this.authController);
+    } finally {
+      this.setFollowLoading(false);
     }
   }
 
@@ -275,6 +279,9 @@ export class MMCardController {
       Logger.error(text, { stackTrace: error });
       Snack.showErrorSnackBar(text);
       signOutIfUnauthenticated(error, this.authController);
+    } finally {
+      // A newer claim owns the flag until its own answer.
+      if (request === this.claimRequest) this.setClaimLoading(false);
     }
   }
 
@@ -296,6 +303,10 @@ export class MMCardController {
   private failCards(): void {
     this.cardsLoading = false;
     this.cardsLoadState = 'failed';
+  }
+
+  private setCardsLoading(value: boolean): void {
+    this.cardsLoading = value;
   }
 
   private applyCard(card: CardModel): void {
@@ -326,7 +337,10 @@ export class MMCardController {
 
   private failClaim(text: string): void {
     this.claimError = text;
-    this.claimLoading = false;
+  }
+
+  private setClaimLoading(value: boolean): void {
+    this.claimLoading = value;
   }
 
   /** Closes the card details that the failed request was for, and nothing else. */

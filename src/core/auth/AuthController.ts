@@ -4,6 +4,7 @@ import { makeAutoObservable, observableRef } from 'mobx';
 
 import { AuthRepository } from '../api/AuthRepository';
 import { failureText } from '../api/failureText';
+import { successText } from '../api/successText';
 import { AppConstants } from '../constants/AppConstants';
 import { FormState } from '../forms/FormState';
 import { PhoneFieldState } from '../forms/PhoneFieldState';
@@ -298,7 +299,7 @@ export class AuthController {
       const answer = await AuthRepository.forgotPassword(this.emailController.trimmed);
       closeRoute(page);
       const message = Json.isObject(answer) ? answer.message : undefined;
-      if (message !== undefined && message !== null) Snack.showSuccessSnackBar(message);
+      Snack.showSuccessSnackBar(successText(message, I18n.tr('resetLinkSent')));
       Logger.info(answer);
       this.finishForgot();
     } catch (error) {

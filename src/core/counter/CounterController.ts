@@ -208,8 +208,8 @@ export abstract class CounterController {
     try {
       await this.options.calls.claim(claimText, this.token);
     } catch (error) {
-      closeRoute(screenKey);
       this.setClaimBusy(false);
+      closeRoute(screenKey);
       this.report(error);
       this.signOutIfUnauthenticated(error);
       return;

@@ -1,8 +1,7 @@
 /**
  * The names that screen readers announce for controls and pictures without a visible text of
  * their own, in English and Arabic. Kept apart from the display texts: these names are no part
- * of the screens' text tables and show on screen only where `success` stands in for a success
- * message the server left out.
+ * of the screens' text tables and never show on screen.
  */
 export const A11yLabels = {
   en_US: {

@@ -1,4 +1,20 @@
 import { Logger } from './Logger';
+import { MAX_SHOWN_TEXT } from './Redact';
+
+function deepList(depth: number): unknown {
+  let value: unknown = 'x';
+  for (let level = 0; level < depth; level++) value = [value];
+  return value;
+}
+
+function throwingField(): object {
+  return Object.defineProperty({}, 'data', {
+    enumerable: true,
+    get() {
+      throw new Error('not readable');
+    },
+  });
+}
 
 describe('Logger', () => {
   let spy: jest.SpyInstance;
@@ -79,6 +95,31 @@ describe('Logger', () => {
     const all = written().join('\n');
     expect(all).toContain('    Error: request failed');
     expect(all).not.toMatch(/abc123|xyz789/);
+  });
+
+  it.each<[string, unknown]>([
+    ['256 KB of letters', 'A'.repeat(256 * 1024)],
+    ['256 KB of secret-like words', 'tokenpassword'.repeat(20_000)],
+    ['a list 20,000 deep', deepList(20_000)],
+    ['an object whose "toString" is no function', { message: { toString: 'x' } }],
+    ['a value whose field cannot be read', throwingField()],
+  ])(
+    'writes %s as one capped line, quickly, without failing',
+    (_name, value) => {
+      Logger.error(value, { stackTrace: value });
+      const [entry] = written() as string[];
+      expect(entry.startsWith('🔴🔴🔴\n\x1b[31m')).toBe(true);
+      // The message and the trace are cut to a few KB each, their cut marked.
+      expect(entry.length).toBeLessThan(2 * MAX_SHOWN_TEXT + 200);
+    },
+    5000,
+  );
+
+  it('keeps masking secrets next to a long run of letters', () => {
+    Logger.error(`${'A'.repeat(3000)} access_token=S3CRET-VALUE`);
+    Logger.error(`api_key: S3CRET-VALUE ${'A'.repeat(64 * 1024)}`);
+    expect(written().join('\n')).not.toContain('S3CRET-VALUE');
+    expect(written()[1]).toContain('api_key: [redacted]');
   });
 
   it('writes info lines in development builds only', () => {

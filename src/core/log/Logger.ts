@@ -2,7 +2,11 @@ import { Redact } from './Redact';
 
 const RESET = '\x1b[0m';
 
-/** Console logger with three coloured levels; info lines only in development builds. */
+/**
+ * Console logger with three coloured levels; info lines only in development builds. Logging never
+ * fails, whatever the message or the trace, and a line carries at most `MAX_SHOWN_TEXT`
+ * characters of each.
+ */
 export class Logger {
   private static development = typeof __DEV__ === 'undefined' ? true : __DEV__;
 
@@ -31,7 +35,7 @@ export class Logger {
     stackTrace: unknown,
     options?: { isError?: boolean },
   ): void {
-    const text = `${marker}\n${colorCode}${Redact.textOf(message)}${RESET}`;
+    const text = `${marker}\n${colorCode}${Redact.capped(Redact.textOf(message))}${RESET}`;
     Logger.log(text, options?.isError ?? false, stackTrace);
   }
 
@@ -42,11 +46,16 @@ export class Logger {
 
   private static formatStackTrace(stackTrace: unknown): string {
     if (stackTrace === undefined || stackTrace === null) return '';
-    const trace =
-      stackTrace instanceof Error ? (stackTrace.stack ?? String(stackTrace)) : String(stackTrace);
+    let trace: string;
+    try {
+      const stack = stackTrace instanceof Error ? stackTrace.stack : undefined;
+      trace = typeof stack === 'string' ? Redact.maskText(stack) : Redact.textOf(stackTrace);
+    } catch {
+      trace = '[unprintable trace]';
+    }
     return (
       '\n' +
-      Redact.maskText(trace)
+      Redact.capped(trace)
         .split('\n')
         .map((line) => `    ${line}`)
         .join('\n')

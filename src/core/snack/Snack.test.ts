@@ -88,6 +88,13 @@ describe('Snack', () => {
     ['nothing', null, 'null'],
     ['an error', new Error('boom'), 'boom'],
     ['a text holding a bearer token', 'sent Bearer abc.def', 'sent Bearer [redacted]'],
+    ['an object whose "toString" is no function', { toString: 'x' }, '{toString: x}'],
+    ['a long text, cut short', 'B'.repeat(6000), `${'B'.repeat(4000)}…`],
+    [
+      'a text too long to be a message',
+      'A'.repeat(256 * 1024),
+      'Failed to load data. Please try again later.',
+    ],
   ])('shows %s in its text form', (_name, message, text) => {
     Snack.showErrorSnackBar(message);
     expect(presenter.onScreen?.text).toBe(text);

@@ -94,10 +94,11 @@ export class Snack {
 
   /**
    * The text a message is shown as, the same as `failureText`: texts unchanged, errors as their
-   * message, records as "{key: value}", lists as "[a, b]"; a bearer token in it is masked.
+   * message, records as "{key: value}", lists as "[a, b]"; a bearer token in it is masked, and a
+   * long text is cut short with an ellipsis.
    */
   static textOf(message: unknown): string {
-    return Redact.maskText(failureText(message));
+    return Redact.capped(Redact.maskText(failureText(message)));
   }
 
   /** Called by the host when it mounts; the returned function detaches it again. */

@@ -297,10 +297,10 @@ describe('deleting a card', () => {
   });
 
   it.each([
-    ['en_US', {}, 'Success'],
-    ['en_US', { message: '' }, 'Success'],
-    ['ar', { message: null }, 'تم بنجاح'],
-  ])('a delete answered in %s with %j says the translated "Success"', async (lang, body, text) => {
+    ['en_US', {}, 'Card deleted successfully.'],
+    ['en_US', { message: '' }, 'Card deleted successfully.'],
+    ['ar', { message: null }, 'تم حذف البطاقة بنجاح.'],
+  ])('a delete answered in %s with %j says the translated card-deleted text', async (lang, body, text) => {
     const { controller } = await loaded();
     server().addFault({ method: 'POST', path: 'partner/manage/cards/delete/*', status: 200, body });
     I18n.setLanguage(lang);

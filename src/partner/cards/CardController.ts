@@ -2,11 +2,12 @@ import { makeAutoObservable, observableRef } from 'mobx';
 
 import { failureText } from '@/core/api/failureText';
 import type { LoadState } from '@/core/api/LoadState';
+import { successText } from '@/core/api/successText';
 import { PartnerCardRepository } from '@/core/api/PartnerCardRepository';
 import { AuthController } from '@/core/auth/AuthController';
 import { signOutIfUnauthenticated } from '@/core/auth/signOutIfUnauthenticated';
 import { TextFieldState } from '@/core/forms/TextFieldState';
-import { a11yLabel } from '@/core/i18n/a11yLabel';
+import { I18n } from '@/core/i18n/I18n';
 import { Logger } from '@/core/log/Logger';
 import type { CardModel } from '@/core/models/CardModel';
 import { cardMatchesSearch } from '@/core/models/cardMatchesSearch';
@@ -108,6 +109,8 @@ export class CardController {
       this.applyCards(cards);
     } catch (error) {
       this.failLoad(error);
+    } finally {
+      this.setCardsLoading(false);
     }
   }
 
@@ -118,6 +121,10 @@ export class CardController {
     this.cardsLoadState = 'ready';
     const selected = this.selectedCard;
     if (selected) this.selectedCard = cards.find((card) => card.id === selected.id) ?? null;
+  }
+
+  private setCardsLoading(value: boolean): void {
+    this.cardsLoading = value;
   }
 
   private failLoad(error: unknown): void {
@@ -172,10 +179,11 @@ export class CardController {
       const card = await PartnerCardRepository.getCardById(id, this.token);
       this.applyCardToEdit(card);
     } catch (error) {
-      this.setCardLoading(false);
       this.logFailure(error);
       Snack.showErrorSnackBar(failureText(error));
       this.signOutIfUnauthenticated(error);
+    } finally {
+      this.setCardLoading(false);
     }
   }
 
@@ -201,36 +209,37 @@ export class CardController {
   /**
    * Deletes a card. On success the list reloads, the card leaves `cards` at once, the
    * confirmation dialog closes (with `doubleBack` also the page it was opened on) and the
-   * server's message shows (the translated "Success" when it sent none). On failure the dialog
-   * stays open with the error shown. Never fails.
+   * server's message shows ("cardDeleted" when it sends no text). On failure the dialog stays
+   * open with the error shown. Never fails.
    */
   async deleteCard(
     id: string,
     { doubleBack = false, closeDialog, pageKey = Nav.currentRouteKey }: DeleteCardOptions = {},
   ): Promise<void> {
     this.deleteLoading = true;
+    let message: unknown;
     try {
-      const message = await PartnerCardRepository.deleteCard(id, this.token);
-      void this.getAllCards();
-      this.removeCard(id);
-      if (closeDialog) closeDialog();
-      else Nav.back();
-      if (doubleBack) closeRoute(pageKey);
-      const sent = message === undefined || message === null ? '' : String(message).trim();
-      const text = sent === '' ? a11yLabel('success') : sent;
-      Logger.success(`Card ${id} deleted: ${sent}`);
-      Snack.showSuccessSnackBar(text);
+      message = await PartnerCardRepository.deleteCard(id, this.token);
     } catch (error) {
-      this.setDeleteLoading(false);
       this.logFailure(error);
       Snack.showErrorSnackBar(failureText(error));
       this.signOutIfUnauthenticated(error);
+      return;
+    } finally {
+      this.setDeleteLoading(false);
     }
+    void this.getAllCards();
+    this.removeCard(id);
+    if (closeDialog) closeDialog();
+    else Nav.back();
+    if (doubleBack) closeRoute(pageKey);
+    const text = successText(message, I18n.tr('cardDeleted'));
+    Logger.success(`Card ${id} deleted: ${text}`);
+    Snack.showSuccessSnackBar(text);
   }
 
   private removeCard(id: string): void {
     this.cards = this.cards.filter((card) => card.id !== id);
-    this.deleteLoading = false;
   }
 
   private setDeleteLoading(value: boolean): void {

@@ -2,10 +2,12 @@ import { makeAutoObservable, observable, observableRef } from 'mobx';
 
 import { failureText } from '@/core/api/failureText';
 import type { LoadState } from '@/core/api/LoadState';
+import { successText } from '@/core/api/successText';
 import { PartnerRewardRepository } from '@/core/api/PartnerRewardRepository';
 import { AuthController } from '@/core/auth/AuthController';
 import { signOutIfUnauthenticated } from '@/core/auth/signOutIfUnauthenticated';
 import { TextFieldState } from '@/core/forms/TextFieldState';
+import { I18n } from '@/core/i18n/I18n';
 import { Logger } from '@/core/log/Logger';
 import type { RewardModel } from '@/core/models/RewardModel';
 import { Registry } from '@/core/registry/Registry';
@@ -107,7 +109,8 @@ export class RewardController {
   /**
    * Deletes the reward with `rewardId`. On success `close` is called (it closes what the delete
    * was started from: the confirmation by its handle, or the details page by its route key), the
-   * list reloads and the server's message shows. A failure shows its text and closes nothing;
+   * list reloads and the server's message shows ("rewardDeleted" when it sends no text). A
+   * failure shows its text and closes nothing;
    * "Unauthenticated." signs out. A call while a delete runs sends nothing. Gives whether the
    * reward was deleted.
    */
@@ -126,8 +129,9 @@ export class RewardController {
     void this.getAllRewards();
     this.setDeleteLoading(false);
     close();
-    Logger.success(message);
-    if (typeof message === 'string' && message !== '') Snack.showSuccessSnackBar(message);
+    const text = successText(message, I18n.tr('rewardDeleted'));
+    Logger.success(`Reward ${rewardId} deleted: ${text}`);
+    Snack.showSuccessSnackBar(text);
     return true;
   }
 
