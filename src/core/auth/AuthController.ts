@@ -2,6 +2,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { stringify } from 'lossless-json';
 import { makeAutoObservable, observableRef } from 'mobx';
 
+import { ApiHeaders } from '../api/ApiHeaders';
 import { AuthRepository } from '../api/AuthRepository';
 import { failureText } from '../api/failureText';
 import { AppConstants } from '../constants/AppConstants';
@@ -203,7 +204,10 @@ export class AuthController {
     }
   }
 
-  /** A stored user that cannot be read is removed: the app then starts signed out. */
+  /**
+   * A stored user that cannot be read is removed: the app then starts signed out. So is one whose
+   * token no request could carry: every request with it would fail before reaching the server.
+   */
   private async restoreUser(): Promise<void> {
     let user: User;
     try {
@@ -212,6 +216,9 @@ export class AuthController {
       const json = Json.parse(text);
       if (!Json.isObject(json)) throw new Error('The stored user is not a JSON object.');
       user = User.fromJson(json);
+      if (!ApiHeaders.isSendable(user.token ?? '')) {
+        throw new Error('The stored token cannot be sent.');
+      }
     } catch (error) {
       Logger.error(
         `The stored user could not be read and was removed (${AuthController.kindOf(error)}).`,
