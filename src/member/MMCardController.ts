@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
 import { failureText } from '@/core/api/failureText';
+import { UnauthenticatedError } from '@/core/api/UnauthenticatedError';
 import { signOutIfUnauthenticated } from '@/core/auth/signOutIfUnauthenticated';
 import { MemberCardRepository } from '@/core/api/MemberCardRepository';
 import { AuthController } from '@/core/auth/AuthController';
@@ -151,7 +152,7 @@ export class MMCardController {
       Logger.error(text, { stackTrace: error });
       this.closeDetails();
       Snack.showErrorSnackBar(text);
-      signOutIfUnauthenticated(error, this.authController);
+      MMCardController.noteRefusedSession(error);
     }
   }
 
@@ -176,7 +177,7 @@ export class MMCardController {
       const text = failureText(error);
       Logger.error(text, { stackTrace: error });
       Snack.showErrorSnackBar(text);
-      signOutIfUnauthenticated(error, this.authController);
+      MMCardController.noteRefusedSession(error);
     }
   }
 
@@ -272,7 +273,7 @@ export class MMCardController {
       this.failClaim(text);
       Logger.error(text, { stackTrace: error });
       Snack.showErrorSnackBar(text);
-      signOutIfUnauthenticated(error, this.authController);
+      MMCardController.noteRefusedSession(error);
     }
   }
 
@@ -324,6 +325,14 @@ export class MMCardController {
   private failClaim(text: string): void {
     this.claimError = text;
     this.claimLoading = false;
+  }
+
+  /**
+   * The card details, the follow toggle and the claim keep the session when the server refuses
+   * its token: the member stays where they are and sees the error; only the card list signs out.
+   */
+  private static noteRefusedSession(error: unknown): void {
+    if (error instanceof UnauthenticatedError) Logger.info('should move to login page');
   }
 
   /** Closes the card details that the failed request was for, and nothing else. */
