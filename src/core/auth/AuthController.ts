@@ -553,9 +553,13 @@ export class AuthController {
     return text.length >= MIN_PASSWORD ? null : I18n.tr('passwordLength');
   }
 
-  /** The profile editors' new password: may stay empty. */
+  /**
+   * The profile editors' new password: may stay empty. It is sent as typed, so its blanks are the
+   * user's own; but a password of blanks alone is no password.
+   */
   passwordValidationEdit(text?: string | null): string | null {
     if (!text) return null;
+    if (text.trim() === '') return I18n.tr('passwordLength');
     return text.length >= MIN_PASSWORD ? null : I18n.tr('passwordLength');
   }
 
