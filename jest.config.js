@@ -12,7 +12,12 @@ module.exports = {
   },
   // The first test of a file that draws the whole app loads its every module: give it room on a busy machine.
   testTimeout: 60000,
-  // A worker that has drawn the whole app holds a large heap and can take longer to end than
-  // Jest waits for; a fresh worker after such a file ends at once.
+  // Nothing keeps a worker alive at the end: each one leaves its event loop within milliseconds.
+  // What takes time is the system freeing what a worker holds (450-650 MB warm, 750-950 MB on a
+  // cold cache, where Babel runs in the workers too): with one worker per core all ending at once
+  // that took 420-560 ms each, past the 500 ms Jest waits before it kills a worker and reports
+  // that it "failed to exit gracefully". Half the cores keep the ending short; a worker whose heap
+  // grew past the limit is replaced by a fresh one, which ends at once.
+  maxWorkers: '50%',
   workerIdleMemoryLimit: '800MB',
 };

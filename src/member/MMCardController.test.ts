@@ -132,30 +132,37 @@ describe('loading the cards', () => {
 });
 
 describe('a refused session', () => {
-  const REQUESTS = [
-    ['the card list', (c: MMCardController) => c.getAllCards(), getAllCards],
-    ['the card request', (c: MMCardController) => c.getCardById('11'), getCardById],
-    ['the follow toggle', (c: MMCardController) => c.followUnfollowCard(), follow],
-    ['the claim request', (c: MMCardController) => c.getRewardClaim(), claim],
-  ] as const;
+  const refused = () => new UnauthenticatedError('Unauthenticated.');
 
-  it.each(REQUESTS)('signs the member out when %s is answered 401', async (_, run, mock) => {
+  it('signs the member out when the card list is answered 401', async () => {
     const { controller, auth } = await loaded();
-    (mock as jest.SpyInstance).mockRejectedValueOnce(new UnauthenticatedError('Unauthenticated.'));
-    await run(controller);
+    getAllCards.mockRejectedValueOnce(refused());
+    await controller.getAllCards();
     expect(auth.logout).toHaveBeenCalledTimes(1);
     expect(errorSnack).toHaveBeenCalledWith('Unauthenticated.');
   });
 
-  it.each(REQUESTS)(
-    'keeps the member signed in when %s fails with that text but another status',
+  it.each([
+    ['the card request', (c: MMCardController) => c.getCardById('11'), getCardById],
+    ['the follow toggle', (c: MMCardController) => c.followUnfollowCard(), follow],
+    ['the claim request', (c: MMCardController) => c.getRewardClaim(), claim],
+  ] as const)(
+    'keeps the member signed in and shows the error when %s is answered 401',
     async (_, run, mock) => {
       const { controller, auth } = await loaded();
-      (mock as jest.SpyInstance).mockRejectedValueOnce('Unauthenticated.');
+      (mock as jest.SpyInstance).mockRejectedValueOnce(refused());
       await run(controller);
       expect(auth.logout).not.toHaveBeenCalled();
+      expect(errorSnack).toHaveBeenCalledWith('Unauthenticated.');
     },
   );
+
+  it('keeps the member signed in when the card list fails with that text but another status', async () => {
+    const { controller, auth } = await loaded();
+    getAllCards.mockRejectedValueOnce('Unauthenticated.');
+    await controller.getAllCards();
+    expect(auth.logout).not.toHaveBeenCalled();
+  });
 });
 
 describe('search', () => {

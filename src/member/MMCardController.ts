@@ -2,6 +2,7 @@ import { makeAutoObservable, observableRef } from 'mobx';
 
 import { failureText } from '@/core/api/failureText';
 import type { LoadState } from '@/core/api/LoadState';
+import { UnauthenticatedError } from '@/core/api/UnauthenticatedError';
 import { signOutIfUnauthenticated } from '@/core/auth/signOutIfUnauthenticated';
 import { MemberCardRepository } from '@/core/api/MemberCardRepository';
 import { AuthController } from '@/core/auth/AuthController';
@@ -154,7 +155,7 @@ export class MMCardController {
       Logger.error(text, { stackTrace: error });
       this.closeDetails();
       Snack.showErrorSnackBar(text);
-      signOutIfUnauthenticated(error, this.authController);
+      MMCardController.noteRefusedSession(error);
     } finally {
       // A newer request owns the flag until its own answer.
       if (request === this.cardRequest) this.setCardLoading(false);
@@ -180,7 +181,7 @@ export class MMCardController {
       const text = failureText(error);
       Logger.error(text, { stackTrace: error });
       Snack.showErrorSnackBar(text);
-      signOutIfUnauthenticated(error, this.authController);
+      MMCardController.noteRefusedSession(error);
     } finally {
       this.setFollowLoading(false);
     }
@@ -278,7 +279,7 @@ export class MMCardController {
       this.failClaim(text);
       Logger.error(text, { stackTrace: error });
       Snack.showErrorSnackBar(text);
-      signOutIfUnauthenticated(error, this.authController);
+      MMCardController.noteRefusedSession(error);
     } finally {
       // A newer claim owns the flag until its own answer.
       if (request === this.claimRequest) this.setClaimLoading(false);
@@ -341,6 +342,14 @@ export class MMCardController {
 
   private setClaimLoading(value: boolean): void {
     this.claimLoading = value;
+  }
+
+  /**
+   * The card details, the follow toggle and the claim keep the session when the server refuses
+   * its token: the member stays where they are and sees the error; only the card list signs out.
+   */
+  private static noteRefusedSession(error: unknown): void {
+    if (error instanceof UnauthenticatedError) Logger.info('should move to login page');
   }
 
   /** Closes the card details that the failed request was for, and nothing else. */

@@ -107,3 +107,22 @@ describe('the country search of the phone field', () => {
     expect(screen.getByTestId('countrySheet.search.input').props.placeholder).toBe(hint);
   });
 });
+
+describe('the phone number typed into the member form', () => {
+  it.each([
+    ['pasted with "+" and a calling code', '+1 (202) 555-0143', 'US +1', '+12025550143'],
+    ['in Arabic-Indic digits', '٢٠٧١٨٣٨٧٥١', 'GB +44', '+442071838751'],
+    ['in Persian digits', '۲۰۷۱۸۳۸۷۵۱', 'GB +44', '+442071838751'],
+  ])('is sent as typed when %s', async (_label, typed, country, sent) => {
+    const save = jest
+      .spyOn(AuthRepository, 'updateMemberProfile')
+      .mockResolvedValue(userOf('member').data!);
+    await showForm('member', '/member-home', '/member-edit-profile');
+    const id = 'memberEditProfile';
+    await act(async () => fireEvent.changeText(screen.getByTestId(`${id}.phone.input`), typed));
+    expect(screen.getByTestId(`${id}.phone.input.country.text`)).toHaveTextContent(country);
+    await act(async () => fireEvent.press(screen.getByTestId(`${id}.save.button`)));
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(save.mock.calls[0][1]).toMatchObject({ phone: sent });
+  });
+});

@@ -322,17 +322,6 @@ describe('claim', () => {
 });
 
 describe('add-transaction form', () => {
-  it('signs out when the save is answered 401', async () => {
-    const { controller, auth } = makeController();
-    withLookedUpCard(controller);
-    showForm(controller);
-    controller.changePurchaseAmount('5');
-    addTransaction.mockRejectedValueOnce(REFUSED_SESSION);
-    await controller.addPoints('add-key');
-    expect(errorSnack).toHaveBeenCalledWith('Unauthenticated.');
-    expect(auth.logout).toHaveBeenCalledTimes(1);
-  });
-
   it('proposes points from the amount and caps typed points', () => {
     const { controller } = makeController();
     withLookedUpCard(
@@ -482,7 +471,12 @@ describe('saving a transaction', () => {
 
   it.each<[string, () => void, string]>([
     [
-      'the server refuses',
+      'the server refuses the token (401)',
+      () => addTransaction.mockRejectedValueOnce(REFUSED_SESSION),
+      'Unauthenticated.',
+    ],
+    [
+      'the server refuses the credit',
       () => addTransaction.mockRejectedValueOnce('Unauthenticated.'),
       'Unauthenticated.',
     ],

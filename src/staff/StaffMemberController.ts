@@ -16,8 +16,7 @@ export const CLAIM_SUCCESS_MS = 3000;
 /**
  * The state of the staff user's working screens: the members they serve with the search over
  * them, the member and card on the member details and add-transaction screens, and the counter
- * work after a scan (see `CounterController`). A save the server refused for the token ends the
- * session.
+ * work after a scan (see `CounterController`).
  */
 export class StaffMemberController extends CounterController {
   readonly searchController = new TextFieldState();
@@ -38,7 +37,6 @@ export class StaffMemberController extends CounterController {
         credit: (...call) => StaffMembersRepository.addTransaction(...call),
       },
       claimSuccessMs: CLAIM_SUCCESS_MS,
-      signOutOnFailedSave: true,
     });
     this.observeMembers({ members: observableRef, searchResults: observableRef });
   }

@@ -13,6 +13,7 @@ import { ClubRepository } from './ClubRepository';
 import { HttpTransport } from './HttpTransport';
 import { MemberCardRepository } from './MemberCardRepository';
 import { ServerAnswerError } from './ServerAnswerError';
+import { StaffMembersRepository } from './StaffMembersRepository';
 import { UnauthenticatedError } from './UnauthenticatedError';
 import { failureText } from './failureText';
 
@@ -241,27 +242,70 @@ describe('the request time-out', () => {
     }
   });
 
-  it('is 30 seconds, and then stops the transfer', async () => {
-    jest.useFakeTimers();
+  /** Sends `request` against a transport that never answers; gives its outcome so far and the signal. */
+  function unanswered(request: () => Promise<unknown>) {
     let signal: AbortSignal | undefined;
-    const send = jest.spyOn(HttpTransport, 'send').mockImplementation((request) => {
-      signal = request.signal;
+    jest.spyOn(HttpTransport, 'send').mockImplementation((sent) => {
+      signal = sent.signal;
       return new Promise(() => undefined);
     });
+    const state = { outcome: 'pending' as unknown, aborted: () => signal?.aborted };
+    request().catch((error: unknown) => {
+      state.outcome = error;
+    });
+    return state;
+  }
+
+  it.each([
+    ['a request without a file part', 30_000, () => AuthRepository.getSettings()],
+    [
+      'a credit without a photo',
+      30_000,
+      () => StaffMembersRepository.addTransaction('c', [], 'm', null, 'token'),
+    ],
+    [
+      'a credit with a photo',
+      120_000,
+      () => StaffMembersRepository.addTransaction('c', [], 'm', new Uint8Array([1, 2]), 'token'),
+    ],
+  ])('gives %s %d ms, and then stops the transfer', async (_label, limit, request) => {
+    jest.useFakeTimers();
     try {
-      let outcome: unknown = 'pending';
-      AuthRepository.getSettings().catch((error: unknown) => {
-        outcome = error;
-      });
-      await jest.advanceTimersByTimeAsync(29_999);
-      expect(outcome).toBe('pending');
-      expect(signal?.aborted).toBe(false);
+      const state = unanswered(request);
+      await jest.advanceTimersByTimeAsync(limit - 1);
+      expect(state.outcome).toBe('pending');
+      expect(state.aborted()).toBe(false);
       await jest.advanceTimersByTimeAsync(1);
-      expect(outcome).toBe(I18n.tr('checkInternetConnection'));
-      expect(signal?.aborted).toBe(true);
+      expect(state.outcome).toBe(I18n.tr('checkInternetConnection'));
+      expect(state.aborted()).toBe(true);
     } finally {
-      send.mockRestore();
+      jest.restoreAllMocks();
     }
+  });
+});
+
+describe('a token that cannot be sent', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['a line break', 'abc\r\nX-Other: 1'],
+    ['a character outside Latin-1', 'tok\u0100en'],
+    ['a Latin-1 letter, which the phone cannot send', 'tokén'],
+  ])('with %s fails as a refused session before anything is sent', async (_label, token) => {
+    const send = jest.spyOn(HttpTransport, 'send');
+    const failure = await cardLookUp(server(), token).then(
+      () => undefined,
+      (e: unknown) => e,
+    );
+    expect(failure).toBeInstanceOf(UnauthenticatedError);
+    expect(failureText(failure)).toBe(I18n.tr('sessionExpiredMessage'));
+    expect(send).not.toHaveBeenCalled();
+  });
+
+  it('still sends an empty token, as "Bearer ", and the server refuses it', async () => {
+    const failure = await cardLookUp(server(), '').catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(UnauthenticatedError);
+    expect(failureText(failure)).toBe('Unauthenticated.');
   });
 });
 

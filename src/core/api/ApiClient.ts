@@ -1,6 +1,7 @@
-import { REQUEST_TIMEOUT_MS } from '../config/RequestTimeout';
+import { requestTimeoutMs } from '../config/RequestTimeout';
 import { I18n } from '../i18n/I18n';
 import { Json, type JsonValue } from '../json/Json';
+import { ApiHeaders } from './ApiHeaders';
 import { ApiUrl } from './ApiUrl';
 import { HttpTransport } from './HttpTransport';
 import { ServerAnswerError } from './ServerAnswerError';
@@ -66,18 +67,21 @@ function isTimeoutError(error: unknown): boolean {
  * retries or caching, decodes the whole body losslessly before looking at the status, and turns
  * every failure into a failure value that callers show with `failureText`:
  * - 200 is the only success;
- * - 401 gives an `UnauthenticatedError` with the server's text (the token is no longer valid);
+ * - 401 gives an `UnauthenticatedError` with the server's text (the token is no longer valid),
+ *   and so does a token that no transport can send, before anything is sent;
  * - 404 gives the operation's own text where it has one;
  * - 500 and above give "failedToLoadData" (or the operation's own text);
  * - any other status gives the server's value under the operation's key, unchanged;
  * - a body that is not JSON gives "failedToLoadData" (500 and above: the server error text);
  * - a refused or dropped connection gives "checkInternetConnection", and so does a request that
- *   has not been answered, body included, within `REQUEST_TIMEOUT_MS`;
+ *   has not been answered, body included, within its time-out (`requestTimeoutMs`: longer for
+ *   one that carries a file part);
  * - a time-out error of the platform's client gives "failedToLoadData".
  * Other errors (record readers, compression) pass through unchanged.
  */
 export class ApiClient {
-  private static timeoutMs = REQUEST_TIMEOUT_MS;
+  /** For tests: one time-out for every request in place of the app's own; null for those. */
+  private static timeoutOverrideMs: number | null = null;
 
   /** For tests: point every operation at another server (its address), or back with null. */
   static setBaseUrlForTests(url: string | null): void {
@@ -86,7 +90,7 @@ export class ApiClient {
 
   /** For tests: give up on requests after `ms`, or after the app's own time-out with null. */
   static setTimeoutForTests(ms: number | null): void {
-    ApiClient.timeoutMs = ms ?? REQUEST_TIMEOUT_MS;
+    ApiClient.timeoutOverrideMs = ms;
   }
 
   static async send(call: ApiCall): Promise<JsonValue> {
@@ -129,8 +133,23 @@ export class ApiClient {
     return undefined;
   }
 
+  /**
+   * Refuses headers that the transport would refuse itself (fetch reports that like a lost
+   * connection). A token that cannot be sent is a session that cannot go on, like a 401.
+   */
+  private static checkHeaders(headers: Record<string, string>): void {
+    for (const [name, value] of Object.entries(headers)) {
+      if (ApiHeaders.isSendable(value)) continue;
+      if (name.toLowerCase() === 'authorization') {
+        throw new UnauthenticatedError(I18n.tr('sessionExpiredMessage'));
+      }
+      throw new Error(`The request header ${name} cannot be sent.`);
+    }
+  }
+
   /** Sends the request and reads the whole body; transport errors become display texts. */
   private static async exchange(call: ApiCall): Promise<TransportAnswer> {
+    ApiClient.checkHeaders(call.headers);
     const request: TransportRequest = {
       method: call.method,
       url: call.url,
@@ -149,7 +168,7 @@ export class ApiClient {
         timedOut = true;
         controller.abort();
         reject(new Error('The request was not answered in time'));
-      }, ApiClient.timeoutMs);
+      }, ApiClient.timeoutOverrideMs ?? requestTimeoutMs(request.files.length > 0));
       // Where timers can hold a process open (Node, which runs the tests), a request left
       // waiting must not keep it alive until its deadline.
       (timer as { unref?: () => void }).unref?.();

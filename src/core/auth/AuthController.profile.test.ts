@@ -187,6 +187,13 @@ describe('saving the profile', () => {
     },
   );
 
+  it('sends nothing while the new password is made of blanks alone', async () => {
+    const auth = await signedIn('member');
+    auth.passwordController.setValue('      ');
+    await auth.updateProfile();
+    expect(repo.updateMemberProfile).not.toHaveBeenCalled();
+  });
+
   it('does not store the user when the session was not remembered', async () => {
     const auth = await signedIn('member', {}, false);
     repo.updateMemberProfile.mockResolvedValue(userOf('member', { name: 'New' }).data!);
@@ -330,7 +337,9 @@ describe('validators', () => {
     ['abc', LENGTH, LENGTH],
     ['12345', LENGTH, LENGTH],
     ['123456', null, null],
-    ['      ', null, null],
+    ['      ', null, LENGTH],
+    ['\t\u00a0      ', null, LENGTH],
+    [' pass word ', null, null],
     ['🔑🔑🔑', null, null],
   ])('password %p: sign-in rule %p, editor rule %p', (text, signIn, editor) => {
     expect(auth.passwordValidation(text)).toBe(signIn);

@@ -87,6 +87,10 @@ describe('start and first route', () => {
     ['JSON that is not an object', '[1,2]', null],
     ['a profile of the wrong shape', JSON.stringify({ data: 'x', token: TOKEN }), null],
     ['a value the store cannot decrypt', 'sealed', new Error('OperationError')],
+    // No request could carry these tokens: fetch refuses them before sending anything.
+    ['a token with a line break', JSON.stringify(userJson('member', {}, 'abc\r\nX-Evil: 1')), null],
+    ['a token outside Latin-1', JSON.stringify(userJson('member', {}, 'tok\u0100en')), null],
+    ['a token with a Latin-1 letter', JSON.stringify(userJson('member', {}, 'tokén')), null],
   ])('removes %s and starts signed out', async (_label, text, readFailure) => {
     store().firstLogin = false;
     store().user = text;

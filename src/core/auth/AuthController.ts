@@ -2,6 +2,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { stringify } from 'lossless-json';
 import { makeAutoObservable, observableRef } from 'mobx';
 
+import { ApiHeaders } from '../api/ApiHeaders';
 import { AuthRepository } from '../api/AuthRepository';
 import { failureText } from '../api/failureText';
 import { successText } from '../api/successText';
@@ -204,7 +205,10 @@ export class AuthController {
     }
   }
 
-  /** A stored user that cannot be read is removed: the app then starts signed out. */
+  /**
+   * A stored user that cannot be read is removed: the app then starts signed out. So is one whose
+   * token no request could carry: every request with it would fail before reaching the server.
+   */
   private async restoreUser(): Promise<void> {
     let user: User;
     try {
@@ -213,6 +217,9 @@ export class AuthController {
       const json = Json.parse(text);
       if (!Json.isObject(json)) throw new Error('The stored user is not a JSON object.');
       user = User.fromJson(json);
+      if (!ApiHeaders.isSendable(user.token ?? '')) {
+        throw new Error('The stored token cannot be sent.');
+      }
     } catch (error) {
       Logger.error(
         `The stored user could not be read and was removed (${AuthController.kindOf(error)}).`,
@@ -547,9 +554,13 @@ export class AuthController {
     return text.length >= MIN_PASSWORD ? null : I18n.tr('passwordLength');
   }
 
-  /** The profile editors' new password: may stay empty. */
+  /**
+   * The profile editors' new password: may stay empty. It is sent as typed, so its blanks are the
+   * user's own; but a password of blanks alone is no password.
+   */
   passwordValidationEdit(text?: string | null): string | null {
     if (!text) return null;
+    if (text.trim() === '') return I18n.tr('passwordLength');
     return text.length >= MIN_PASSWORD ? null : I18n.tr('passwordLength');
   }
 

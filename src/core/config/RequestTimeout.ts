@@ -3,3 +3,14 @@
  * body, before it fails like a lost connection.
  */
 export const REQUEST_TIMEOUT_MS = 30_000;
+
+/**
+ * The same for a request that carries a file part (a photo): an upload on a slow link takes
+ * longer, and giving up on one the server is still receiving invites a retry that saves twice.
+ */
+export const UPLOAD_TIMEOUT_MS = 120_000;
+
+/** The time-out of a request, by whether it carries a file part. */
+export function requestTimeoutMs(carriesFile: boolean): number {
+  return carriesFile ? UPLOAD_TIMEOUT_MS : REQUEST_TIMEOUT_MS;
+}

@@ -40,8 +40,6 @@ export interface CounterOptions {
   calls: CounterCalls;
   /** How long the claim success page stays after the server's answer. */
   claimSuccessMs: number;
-  /** Whether a save the server refused for the token ends the session. */
-  signOutOnFailedSave: boolean;
   /** Further reloads after a saved transaction, beside the members and the card's history. */
   afterCredit?: () => void;
 }
@@ -280,7 +278,8 @@ export abstract class CounterController {
    * (by default the current page). Nothing happens while a save runs, before the card and member
    * are there, or while the form is invalid. A success closes the screen, shows
    * "transactionAdded", empties the form and reloads the members and the card's transactions
-   * (and what the role adds); a failure keeps the form filled.
+   * (and what the role adds); a failure keeps the form filled and the session, also when the
+   * server refused the token.
    */
   async addPoints(screenKey: string | undefined = Nav.currentRouteKey): Promise<void> {
     if (this.saveBusy || !this.canSave) return;
@@ -306,8 +305,8 @@ export abstract class CounterController {
       );
     } catch (error) {
       this.setSaveBusy(false);
+      // No sign-out here, whatever the failure: the screen stays with everything typed.
       this.report(error);
-      if (this.options.signOutOnFailedSave) this.signOutIfUnauthenticated(error);
       return;
     }
     closeRoute(screenKey);

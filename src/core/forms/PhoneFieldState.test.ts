@@ -56,4 +56,57 @@ describe('PhoneFieldState', () => {
     phone.clear();
     expect(phone.international).toBe('');
   });
+
+  it.each([
+    ['Arabic-Indic', 'SA', '٥٠١٢٣٤٥٦٧', '+966501234567'],
+    ['Persian', 'SA', '۵۰۱۲۳۴۵۶۷', '+966501234567'],
+    ['fullwidth', 'US', '２０２ ５５５ ０１４３', '+12025550143'],
+    ['mixed', 'EG', '١٠٠ 123 ٤٥٦٧', '+201001234567'],
+  ])('reads %s digits as the digits they are', (_script, country, typed, out) => {
+    const phone = new PhoneFieldState();
+    phone.setCountry(country as 'SA');
+    phone.setNational(typed);
+    expect(phone.national.value).toBe(typed);
+    expect(phone.international).toBe(out);
+    expect(phone.isValid).toBe(true);
+  });
+
+  it.each([
+    ['nothing', '', true],
+    ['blanks only', '   ', true],
+    ['letters', 'abc', false],
+    ['digits of a script it cannot read', '१२३४५६७८९०', false],
+    ['a lone "+"', '+', false],
+    ['a "+" and no calling code', '+0 123', false],
+  ])(
+    'validates %s (%j) as %s: only a field with nothing typed passes empty',
+    (_label, typed, valid) => {
+      const phone = new PhoneFieldState();
+      phone.setNational(typed);
+      expect(phone.isValid).toBe(valid);
+      expect(phone.isEmpty).toBe(typed.trim() === '');
+    },
+  );
+
+  it.each([
+    ['US', '+1 (202) 555-0143', 'US', '2025550143', '+12025550143'],
+    ['SA', '+1 (202) 555-0143', 'US', '2025550143', '+12025550143'],
+    ['US', '+966 50 123 4567', 'SA', '501234567', '+966501234567'],
+    ['US', '+44 20 7183 8750', 'GB', '2071838750', '+442071838750'],
+    ['GB', '+20 100 123 4567', 'EG', '1001234567', '+201001234567'],
+    ['US', '+٩٦٦٥٠١٢٣٤٥٦٧', 'SA', '501234567', '+966501234567'],
+    ['CA', '+1', 'CA', '', ''],
+    ['US', '+44', 'GB', '', ''],
+  ])(
+    'with country %s, reads %s typed into the national part by its own calling code',
+    (from, typed, country, national, out) => {
+      const phone = new PhoneFieldState();
+      phone.setCountry(from as 'US');
+      phone.setNational(typed);
+      expect(phone.country).toBe(country);
+      expect(phone.national.value).toBe(national);
+      expect(phone.international).toBe(out);
+      if (national !== '') expect(phone.isValid).toBe(true);
+    },
+  );
 });

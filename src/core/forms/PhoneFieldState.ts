@@ -2,27 +2,41 @@ import {
   type CountryCode,
   getCountries,
   getCountryCallingCode,
+  parseDigits,
   parsePhoneNumberFromString,
+  type PhoneNumber,
 } from 'libphonenumber-js';
 import { makeAutoObservable } from 'mobx';
 
 import { TextFieldState } from './TextFieldState';
 
 const DEFAULT_COUNTRY: CountryCode = 'US';
+/** A number written with its international prefix (the plain or the fullwidth plus sign). */
+const INTERNATIONAL = /^\s*[+\uFF0B]/;
 
 /**
  * A phone field: a country picked from the country list and the national number typed after its
  * calling code. Its number in international form is "+", the calling code and the national
- * digits, or "" while no number is typed.
+ * digits, or "" while no number is typed. Digits count in every script a phone keyboard offers
+ * (Arabic-Indic, Persian and fullwidth digits read as the digits they are).
  */
 export class PhoneFieldState {
   country: CountryCode = DEFAULT_COUNTRY;
   readonly national = new TextFieldState();
 
   constructor() {
-    makeAutoObservable<PhoneFieldState, 'countryOf' | 'takeCallingCode'>(
+    makeAutoObservable<
+      PhoneFieldState,
+      'countryOf' | 'takeCallingCode' | 'takeInternational' | 'takeParsed'
+    >(
       this,
-      { national: false, countryOf: false, takeCallingCode: false },
+      {
+        national: false,
+        countryOf: false,
+        takeCallingCode: false,
+        takeInternational: false,
+        takeParsed: false,
+      },
       { autoBind: true },
     );
   }
@@ -31,9 +45,14 @@ export class PhoneFieldState {
     return getCountryCallingCode(this.country);
   }
 
-  /** The national number's digits as typed, without spaces, dashes or brackets. */
+  /** The national number's digits as typed, in ASCII, without spaces, dashes or brackets. */
   get nationalDigits(): string {
-    return this.national.value.replace(/\D/g, '');
+    return parseDigits(this.national.value);
+  }
+
+  /** Nothing is typed in the national part (blanks at most). */
+  get isEmpty(): boolean {
+    return this.national.value.trim() === '';
   }
 
   get international(): string {
@@ -41,14 +60,28 @@ export class PhoneFieldState {
     return digits === '' ? '' : `+${this.callingCode}${digits}`;
   }
 
-  /** True when the field is empty or holds a number that is valid for its country. */
+  /**
+   * True when nothing is typed or the number is valid for its country. Typed text without a
+   * digit, or a "+" whose calling code was not recognised, is no number.
+   */
   get isValid(): boolean {
-    if (this.nationalDigits === '') return true;
+    if (this.isEmpty) return true;
+    if (this.nationalDigits === '' || INTERNATIONAL.test(this.national.value)) return false;
     return parsePhoneNumberFromString(this.international)?.isValid() ?? false;
   }
 
   setCountry(country: CountryCode): void {
     this.country = country;
+  }
+
+  /**
+   * The national part as the user types or pastes it. A number written with "+" and a calling
+   * code ("+44 20 7183 8750") is read as a whole: its country is picked and the national part
+   * keeps only the national number.
+   */
+  setNational(text: string): void {
+    if (INTERNATIONAL.test(text) && this.takeInternational(text.trim())) return;
+    this.national.setValue(text);
   }
 
   /**
@@ -61,20 +94,28 @@ export class PhoneFieldState {
    */
   setInternational(text: string): void {
     const trimmed = text.trim();
-    const parsed = parsePhoneNumberFromString(trimmed, this.country);
-    if (parsed) {
-      this.country = parsed.country ?? this.countryOf(parsed.countryCallingCode);
-      this.national.setValue(parsed.nationalNumber);
-      return;
-    }
-    if (trimmed.startsWith('+') && this.takeCallingCode(trimmed.slice(1).replace(/\D/g, ''))) {
-      return;
-    }
-    this.national.setValue(trimmed.replace(/^\+/, ''));
+    const taken = INTERNATIONAL.test(trimmed)
+      ? this.takeInternational(trimmed)
+      : this.takeParsed(parsePhoneNumberFromString(trimmed, this.country));
+    if (!taken) this.national.setValue(trimmed.replace(INTERNATIONAL, ''));
   }
 
   clear(): void {
     this.national.clear();
+  }
+
+  /** A number with its "+": its country and national number. False when no calling code fits. */
+  private takeInternational(text: string): boolean {
+    return (
+      this.takeParsed(parsePhoneNumberFromString(text)) || this.takeCallingCode(parseDigits(text))
+    );
+  }
+
+  private takeParsed(parsed: PhoneNumber | undefined): boolean {
+    if (!parsed) return false;
+    this.country = parsed.country ?? this.countryOf(parsed.countryCallingCode);
+    this.national.setValue(parsed.nationalNumber);
+    return true;
   }
 
   /**

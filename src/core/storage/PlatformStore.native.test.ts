@@ -3,6 +3,7 @@ import { PlatformStore } from './PlatformStore.native';
 const LIMIT = 2048;
 const mockItems = new Map<string, string>();
 let mockFailOn: string | null = null;
+let mockDeletes = 0;
 
 jest.mock('expo-secure-store', () => ({
   isAvailableAsync: async () => true,
@@ -14,6 +15,7 @@ jest.mock('expo-secure-store', () => ({
     mockItems.set(key, value);
   },
   deleteItemAsync: async (key: string) => {
+    mockDeletes += 1;
     mockItems.delete(key);
   },
 }));
@@ -25,7 +27,10 @@ const bigUser = JSON.stringify({
 });
 
 describe('PlatformStore (device)', () => {
-  beforeEach(() => mockItems.clear());
+  beforeEach(() => {
+    mockItems.clear();
+    mockDeletes = 0;
+  });
 
   it('stores a user larger than one secure-store value in chunks and reads it back unchanged', async () => {
     const store = new PlatformStore();
@@ -65,6 +70,32 @@ describe('PlatformStore (device)', () => {
   ])('rejects a read of %s', async (_label, items) => {
     for (const [key, value] of Object.entries(items)) mockItems.set(key, value);
     await expect(new PlatformStore().readUser()).rejects.toThrow();
+  });
+
+  it.each([
+    ['more chunks than the writer makes', '{"v":1,"g":1,"n":9007199254740991}'],
+    ['one chunk past the writer\'s limit', '{"v":1,"g":1,"n":33}'],
+    ['no chunk at all', '{"v":1,"g":1,"n":0}'],
+  ])(
+    'refuses a header naming %s, and then removes it at once',
+    async (_label, header) => {
+      mockItems.set('user', header);
+      mockItems.set('user.g1.0', '{"token":"t"}');
+      const store = new PlatformStore();
+      await expect(store.readUser()).rejects.toThrow('unknown format');
+      await store.removeUser();
+      expect(mockDeletes).toBe(1);
+      await expect(store.readUser()).resolves.toBeNull();
+    },
+  );
+
+  it('stores a user in at most as many chunks as a header may name', async () => {
+    const store = new PlatformStore();
+    const largest = 'x'.repeat(32 * 2000);
+    await store.writeUser(largest);
+    await expect(store.readUser()).resolves.toBe(largest);
+    await expect(store.writeUser(`${largest}x`)).rejects.toThrow('too large');
+    await expect(store.readUser()).resolves.toBe(largest);
   });
 
   it('keeps "firstLogin" as a flag that is missing until written', async () => {

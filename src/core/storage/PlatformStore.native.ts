@@ -6,6 +6,11 @@ const USER = 'user';
 const FIRST_LOGIN = 'firstLogin';
 /** The secure store takes values up to 2048 bytes; chunks stay below that in UTF-8. */
 const CHUNK_BYTES = 2000;
+/**
+ * The most chunks a user is stored in: about 64 KB of JSON, where a profile and a token take a
+ * few KB. The writer refuses more, so a header that names more was not written here.
+ */
+const MAX_CHUNKS = 32;
 
 type Header = { v: 1; g: number; n: number };
 
@@ -41,6 +46,7 @@ export class PlatformStore implements DeviceStore {
     const previous = await this.header();
     const generation = (previous?.g ?? 0) + 1;
     const chunks = PlatformStore.split(json, CHUNK_BYTES);
+    if (chunks.length > MAX_CHUNKS) throw new Error('The user is too large to store.');
     for (let i = 0; i < chunks.length; i++) {
       await SecureStore.setItemAsync(PlatformStore.chunkKey(generation, i), chunks[i]);
     }
@@ -87,7 +93,8 @@ export class PlatformStore implements DeviceStore {
       if (typeof value !== 'object' || value === null) return null;
       const { v, g, n } = value as Record<string, unknown>;
       if (v !== 1 || !Number.isSafeInteger(g) || !Number.isSafeInteger(n)) return null;
-      if ((n as number) < 0 || (g as number) < 1) return null;
+      // The writer makes 1 to MAX_CHUNKS chunks; any other count would be read or deleted in vain.
+      if ((n as number) < 1 || (n as number) > MAX_CHUNKS || (g as number) < 1) return null;
       return { v: 1, g: g as number, n: n as number };
     } catch {
       return null;

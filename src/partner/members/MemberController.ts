@@ -44,7 +44,6 @@ export class MemberController extends CounterController {
         credit: (...call) => PartnerPointsRepo.addTransaction(...call),
       },
       claimSuccessMs: PARTNER_CLAIM_SUCCESS_MS,
-      signOutOnFailedSave: false,
       afterCredit: () => {
         if (Registry.isRegistered(CardController)) void Registry.find(CardController).getAllCards();
       },

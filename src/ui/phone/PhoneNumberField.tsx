@@ -25,7 +25,7 @@ export interface PhoneNumberFieldProps {
 /**
  * A phone number: the country button (its code and calling code; a tap opens the country list)
  * and the national number. A number that is typed and not valid for the country is refused; an
- * empty one passes.
+ * empty one passes. A number typed or pasted with "+" and its calling code picks its country.
  */
 export const PhoneNumberField = observer(function PhoneNumberField({
   field,
@@ -59,6 +59,7 @@ export const PhoneNumberField = observer(function PhoneNumberField({
       testID={testID}
       accessibilityLabel={tr('phoneNumber')}
       state={field.national}
+      onChangeText={field.setNational}
       form={form}
       name="phone"
       validator={validator}
