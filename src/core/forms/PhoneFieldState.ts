@@ -1,33 +1,61 @@
-import {
-  type CountryCode,
-  getCountries,
-  getCountryCallingCode,
-  parsePhoneNumberFromString,
-} from 'libphonenumber-js';
+import type { CountryCode } from 'libphonenumber-js/min';
 import { makeAutoObservable } from 'mobx';
 
+import { Logger } from '../log/Logger';
+
+import {
+  getCountries,
+  getCountryCallingCode,
+  loadPhoneNumberRules,
+  parsePhoneNumberFromString,
+  phoneNumberRulesLoaded,
+} from './phoneNumberRules';
 import { TextFieldState } from './TextFieldState';
 
 const DEFAULT_COUNTRY: CountryCode = 'US';
+const DEFAULT_CALLING_CODE = '1';
 
 /**
  * A phone field: a country picked from the country list and the national number typed after its
  * calling code. Its number in international form is "+", the calling code and the national
  * digits, or "" while no number is typed.
+ *
+ * The number rules load on the field's first use (`load()`, a stored number, a country): until
+ * they are in, the field stays in its first country and the changes that need them wait, in
+ * order.
  */
 export class PhoneFieldState {
   country: CountryCode = DEFAULT_COUNTRY;
   readonly national = new TextFieldState();
+  private readonly waiting: (() => void)[] = [];
 
   constructor() {
-    makeAutoObservable<PhoneFieldState, 'countryOf' | 'takeCallingCode'>(
+    makeAutoObservable<PhoneFieldState, 'countryOf' | 'takeCallingCode' | 'waiting' | 'waits'>(
       this,
-      { national: false, countryOf: false, takeCallingCode: false },
+      { national: false, countryOf: false, takeCallingCode: false, waiting: false, waits: false },
       { autoBind: true },
     );
   }
 
+  /** True once the number rules are loaded. */
+  get ready(): boolean {
+    return phoneNumberRulesLoaded();
+  }
+
+  /** Loads the number rules; then the changes that waited for them are made. */
+  async load(): Promise<boolean> {
+    try {
+      await loadPhoneNumberRules();
+    } catch (error) {
+      Logger.error(`The phone-number rules could not be loaded: ${String(error)}`);
+      return false;
+    }
+    this.waiting.splice(0).forEach((change) => change());
+    return true;
+  }
+
   get callingCode(): string {
+    if (!this.ready) return DEFAULT_CALLING_CODE;
     return getCountryCallingCode(this.country);
   }
 
@@ -44,10 +72,12 @@ export class PhoneFieldState {
   /** True when the field is empty or holds a number that is valid for its country. */
   get isValid(): boolean {
     if (this.nationalDigits === '') return true;
+    if (!this.ready) return false;
     return parsePhoneNumberFromString(this.international)?.isValid() ?? false;
   }
 
   setCountry(country: CountryCode): void {
+    if (this.waits(() => this.setCountry(country))) return;
     this.country = country;
   }
 
@@ -60,6 +90,7 @@ export class PhoneFieldState {
    * the national part, so the user sees it and can correct it.
    */
   setInternational(text: string): void {
+    if (this.waits(() => this.setInternational(text))) return;
     const trimmed = text.trim();
     const parsed = parsePhoneNumberFromString(trimmed, this.country);
     if (parsed) {
@@ -74,7 +105,19 @@ export class PhoneFieldState {
   }
 
   clear(): void {
+    if (this.waits(() => this.clear(), false)) return;
     this.national.clear();
+  }
+
+  /**
+   * Keeps `change` for when the number rules are loaded, behind the changes waiting already; true
+   * when it waits. A change that does not need the rules waits only behind others.
+   */
+  private waits(change: () => void, needsRules = true): boolean {
+    if (this.waiting.length === 0 && (this.ready || !needsRules)) return false;
+    this.waiting.push(change);
+    void this.load();
+    return true;
   }
 
   /**

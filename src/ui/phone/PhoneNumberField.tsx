@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { FormState } from '@/core/forms/FormState';
@@ -25,7 +25,7 @@ export interface PhoneNumberFieldProps {
 /**
  * A phone number: the country button (its code and calling code; a tap opens the country list)
  * and the national number. A number that is typed and not valid for the country is refused; an
- * empty one passes.
+ * empty one passes. The number rules load when the field is first drawn.
  */
 export const PhoneNumberField = observer(function PhoneNumberField({
   field,
@@ -35,6 +35,9 @@ export const PhoneNumberField = observer(function PhoneNumberField({
   searchHint,
 }: PhoneNumberFieldProps) {
   const { tr } = useTr();
+  useEffect(() => {
+    void field.load();
+  }, [field]);
   const validator = () => (field.isValid ? null : `   ${tr('validPhoneNumber')}`);
   const country = (
     <Pressable

@@ -1,0 +1,5 @@
+/* global beforeAll */
+// The app loads some modules on first use, with import(). Tests get them loaded before their
+// first test, as the app has them once they have arrived; the tests of the loading itself take
+// fresh copies of those modules (jest.isolateModules).
+beforeAll(() => require('./src/core/forms/phoneNumberRules').loadPhoneNumberRules());
