@@ -125,12 +125,31 @@ test('a user whose profile speaks Arabic gets Arabic texts laid out right to lef
   await waitForPath(page, '/member-home');
   await page.waitForFunction(() => document.documentElement.dir === 'rtl');
 
-  // Back to the pre-sign-in pages with the stored Arabic profile.
+  // Back to the pre-sign-in pages with the stored Arabic profile, which come up in Arabic from
+  // their first frame: the English welcome is never in the page, even while the Arabic texts
+  // (a load of their own) are slow to arrive.
   await page.evaluate(() => localStorage.removeItem('firstLogin'));
+  let arabicLoads = 0;
+  await page.route(/\/ar-[0-9a-f]+\.js$/, async (route) => {
+    arabicLoads += 1;
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.continue();
+  });
+  await page.addInitScript((english: string) => {
+    const seen = window as unknown as { englishShown?: boolean };
+    new MutationObserver(() => {
+      if (document.body?.textContent?.includes(english)) seen.englishShown = true;
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  }, enUS.welcomeVemaro);
   await page.reload();
   await byId(page, 'onboard.screen').waitFor();
   assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
   assert.equal(await byId(page, 'onboard.getStarted.button').innerText(), ar.getStarted);
+  assert.equal(
+    await page.evaluate(() => (window as unknown as { englishShown?: boolean }).englishShown),
+    undefined,
+  );
+  assert.equal(arabicLoads, 1);
 
   await getStarted(page);
   await page.getByText(ar.welcomeBack, { exact: true }).waitFor();

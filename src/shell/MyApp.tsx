@@ -1,7 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
@@ -10,6 +9,7 @@ import { SnackHost } from '@/core/snack/SnackHost';
 
 import { AppBinding } from './bindings/AppBinding';
 import { DialogHost } from '@/ui/dialogs/DialogHost';
+import { GestureRoot } from './root/GestureRoot';
 import { AppNavigator } from './routes/AppNavigator';
 import { ErrorBoundary } from './startup/ErrorBoundary';
 import { AppColors } from '@/ui/theme/AppColors';
@@ -42,7 +42,7 @@ export function MyApp() {
     return true;
   });
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <PaperProvider theme={paperTheme} settings={paperSettings}>
           <View style={[styles.fill, { direction: isRTL ? 'rtl' : 'ltr' }]} testID="app.root">
@@ -57,7 +57,7 @@ export function MyApp() {
           </View>
         </PaperProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
+  Animated,
   BackHandler,
   Pressable,
   StyleSheet,
@@ -8,11 +9,11 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useA11yLabel } from '@/core/i18n/useA11yLabel';
 import { useTr } from '@/core/i18n/useTr';
 import { Nav } from '@/core/nav/Nav';
+import { NATIVE_DRIVER } from '@/ui/motion/nativeDriver';
 import { theme } from '@/ui/theme/theme';
 
 import type { DrawerHandle } from './DrawerHandle';
@@ -47,7 +48,7 @@ export const PageFrame = observer(function PageFrame({
   const { isRTL } = useTr();
   const open = drawerHandle?.isOpen ?? false;
   const [shown, setShown] = useState(open);
-  const progress = useSharedValue(0);
+  const [progress] = useState(() => new Animated.Value(0));
   const label = useA11yLabel();
   const panelRef = useRef<View>(null);
   const close = drawerHandle?.close;
@@ -56,9 +57,12 @@ export const PageFrame = observer(function PageFrame({
   useEffect(() => drawerHandle?.attach(), [drawerHandle]);
 
   useEffect(() => {
+    const slide = (toValue: number) =>
+      Animated.timing(progress, { toValue, duration: SLIDE_MS, useNativeDriver: NATIVE_DRIVER });
     if (open) {
       setShown(true);
-      progress.value = withTiming(1, { duration: SLIDE_MS });
+      const opening = slide(1);
+      opening.start();
       const close = () => {
         drawerHandle?.close();
         return true;
@@ -66,20 +70,27 @@ export const PageFrame = observer(function PageFrame({
       const removeNav = Nav.addBackHandler(close);
       const hardware = BackHandler.addEventListener('hardwareBackPress', close);
       return () => {
+        opening.stop();
         removeNav();
         hardware.remove();
       };
     }
-    progress.value = withTiming(0, { duration: SLIDE_MS });
+    const closing = slide(0);
+    closing.start();
     const timer = setTimeout(() => setShown(false), SLIDE_MS);
-    return () => clearTimeout(timer);
+    return () => {
+      closing.stop();
+      clearTimeout(timer);
+    };
   }, [open, drawerHandle, progress]);
 
   const hidden = isRTL ? -DRAWER_WIDTH : DRAWER_WIDTH;
-  const panel = useAnimatedStyle(() => ({
-    transform: [{ translateX: hidden * (1 - progress.value) }],
-  }));
-  const scrim = useAnimatedStyle(() => ({ opacity: progress.value }));
+  const panel = {
+    transform: [
+      { translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [hidden, 0] }) },
+    ],
+  };
+  const scrim = { opacity: progress };
 
   return (
     <View style={[styles.page, style]} testID={testID}>

@@ -1,15 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, View, type DimensionValue } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { Animated, Easing, StyleSheet, View, type DimensionValue } from 'react-native';
 
+import { NATIVE_DRIVER } from '@/ui/motion/nativeDriver';
 import { AppColors } from '@/ui/theme/AppColors';
 
 const SWEEP_MS = 2000;
@@ -41,20 +34,31 @@ export function ShimmerWidget({
   testID,
 }: ShimmerWidgetProps) {
   const [measured, setMeasured] = useState(0);
-  const progress = useSharedValue(0);
+  const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    progress.value = withRepeat(
-      withTiming(1, { duration: SWEEP_MS, easing: Easing.linear }),
-      -1,
-      false,
+    const sweep = Animated.loop(
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: SWEEP_MS,
+        easing: Easing.linear,
+        useNativeDriver: NATIVE_DRIVER,
+      }),
     );
-    return () => cancelAnimation(progress);
+    sweep.start();
+    return () => sweep.stop();
   }, [progress]);
 
-  const band = useAnimatedStyle(() => ({
-    transform: [{ translateX: measured * (-1.75 + 1.5 * progress.value) }],
-  }));
+  const band = {
+    transform: [
+      {
+        translateX: progress.interpolate({
+          inputRange: [0, 1],
+          outputRange: [-1.75 * measured, -0.25 * measured],
+        }),
+      },
+    ],
+  };
 
   const radius =
     shape === 'circle' ? Math.min(width ?? height, height) / 2 : (borderRadius ?? height / 4);

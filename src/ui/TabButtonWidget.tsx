@@ -1,11 +1,5 @@
-import React, { useEffect } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
-import Animated, {
-  interpolateColor,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import React, { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { AppColors } from '@/ui/theme/AppColors';
 import { r, sp, w } from '@/ui/theme/Scale';
@@ -27,24 +21,29 @@ export interface TabButtonWidgetProps {
  * is the `role="tablist"` that holds it.
  */
 export function TabButtonWidget({ label, selected, onPressed, testID }: TabButtonWidgetProps) {
-  const progress = useSharedValue(selected ? 1 : 0);
+  const [progress] = useState(() => new Animated.Value(selected ? 1 : 0));
 
   useEffect(() => {
-    progress.value = withTiming(selected ? 1 : 0, { duration: ANIMATION_MS });
+    // Colours are not moved by the native driver.
+    const change = Animated.timing(progress, {
+      toValue: selected ? 1 : 0,
+      duration: ANIMATION_MS,
+      useNativeDriver: false,
+    });
+    change.start();
+    return () => change.stop();
   }, [progress, selected]);
 
-  const look = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(
-      progress.value,
-      [0, 1],
-      [AppColors.redSurface, AppColors.primary],
-    ),
-    borderColor: interpolateColor(
-      progress.value,
-      [0, 1],
-      [AppColors.redBorderLight, AppColors.primary],
-    ),
-  }));
+  const look = {
+    backgroundColor: progress.interpolate({
+      inputRange: [0, 1],
+      outputRange: [AppColors.redSurface, AppColors.primary],
+    }),
+    borderColor: progress.interpolate({
+      inputRange: [0, 1],
+      outputRange: [AppColors.redBorderLight, AppColors.primary],
+    }),
+  };
 
   return (
     <Animated.View style={[styles.box, { borderRadius: r(9), borderWidth: w(1) }, look]}>

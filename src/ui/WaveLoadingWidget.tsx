@@ -1,18 +1,13 @@
-import React, { useEffect } from 'react';
-import { StyleSheet, View, type ColorValue } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+import React, { useEffect, useMemo, useState } from 'react';
+import { Animated, Easing, StyleSheet, View, type ColorValue } from 'react-native';
 
+import { NATIVE_DRIVER } from '@/ui/motion/nativeDriver';
 import { AppColors } from '@/ui/theme/AppColors';
 
 const PERIOD_MS = 1200;
+/** Points per cycle at which each dot's pulse is given; straight lines join them. */
+const SAMPLES = 24;
+const CYCLE = Array.from({ length: SAMPLES + 1 }, (_, i) => i / SAMPLES);
 
 export interface WaveLoadingWidgetProps {
   color?: ColorValue;
@@ -29,22 +24,26 @@ function Dot({
   testID,
 }: {
   testID: string;
-  progress: SharedValue<number>;
+  progress: Animated.Value;
   index: number;
   diameter: number;
   color: ColorValue;
 }) {
-  const animated = useAnimatedStyle(() => {
-    // Each dot peaks a fifth of the cycle after the one before it.
-    const scale = (1 + Math.sin(2 * Math.PI * (progress.value - 0.2 * index))) / 2;
-    return { transform: [{ scale }] };
-  });
+  // Each dot peaks a fifth of the cycle after the one before it.
+  const scale = useMemo(
+    () =>
+      progress.interpolate({
+        inputRange: CYCLE,
+        outputRange: CYCLE.map((at) => (1 + Math.sin(2 * Math.PI * (at - 0.2 * index))) / 2),
+      }),
+    [progress, index],
+  );
   return (
     <Animated.View
       testID={testID}
       style={[
         { width: diameter, height: diameter, borderRadius: diameter / 2, backgroundColor: color },
-        animated,
+        { transform: [{ scale }] },
       ]}
     />
   );
@@ -56,15 +55,19 @@ export function WaveLoadingWidget({
   size = 20,
   testID = 'waveLoading',
 }: WaveLoadingWidgetProps) {
-  const progress = useSharedValue(0);
+  const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    progress.value = withRepeat(
-      withTiming(1, { duration: PERIOD_MS, easing: Easing.linear }),
-      -1,
-      false,
+    const wave = Animated.loop(
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: PERIOD_MS,
+        easing: Easing.linear,
+        useNativeDriver: NATIVE_DRIVER,
+      }),
     );
-    return () => cancelAnimation(progress);
+    wave.start();
+    return () => wave.stop();
   }, [progress]);
 
   return (

@@ -228,7 +228,11 @@ export class AuthController {
       return;
     }
     this.setUser(user);
-    if ((user.data?.locale ?? '') !== '') this.switchLanguage();
+    if ((user.data?.locale ?? '') !== '') {
+      // The first screen comes up in the user's language: its texts are loaded before it.
+      await I18n.prepare(this.userLocale);
+      this.switchLanguage();
+    }
   }
 
   // ---------------------------------------------------------------------------------------------
@@ -246,6 +250,8 @@ export class AuthController {
       );
       const home = AuthController.checkedHome(user);
       this.setUser(user);
+      // The home comes up in the user's language: its texts are loaded before it opens.
+      await I18n.prepare(this.userLocale);
       if (this.rememberMe) {
         await Storage.writeUser(AuthController.storedForm(user));
       } else {
@@ -285,6 +291,7 @@ export class AuthController {
       );
       const home = AuthController.checkedHome(user);
       this.setUser(user);
+      await I18n.prepare(this.userLocale);
       await Storage.writeUser(AuthController.storedForm(user));
       Nav.offAllNamed(home);
       this.switchLanguage();
@@ -608,6 +615,7 @@ export class AuthController {
       if ((await Storage.readUser().catch(() => null)) !== null) {
         await Storage.writeUser(AuthController.storedForm(user));
       }
+      await I18n.prepare(this.userLocale);
       this.switchLanguage();
       Snack.showSuccessSnackBar(I18n.tr('profileUpdatedSucc'));
       this.profileClear();
@@ -639,7 +647,10 @@ export class AuthController {
     );
   }
 
-  /** Sets the app's language to the profile's language code (no country part). */
+  /**
+   * Sets the app's language to the profile's language code (no country part); at once when its
+   * texts are loaded (`I18n.prepare`).
+   */
   switchLanguage(): void {
     I18n.setLanguage(this.userLocale);
   }

@@ -110,3 +110,43 @@ describe('PhoneFieldState', () => {
     },
   );
 });
+
+describe('PhoneFieldState before its number rules have loaded', () => {
+  /** A field of a fresh copy of the modules, whose rules are not loaded yet. */
+  function freshField(): PhoneFieldState {
+    let Fresh!: typeof PhoneFieldState;
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      ({ PhoneFieldState: Fresh } = require('./PhoneFieldState'));
+    });
+    return new Fresh();
+  }
+
+  it('shows its first country and calling code and loads the rules on first use', async () => {
+    const phone = freshField();
+    expect(phone.ready).toBe(false);
+    expect([phone.country, phone.callingCode, phone.international]).toEqual(['US', '1', '']);
+    expect(await phone.load()).toBe(true);
+    expect(phone.ready).toBe(true);
+  });
+
+  it('makes the changes that need the rules once they are in, in order', async () => {
+    const phone = freshField();
+    phone.setInternational('+966501234567');
+    // Still the first country: nothing is read from the number before the rules are there.
+    expect([phone.country, phone.national.value]).toEqual(['US', '']);
+    phone.clear();
+    await phone.load();
+    expect([phone.country, phone.callingCode]).toEqual(['SA', '966']);
+    expect(phone.national.value).toBe('');
+  });
+
+  it('refuses a typed number until the rules can tell whether it is valid', async () => {
+    const phone = freshField();
+    phone.national.setValue('2015550123');
+    expect(phone.isValid).toBe(false);
+    await phone.load();
+    expect(phone.isValid).toBe(true);
+    expect(phone.international).toBe('+12015550123');
+  });
+});

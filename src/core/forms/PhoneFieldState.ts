@@ -1,33 +1,42 @@
-import {
-  type CountryCode,
-  getCountries,
-  getCountryCallingCode,
-  parseDigits,
-  parsePhoneNumberFromString,
-  type PhoneNumber,
-} from 'libphonenumber-js';
+import type { CountryCode, PhoneNumber } from 'libphonenumber-js/min';
 import { makeAutoObservable } from 'mobx';
 
+import { Logger } from '../log/Logger';
+
+import {
+  getCountries,
+  getCountryCallingCode,
+  loadPhoneNumberRules,
+  parsePhoneNumberFromString,
+  phoneNumberRulesLoaded,
+} from './phoneNumberRules';
+import { parseDigits } from './parseDigits';
 import { TextFieldState } from './TextFieldState';
 
 const DEFAULT_COUNTRY: CountryCode = 'US';
 /** A number written with its international prefix (the plain or the fullwidth plus sign). */
 const INTERNATIONAL = /^\s*[+\uFF0B]/;
+const DEFAULT_CALLING_CODE = '1';
 
 /**
  * A phone field: a country picked from the country list and the national number typed after its
  * calling code. Its number in international form is "+", the calling code and the national
  * digits, or "" while no number is typed. Digits count in every script a phone keyboard offers
  * (Arabic-Indic, Persian and fullwidth digits read as the digits they are).
+ *
+ * The number rules load on the field's first use (`load()`, a stored number, a country): until
+ * they are in, the field stays in its first country and the changes that need them wait, in
+ * order.
  */
 export class PhoneFieldState {
   country: CountryCode = DEFAULT_COUNTRY;
   readonly national = new TextFieldState();
+  private readonly waiting: (() => void)[] = [];
 
   constructor() {
     makeAutoObservable<
       PhoneFieldState,
-      'countryOf' | 'takeCallingCode' | 'takeInternational' | 'takeParsed'
+      'countryOf' | 'takeCallingCode' | 'takeInternational' | 'takeParsed' | 'waiting' | 'waits'
     >(
       this,
       {
@@ -36,12 +45,32 @@ export class PhoneFieldState {
         takeCallingCode: false,
         takeInternational: false,
         takeParsed: false,
+        waiting: false,
+        waits: false,
       },
       { autoBind: true },
     );
   }
 
+  /** True once the number rules are loaded. */
+  get ready(): boolean {
+    return phoneNumberRulesLoaded();
+  }
+
+  /** Loads the number rules; then the changes that waited for them are made. */
+  async load(): Promise<boolean> {
+    try {
+      await loadPhoneNumberRules();
+    } catch (error) {
+      Logger.error(`The phone-number rules could not be loaded: ${String(error)}`);
+      return false;
+    }
+    this.waiting.splice(0).forEach((change) => change());
+    return true;
+  }
+
   get callingCode(): string {
+    if (!this.ready) return DEFAULT_CALLING_CODE;
     return getCountryCallingCode(this.country);
   }
 
@@ -67,10 +96,12 @@ export class PhoneFieldState {
   get isValid(): boolean {
     if (this.isEmpty) return true;
     if (this.nationalDigits === '' || INTERNATIONAL.test(this.national.value)) return false;
+    if (!this.ready) return false;
     return parsePhoneNumberFromString(this.international)?.isValid() ?? false;
   }
 
   setCountry(country: CountryCode): void {
+    if (this.waits(() => this.setCountry(country))) return;
     this.country = country;
   }
 
@@ -93,6 +124,7 @@ export class PhoneFieldState {
    * the national part, so the user sees it and can correct it.
    */
   setInternational(text: string): void {
+    if (this.waits(() => this.setInternational(text))) return;
     const trimmed = text.trim();
     const taken = INTERNATIONAL.test(trimmed)
       ? this.takeInternational(trimmed)
@@ -101,6 +133,7 @@ export class PhoneFieldState {
   }
 
   clear(): void {
+    if (this.waits(() => this.clear(), false)) return;
     this.national.clear();
   }
 
@@ -115,6 +148,17 @@ export class PhoneFieldState {
     if (!parsed) return false;
     this.country = parsed.country ?? this.countryOf(parsed.countryCallingCode);
     this.national.setValue(parsed.nationalNumber);
+    return true;
+  }
+
+  /**
+   * Keeps `change` for when the number rules are loaded, behind the changes waiting already; true
+   * when it waits. A change that does not need the rules waits only behind others.
+   */
+  private waits(change: () => void, needsRules = true): boolean {
+    if (this.waiting.length === 0 && (this.ready || !needsRules)) return false;
+    this.waiting.push(change);
+    void this.load();
     return true;
   }
 

@@ -114,3 +114,48 @@ describe('useTr', () => {
     expect(screen.getByTestId('probe.text')).toHaveTextContent('Login|Add Transaction|en|false');
   });
 });
+
+describe('the Arabic table, loaded when first needed', () => {
+  /** A fresh copy of the lookup, without the Arabic table. */
+  function freshI18n(): typeof I18n {
+    let Fresh!: typeof I18n;
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      ({ I18n: Fresh } = require('./I18n'));
+    });
+    return Fresh;
+  }
+
+  it('is not there at start; a switch to Arabic waits for it, then shows its texts', async () => {
+    const fresh = freshI18n();
+    expect(fresh.instance.hasResourceBundle('ar', 'translation')).toBe(false);
+    fresh.setLanguage('ar');
+    // Never Arabic direction over English texts: the switch is made once the texts are in.
+    expect([fresh.language, fresh.isRTL]).toEqual(['en_US', false]);
+    await fresh.prepare('ar');
+    expect([fresh.language, fresh.isRTL, fresh.tr('login')]).toEqual(['ar', true, ar.login]);
+  });
+
+  it('once prepared, switches at once; a later wish wins over a switch still waiting', async () => {
+    const fresh = freshI18n();
+    fresh.setLanguage('ar_EG');
+    fresh.setLanguage('en');
+    await fresh.prepare('ar');
+    expect(fresh.language).toBe('en');
+    fresh.setLanguage('ar');
+    expect(fresh.tr('login')).toBe(ar.login);
+  });
+
+  it('keeps English texts when the table cannot be loaded, and tries again next time', async () => {
+    jest.doMock('./ar', () => {
+      throw new Error('offline');
+    });
+    const fresh = freshI18n();
+    await fresh.prepare('ar');
+    expect(fresh.instance.hasResourceBundle('ar', 'translation')).toBe(false);
+    expect(console.log).toHaveBeenCalledWith(expect.stringContaining('offline'));
+    jest.dontMock('./ar');
+    await fresh.prepare('ar');
+    expect(fresh.instance.hasResourceBundle('ar', 'translation')).toBe(true);
+  });
+});

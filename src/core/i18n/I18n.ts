@@ -1,12 +1,21 @@
 import { createInstance, type i18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { Logger } from '../log/Logger';
+
 import { applyDocumentDirection } from './applyDocumentDirection';
-import { ar } from './ar';
 import { enUS } from './enUS';
 import type { TextKey } from './TextKey';
 
 const FALLBACK = 'en_US';
+
+/**
+ * The tables that load when their language is first wanted, by language code. English, the
+ * language of the first start and of every text a table lacks, is always there.
+ */
+const LATER_TABLES: Record<string, () => Promise<Record<TextKey, string>>> = {
+  ar: async () => (await import('./ar')).ar,
+};
 
 /**
  * The text lookup of the whole app. Views and controllers pass a key and get the text of the
@@ -15,9 +24,15 @@ const FALLBACK = 'en_US';
  * Lookup order: the table of the full code ("en_US"), then the table of the language code alone
  * ("en", "ar"), then English, then the text itself. Every language but Arabic therefore reads
  * English.
+ *
+ * Only the English table is part of the first load; the Arabic one loads when it is first needed
+ * (`prepare`), so a session that starts in Arabic asks for it before its first screen.
  */
 export class I18n {
   private static readonly engine: i18n = createInstance();
+  private static readonly loading = new Map<string, Promise<void>>();
+  /** The language last asked for, which a switch that waits for its table must still be. */
+  private static wanted = '';
 
   /** The engine behind the lookup, for an `I18nextProvider` or `useTranslation({ i18n })`. */
   static get instance(): i18n {
@@ -30,10 +45,7 @@ export class I18n {
     const engine = I18n.engine;
     if (engine.isInitialized) return;
     engine.use(initReactI18next).init({
-      resources: {
-        en_US: { translation: enUS },
-        ar: { translation: ar },
-      },
+      resources: { en_US: { translation: enUS } },
       lng: FALLBACK,
       fallbackLng: FALLBACK,
       keySeparator: false,
@@ -64,11 +76,56 @@ export class I18n {
     return typeof found === 'string' ? found : text;
   }
 
-  /** Switches the language ("en", "ar", "en_US", ...); every text looked up afterwards follows. */
+  /**
+   * Loads the table of a language ("ar", "ar_SA", ...) unless it is there already, so that a
+   * switch to it is made at once. Never fails: a table that cannot be loaded is logged, its
+   * texts stay English, and the next call tries again.
+   */
+  static prepare(code: string): Promise<void> {
+    I18n.init();
+    const table = I18n.languageCode(code.trim());
+    const load = LATER_TABLES[table];
+    if (load === undefined || I18n.engine.hasResourceBundle(table, 'translation')) {
+      return Promise.resolve();
+    }
+    let loading = I18n.loading.get(table);
+    if (loading === undefined) {
+      loading = load().then(
+        (texts) => {
+          I18n.engine.addResourceBundle(table, 'translation', texts);
+        },
+        (error: unknown) => {
+          I18n.loading.delete(table);
+          Logger.error(`The ${table} texts could not be loaded: ${String(error)}`);
+        },
+      );
+      I18n.loading.set(table, loading);
+    }
+    return loading;
+  }
+
+  /**
+   * Switches the language ("en", "ar", "en_US", ...); every text looked up afterwards follows.
+   * Made at once when the language's table is there (see `prepare`), else once it has loaded,
+   * unless another language has been asked for meanwhile.
+   */
   static setLanguage(code: string): void {
     I18n.init();
     const language = code.trim();
-    if (language === '' || language === I18n.engine.language) return;
+    if (language === '') return;
+    I18n.wanted = language;
+    const table = I18n.languageCode(language);
+    if (table in LATER_TABLES && !I18n.engine.hasResourceBundle(table, 'translation')) {
+      void I18n.prepare(language).then(() => {
+        if (I18n.wanted === language) I18n.switchTo(language);
+      });
+      return;
+    }
+    I18n.switchTo(language);
+  }
+
+  private static switchTo(language: string): void {
+    if (language === I18n.engine.language) return;
     void I18n.engine.changeLanguage(language);
     applyDocumentDirection(language, I18n.isRTL);
   }

@@ -46,4 +46,3 @@ export { SuccesPage } from '@/staff/SuccesPage';
 export { FAQScreen } from '../screens/FAQScreen';
 export { PrivacyPolicy } from '../screens/PrivacyPolicy';
 export { TermsOfUseScreen } from '../screens/TermsOfUseScreen';
-export { OnboardPager } from '../screens/OnboardPager';

@@ -1,4 +1,4 @@
-import React, { Suspense, lazy, useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,13 +16,7 @@ import { useScale } from '@/ui/theme/useScale';
 
 import { AuthLogo } from './AuthLogo';
 import { DARK_PANEL } from './AuthLook';
-import { OnboardPagerStill } from './OnboardPagerStill';
-
-// The pager needs the animation libraries: the page draws its still first and loads them, with
-// the screens drawn after the first one, behind it.
-const OnboardPager = lazy(async () => ({
-  default: (await import('../routes/LoadedScreens')).OnboardPager,
-}));
+import { OnboardPager } from './OnboardPager';
 
 /**
  * The onboarding page ("/onboard"), shown until "getStarted" has been pressed once: the logo, a
@@ -34,12 +28,6 @@ export function OnBoardScreen() {
   const { tr } = useTr();
   const insets = useSafeAreaInsets();
   const [pagerWidth, setPagerWidth] = useState(0);
-  // The pager's code is asked for once the page has been drawn, never ahead of it.
-  const [pagerWanted, setPagerWanted] = useState(false);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setPagerWanted(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
 
   const onPagerLayout = (event: LayoutChangeEvent) => {
     const width = Math.round(event.nativeEvent.layout.width);
@@ -114,13 +102,7 @@ export function OnBoardScreen() {
           </GradientElevatedButton>
         </View>
 
-        {pagerWanted ? (
-          <Suspense fallback={<OnboardPagerStill {...pager} />}>
-            <OnboardPager {...pager} />
-          </Suspense>
-        ) : (
-          <OnboardPagerStill {...pager} />
-        )}
+        <OnboardPager {...pager} />
       </View>
     </View>
   );

@@ -1,6 +1,5 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import React, { useMemo } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { useA11yLabel } from '@/core/i18n/useA11yLabel';
 import { AppColors } from '@/ui/theme/AppColors';
@@ -10,7 +9,7 @@ import { wormGeometry } from './wormGeometry';
 export interface WormPageIndicatorProps {
   count: number;
   /** The pager's position in pages (1.5 is half-way from the second to the third page). */
-  progress: SharedValue<number>;
+  progress: Animated.Value;
   dotSize?: number;
   spacing?: number;
   testID?: string;
@@ -27,10 +26,10 @@ export function WormPageIndicator({
   spacing = 8,
   testID = 'pageIndicator',
 }: WormPageIndicatorProps) {
-  const worm = useAnimatedStyle(() => {
-    const g = wormGeometry(progress.value, count, dotSize, spacing);
-    return { left: g.left, width: g.width, height: g.height, top: g.top };
-  });
+  const worm = useMemo(
+    () => wormStyle(progress, count, dotSize, spacing),
+    [progress, count, dotSize, spacing],
+  );
   const width = count * dotSize + (count - 1) * spacing;
   const label = useA11yLabel();
   return (
@@ -61,6 +60,19 @@ export function WormPageIndicator({
       ))}
     </View>
   );
+}
+
+/**
+ * The worm's place as interpolations of the pager's position: the geometry is straight between
+ * whole and half pages, so it is given at those points and joined by straight lines.
+ */
+function wormStyle(progress: Animated.Value, count: number, dotSize: number, spacing: number) {
+  const inputRange = Array.from({ length: Math.max(1, 2 * (count - 1) + 1) }, (_, i) => i / 2);
+  if (inputRange.length === 1) inputRange.push(1);
+  const at = inputRange.map((position) => wormGeometry(position, count, dotSize, spacing));
+  const along = (part: keyof (typeof at)[number]) =>
+    progress.interpolate({ inputRange, outputRange: at.map((g) => g[part]), extrapolate: 'clamp' });
+  return { left: along('left'), width: along('width'), height: along('height'), top: along('top') };
 }
 
 const styles = StyleSheet.create({

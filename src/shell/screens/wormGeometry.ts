@@ -4,7 +4,6 @@
  * While stretched it gets thinner, down to half the dot's height.
  */
 export function wormGeometry(position: number, count: number, dotSize: number, spacing: number) {
-  'worklet';
   const step = dotSize + spacing;
   const clamped = Math.max(0, Math.min(count - 1, position));
   const index = Math.min(Math.floor(clamped), Math.max(0, count - 2));

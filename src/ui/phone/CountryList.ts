@@ -1,4 +1,6 @@
-import { type CountryCode, getCountries, getCountryCallingCode } from 'libphonenumber-js';
+import type { CountryCode } from 'libphonenumber-js/min';
+
+import { getCountries, getCountryCallingCode } from '@/core/forms/phoneNumberRules';
 
 /** One country of the phone field's picker. */
 export interface Country {
@@ -27,7 +29,10 @@ function nameOf(code: string): string {
 
 let all: Country[] | null = null;
 
-/** The countries a phone number can belong to, by English name, and the search over them. */
+/**
+ * The countries a phone number can belong to, by English name, and the search over them. Read
+ * once the phone-number rules are loaded (`PhoneFieldState.load`).
+ */
 export class CountryList {
   static get all(): readonly Country[] {
     if (all === null) {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { FormState } from '@/core/forms/FormState';
@@ -26,6 +26,7 @@ export interface PhoneNumberFieldProps {
  * A phone number: the country button (its code and calling code; a tap opens the country list)
  * and the national number. A number that is typed and not valid for the country is refused; an
  * empty one passes. A number typed or pasted with "+" and its calling code picks its country.
+ * The number rules load when the field is first drawn.
  */
 export const PhoneNumberField = observer(function PhoneNumberField({
   field,
@@ -35,6 +36,9 @@ export const PhoneNumberField = observer(function PhoneNumberField({
   searchHint,
 }: PhoneNumberFieldProps) {
   const { tr } = useTr();
+  useEffect(() => {
+    void field.load();
+  }, [field]);
   const validator = () => (field.isValid ? null : `   ${tr('validPhoneNumber')}`);
   const country = (
     <Pressable
