@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { BarChart, type barDataItem } from 'react-native-gifted-charts';
+import type { barDataItem } from 'react-native-gifted-charts';
+import { BarChart } from 'react-native-gifted-charts/dist/BarChart';
 
 import { AnalyticsColumnChart } from './AnalyticsColumnChart';
 import { SalesData } from './SalesData';
@@ -18,6 +19,7 @@ function groups(first: [string, number][], second: [string, number][], isRTL = f
       firstColor="blue"
       secondColor="orange"
       width={400}
+      height={180}
       isRTL={isRTL}
     />,
   );
