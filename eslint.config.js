@@ -16,7 +16,13 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    files: ['scripts/**/*.js', '*.config.js', 'jest.setup.js', 'jest.quietConsole.js'],
+    files: [
+      'scripts/**/*.js',
+      'metro/**/*.js',
+      '*.config.js',
+      'jest.setup.js',
+      'jest.quietConsole.js',
+    ],
     languageOptions: { globals: globals.node },
   },
   {
