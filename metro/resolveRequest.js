@@ -18,8 +18,21 @@ const FROM_SCREENS = new Set([
   'react-native-worklets',
 ]);
 
-/** Metro's `resolver.resolveRequest`: the default resolution with the two changes above. */
+/*
+ * react-native-gifted-charts imports gifted-charts-core through its index, which holds every chart
+ * type; the app draws bar charts only, which take what they need from ./giftedChartsBarCore.js.
+ */
+const GIFTED_CHARTS = /[\\/]node_modules[\\/]react-native-gifted-charts[\\/]/;
+const BAR_CORE = path.join(__dirname, 'giftedChartsBarCore.js');
+
+/**
+ * Metro's `resolver.resolveRequest`: the default resolution with the changes above, and the
+ * crash reporter's left-out parts (./sentryLeftOut.js) resolved to their stand-ins.
+ */
 function resolveRequest(context, moduleName, platform) {
+  if (moduleName === 'gifted-charts-core' && GIFTED_CHARTS.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: BAR_CORE };
+  }
   if (platform === 'web' && FROM_SCREENS.has(moduleName) && PIECES.test(context.originModulePath)) {
     return {
       type: 'sourceFile',

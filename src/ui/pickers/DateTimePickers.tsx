@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import {
   DatePickerModal,
@@ -42,34 +43,38 @@ export interface DateTimePickersProps {
 
 /**
  * The date and the time picker (react-native-paper-dates), themed in the app's colours by their
- * own paper provider: nothing else in the app uses paper, so it loads with the pickers.
+ * own paper provider: nothing else in the app uses paper, so it loads with the pickers. The
+ * provider lays out a full-size view of its own; it lies over the page rather than in it, so the
+ * page under the picker keeps its layout.
  */
 export function DateTimePickers({ open, locale }: DateTimePickersProps) {
   return (
-    <PaperProvider theme={paperTheme} settings={paperSettings}>
-      {open.kind === 'date' ? (
-        <DatePickerModal
-          locale={locale}
-          mode="single"
-          visible
-          date={open.question.initialDate}
-          validRange={{
-            startDate: startOfDay(open.question.firstDate),
-            endDate: open.question.lastDate,
-          }}
-          onDismiss={() => open.answer(null)}
-          onConfirm={({ date }) => open.answer(date ?? null)}
-        />
-      ) : (
-        <TimePickerModal
-          locale={locale}
-          visible
-          hours={open.question.hour}
-          minutes={open.question.minute}
-          onDismiss={() => open.answer(null)}
-          onConfirm={({ hours, minutes }) => open.answer({ hour: hours, minute: minutes })}
-        />
-      )}
-    </PaperProvider>
+    <View testID="dateTimePicker.layer" style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <PaperProvider theme={paperTheme} settings={paperSettings}>
+        {open.kind === 'date' ? (
+          <DatePickerModal
+            locale={locale}
+            mode="single"
+            visible
+            date={open.question.initialDate}
+            validRange={{
+              startDate: startOfDay(open.question.firstDate),
+              endDate: open.question.lastDate,
+            }}
+            onDismiss={() => open.answer(null)}
+            onConfirm={({ date }) => open.answer(date ?? null)}
+          />
+        ) : (
+          <TimePickerModal
+            locale={locale}
+            visible
+            hours={open.question.hour}
+            minutes={open.question.minute}
+            onDismiss={() => open.answer(null)}
+            onConfirm={({ hours, minutes }) => open.answer({ hour: hours, minute: minutes })}
+          />
+        )}
+      </PaperProvider>
+    </View>
   );
 }
