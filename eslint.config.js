@@ -18,6 +18,7 @@ module.exports = defineConfig([
   {
     files: [
       'scripts/**/*.js',
+      'metro/**/*.js',
       '*.config.js',
       'jest.setup.js',
       'jest.quietConsole.js',

@@ -1,5 +1,7 @@
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
+const { resolveRequest } = require('./metro/resolveRequest');
+
 const config = getSentryExpoConfig(__dirname);
 
 // SVG files are imported as components (react-native-svg-transformer).
@@ -11,6 +13,10 @@ config.resolver = {
   ...config.resolver,
   assetExts: config.resolver.assetExts.filter((ext) => ext !== 'svg').concat(['wasm']),
   sourceExts: [...config.resolver.sourceExts, 'svg'],
+  // The crash reporter without replay and feedback, the bar chart without the other chart types,
+  // and the web chunks of the colour picker and the image zoom without their own copies of the
+  // animation libraries (metro/resolveRequest.js).
+  resolveRequest,
 };
 
 module.exports = config;

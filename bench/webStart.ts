@@ -1,10 +1,17 @@
-import type { Browser as PwBrowser } from 'playwright-core';
+import type { BrowserContext, Browser as PwBrowser } from 'playwright-core';
 
 export interface ColdStart {
-  /** Milliseconds from the start of the navigation to the first screen's text. */
+  /** Milliseconds from the start of the navigation to the awaited text. */
   ms: number;
   /** Bytes of JavaScript that had arrived by then. */
   scriptBytes: number;
+}
+
+const VIEWPORT = { viewport: { width: 430, height: 932 }, deviceScaleFactor: 1 };
+
+/** A context as the starts use it: the phone-sized page of the browser tests. */
+export function newBenchContext(browser: PwBrowser): Promise<BrowserContext> {
+  return browser.newContext(VIEWPORT);
 }
 
 /**
@@ -17,14 +24,34 @@ export async function coldStart(
   text: string,
   slowdown: number,
 ): Promise<ColdStart> {
-  const context = await browser.newContext({
-    viewport: { width: 430, height: 932 },
-    deviceScaleFactor: 1,
-  });
+  const context = await newBenchContext(browser);
   try {
-    const page = await context.newPage();
+    return await coldStartIn(context, url, text, slowdown, { cacheDisabled: false });
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * One cold start in a new page of `context`, which keeps the context's storage (a stored
+ * session): with `cacheDisabled` (the default) the HTTP cache is switched off through the
+ * DevTools protocol, so every script is fetched and compiled again, as on a first start.
+ */
+export async function coldStartIn(
+  context: BrowserContext,
+  url: string,
+  text: string,
+  slowdown: number,
+  { cacheDisabled = true } = {},
+): Promise<ColdStart> {
+  const page = await context.newPage();
+  try {
     const devtools = await context.newCDPSession(page);
     await devtools.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    if (cacheDisabled) {
+      await devtools.send('Network.enable');
+      await devtools.send('Network.setCacheDisabled', { cacheDisabled: true });
+    }
     // Marks the moment the text is first in the page, as seen from inside it. Given as text:
     // the bench runs under tsx, whose helpers would not exist in the page.
     await page.addInitScript(`(() => {
@@ -42,14 +69,14 @@ export async function coldStart(
       timeout: Number(process.env.BENCH_TIMEOUT ?? 120_000),
       polling: 100,
     });
-    const at = await page.evaluate('window.__firstText');
+    const at = (await page.evaluate('window.__firstText')) as number;
     const scripts = (await page.evaluate(
       `performance.getEntriesByType('resource').filter((e) => e.name.split('?')[0].endsWith('.js'))` +
         `.map((e) => [e.responseEnd, e.decodedBodySize])`,
     )) as [number, number][];
-    const loaded = scripts.filter(([end]) => end <= (at as number));
-    return { ms: at as number, scriptBytes: loaded.reduce((sum, [, bytes]) => sum + bytes, 0) };
+    const loaded = scripts.filter(([end]) => end <= at);
+    return { ms: at, scriptBytes: loaded.reduce((sum, [, bytes]) => sum + bytes, 0) };
   } finally {
-    await context.close();
+    await page.close();
   }
 }

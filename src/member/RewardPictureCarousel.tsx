@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Easing, useSharedValue } from 'react-native-reanimated';
 import { Carousel, Pagination } from 'react-native-reanimated-carousel';
@@ -29,7 +29,8 @@ export interface RewardPictureCarouselProps {
 
 /**
  * The reward's pictures, one full-width page each, looping. A touch pauses the automatic move;
- * a tap opens the picture viewer at the tapped picture. One dot per picture shows where it is.
+ * a tap opens the picture viewer at the tapped picture, whose code loads with the carousel. One
+ * dot per picture shows where it is.
  */
 export function RewardPictureCarousel({
   urls,
@@ -44,6 +45,9 @@ export function RewardPictureCarousel({
   const [current, setCurrent] = useState(0);
   const [touching, setTouching] = useState(false);
   const data = [...urls];
+  useEffect(() => {
+    void openFullImageScreen.preload();
+  }, []);
 
   return (
     <View style={{ width, height }} testID={testID}>

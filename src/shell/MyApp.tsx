@@ -1,7 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { useTr } from '@/core/i18n/useTr';
@@ -12,23 +11,9 @@ import { DialogHost } from '@/ui/dialogs/DialogHost';
 import { GestureRoot } from './root/GestureRoot';
 import { AppNavigator } from './routes/AppNavigator';
 import { ErrorBoundary } from './startup/ErrorBoundary';
-import { AppColors } from '@/ui/theme/AppColors';
 import { fontFamily } from '@/ui/theme/Fonts';
-import { PaperIcon } from '@/ui/theme/PaperIcon';
 import { theme } from '@/ui/theme/theme';
 import { useWindowScale } from '@/ui/theme/useWindowScale';
-
-const paperTheme = {
-  ...MD3LightTheme,
-  colors: {
-    ...MD3LightTheme.colors,
-    primary: AppColors.primary,
-    error: AppColors.error,
-    background: theme.pageBackground,
-  },
-};
-
-const paperSettings = { icon: PaperIcon };
 
 /**
  * The app root: follows the window size for the scale factors, lays out in the direction of the
@@ -44,18 +29,16 @@ export function MyApp() {
   return (
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <PaperProvider theme={paperTheme} settings={paperSettings}>
-          <View style={[styles.fill, { direction: isRTL ? 'rtl' : 'ltr' }]} testID="app.root">
-            <StatusBar style={theme.topBar.statusBarStyle} />
-            <ErrorBoundary name="app">
-              <AppNavigator />
-            </ErrorBoundary>
-            <DialogHost />
-            <View pointerEvents="box-none" style={styles.snackLayer}>
-              <SnackHost fontFamilyOf={fontFamily} />
-            </View>
+        <View style={[styles.fill, { direction: isRTL ? 'rtl' : 'ltr' }]} testID="app.root">
+          <StatusBar style={theme.topBar.statusBarStyle} />
+          <ErrorBoundary name="app">
+            <AppNavigator />
+          </ErrorBoundary>
+          <DialogHost />
+          <View pointerEvents="box-none" style={styles.snackLayer}>
+            <SnackHost fontFamilyOf={fontFamily} />
           </View>
-        </PaperProvider>
+        </View>
       </SafeAreaProvider>
     </GestureRoot>
   );

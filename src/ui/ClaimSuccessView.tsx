@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppBarWidget } from './AppBarWidget';
@@ -20,9 +20,13 @@ export interface ClaimSuccessViewProps {
 /**
  * The claim result page of the counter scanners: a top bar with its back arrow and no menu,
  * then, centred, the busy sign while the claim runs and the success animation once it has gone
- * through. The page does not close itself: the claim closes it.
+ * through (its player starts loading with the page). The page does not close itself: the claim
+ * closes it.
  */
 export function ClaimSuccessView({ title, busy, animationSize, testID }: ClaimSuccessViewProps) {
+  useEffect(() => {
+    void SuccessAnimation.preload();
+  }, []);
   return (
     <AppPage
       testID={testID}

@@ -1,6 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 import React from 'react';
-import { BarChart, type barDataItem } from 'react-native-gifted-charts';
+import type { barDataItem } from 'react-native-gifted-charts';
+import { BarChart } from 'react-native-gifted-charts/dist/BarChart';
 
 import { AnalyticsColumnChart } from './AnalyticsColumnChart';
 import { SalesData } from './SalesData';
@@ -18,6 +21,7 @@ function groups(first: [string, number][], second: [string, number][], isRTL = f
       firstColor="blue"
       secondColor="orange"
       width={400}
+      height={180}
       isRTL={isRTL}
     />,
   );
@@ -110,5 +114,33 @@ describe('AnalyticsColumnChart', () => {
         true,
       ),
     ).toEqual(['Tue: 2/4', 'Mon: 1/0']);
+  });
+});
+
+/** The .js files under `dir`, at any depth. */
+function scripts(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return scripts(full);
+    return entry.name.endsWith('.js') ? [full] : [];
+  });
+}
+
+describe("the bundles' part of gifted-charts-core for the bar chart", () => {
+  it('holds every name that the bar chart and its shared components import from the package', () => {
+    const dist = path.dirname(require.resolve('react-native-gifted-charts/dist/BarChart'));
+    const names = new Set<string>();
+    for (const file of [...scripts(dist), ...scripts(path.join(dist, '..', 'Components'))]) {
+      const text = readFileSync(file, 'utf8');
+      for (const [, list] of text.matchAll(/import\s*\{([^}]*)\}\s*from\s*'gifted-charts-core'/g)) {
+        for (const name of list.split(',')) names.add(name.trim().split(/\s+as\s+/)[0]);
+      }
+    }
+    names.delete('');
+    expect(names.size).toBeGreaterThan(5);
+    const barCore = jest.requireActual<Record<string, unknown>>(
+      '../../../metro/giftedChartsBarCore',
+    );
+    expect([...names].filter((name) => barCore[name] === undefined)).toEqual([]);
   });
 });

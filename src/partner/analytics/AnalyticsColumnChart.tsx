@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BarChart, type barDataItem, yAxisSides } from 'react-native-gifted-charts';
+import type { barDataItem, yAxisSides } from 'react-native-gifted-charts';
+import { BarChart } from 'react-native-gifted-charts/dist/BarChart';
 
 import { AppColors } from '@/ui/theme/AppColors';
 import { sp } from '@/ui/theme/Scale';
@@ -13,10 +14,14 @@ const Y_LABEL_WIDTH = 36;
 const MIN_SLOT = 30;
 const INNER_GAP = 2;
 const SECTIONS = 4;
-const CHART_HEIGHT = 180;
 const GROW_MS = 1500;
 /** Room at both ends, so the outer units' labels are not cut. */
 const END_ROOM = 14;
+/**
+ * The value axis's sides, numbered as the chart's `yAxisSides` numbers them: that enum is only
+ * exported by the package's index, which brings every other chart type along.
+ */
+const AXIS_SIDE = { left: 0 as yAxisSides.LEFT, right: 1 as yAxisSides.RIGHT };
 
 export interface AnalyticsColumnChartProps {
   first: readonly SalesData[];
@@ -25,6 +30,8 @@ export interface AnalyticsColumnChartProps {
   secondColor: string;
   /** The width the chart may take. */
   width: number;
+  /** The height of the columns' area; the unit labels below it take `AnalyticsChartSpace`'s extra. */
+  height: number;
   /** Right to left: the first unit on the right, the value axis on the right. */
   isRTL: boolean;
   testID: string;
@@ -42,7 +49,8 @@ function axisMax(values: number[]): number {
 /**
  * Two column series side by side in each unit, paired by their unit labels, over category
  * labels: the columns grow in when the chart is built, a tap on one shows its value, and a chart
- * wider than its room pans sideways. The legend is drawn by the caller.
+ * wider than its room pans sideways. The legend is drawn by the caller. Only the bar chart's own
+ * module of the chart library is imported, and the screen loads this one on first use.
  */
 export function AnalyticsColumnChart({
   first,
@@ -50,6 +58,7 @@ export function AnalyticsColumnChart({
   firstColor,
   secondColor,
   width,
+  height,
   isRTL,
   testID,
 }: AnalyticsColumnChartProps) {
@@ -87,7 +96,7 @@ export function AnalyticsColumnChart({
       <BarChart
         data={data}
         width={room}
-        height={CHART_HEIGHT}
+        height={height}
         barWidth={barWidth}
         initialSpacing={END_ROOM}
         endSpacing={END_ROOM}
@@ -96,7 +105,7 @@ export function AnalyticsColumnChart({
         maxValue={axisMax(values)}
         noOfSections={SECTIONS}
         yAxisLabelWidth={Y_LABEL_WIDTH}
-        yAxisSide={isRTL ? yAxisSides.RIGHT : yAxisSides.LEFT}
+        yAxisSide={isRTL ? AXIS_SIDE.right : AXIS_SIDE.left}
         yAxisTextStyle={labelStyle}
         yAxisThickness={0}
         xAxisThickness={1}

@@ -14,14 +14,25 @@ import { LoyaltyCard } from '@/ui/card/LoyaltyCard';
 import { CustomTextWidget } from '@/ui/CustomTextWidget';
 import { DrawerHandle } from '@/ui/DrawerHandle';
 import { DropDownButtonWidget } from '@/ui/DropDownButtonWidget';
+import { lazyPiece } from '@/ui/lazy/lazyPiece';
 import { LoadFailedView } from '@/ui/LoadFailedView';
 import { WaveLoadingWidget } from '@/ui/WaveLoadingWidget';
 
 import { AnalyticsChartLegend } from './AnalyticsChartLegend';
-import { AnalyticsColumnChart } from './AnalyticsColumnChart';
+import { AnalyticsChartSpace } from './AnalyticsChartSpace';
 import { AnalyticsController } from './AnalyticsController';
 import { AnalyticsFigureRows } from './AnalyticsFigureRows';
 import { analyticsPeriodLabel } from './AnalyticsPeriodLabel';
+
+// The chart library is heavy and no other page draws charts: it loads with this page.
+const AnalyticsColumnChart = lazyPiece(
+  () => import('./AnalyticsColumnChart'),
+  'AnalyticsColumnChart',
+  AnalyticsChartSpace,
+);
+
+/** The height of the columns' area of both charts. */
+const CHART_HEIGHT = 180;
 
 const BLUE = '#2F80ED';
 const ORANGE = '#F2994A';
@@ -44,6 +55,11 @@ export const PaAnalyticsAdvanceScreen = observer(function PaAnalyticsAdvanceScre
   const window = useWindowDimensions();
   const { analytics, analyticsLoading, selectedPeriod } = controller;
   const card = analytics.card ?? controller.selectedCard;
+
+  useEffect(() => {
+    // The charts' code loads while the figures do.
+    void AnalyticsColumnChart.preload();
+  }, []);
 
   useEffect(() => {
     // Watched until the page leaves the stack, which a redraw or remount does not stop.
@@ -147,6 +163,7 @@ export const PaAnalyticsAdvanceScreen = observer(function PaAnalyticsAdvanceScre
               firstColor={BLUE}
               secondColor={ORANGE}
               width={chartWidth}
+              height={CHART_HEIGHT}
               isRTL={isRTL}
             />
           </View>
@@ -173,6 +190,7 @@ export const PaAnalyticsAdvanceScreen = observer(function PaAnalyticsAdvanceScre
               firstColor={BLUE}
               secondColor={PINK}
               width={chartWidth}
+              height={CHART_HEIGHT}
               isRTL={isRTL}
             />
           </View>

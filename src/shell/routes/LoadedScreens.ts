@@ -3,7 +3,14 @@
  * the information pages, taken by the route table through `lazyScreen`. They are kept in one
  * module on purpose: the web export moves whatever two lazily loaded chunks share into a chunk
  * that loads before the first screen, so one chunk for all of them keeps the first load small.
+ * The heavy pieces of single screens (charts, pickers, players, the image zoom) load later still,
+ * each behind its own import; the colour picker and the image zoom take this chunk's animation
+ * libraries, handed over here.
  */
+import { shareScreenLibraries } from '@/ui/lazy/shareScreenLibraries';
+
+shareScreenLibraries();
+
 export { ClaimRewardScreen } from '@/member/ClaimRewardScreen';
 export { EditProfileScreen } from '@/member/EditProfileScreen';
 export { LoyalityCardScreen } from '@/member/LoyalityCardScreen';

@@ -1,16 +1,43 @@
-import { Image } from 'expo-image';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
-import { Gallery, fitContainer } from 'react-native-zoom-toolkit';
 
 import { Nav } from '@/core/nav/Nav';
 import { useA11yLabel } from '@/core/i18n/useA11yLabel';
 import { AppColors } from '@/ui/theme/AppColors';
 
-import { WaveLoadingWidget } from '../WaveLoadingWidget';
+import { lazyPiece, type PiecePlaceholderProps } from '../lazy/lazyPiece';
+import { LoadFailedView } from '../LoadFailedView';
+
+import type { FullImageGalleryProps } from './FullImageGallery';
+import { FullImagePage } from './FullImagePage';
+
+/** The gallery's place while its code loads: the busy sign, and "Reload" after a failure. */
+function GalleryLoading({ reload }: FullImageGalleryProps & PiecePlaceholderProps) {
+  return (
+    <View style={styles.centre}>
+      {reload ? (
+        <LoadFailedView testID="fullImage" onReload={reload} buttonOnly />
+      ) : (
+        <ActivityIndicator
+          testID="fullImage.loading"
+          color={AppColors.white}
+          size="large"
+          accessibilityLabel="…"
+        />
+      )}
+    </View>
+  );
+}
+
+// The zoom library is heavy and only this viewer uses it: it loads when a picture is opened.
+const FullImageGallery = lazyPiece(
+  () => import('./FullImageGallery'),
+  'FullImageGallery',
+  GalleryLoading,
+);
 
 export interface FullImageScreenProps {
   /** The image that was tapped. */
@@ -23,20 +50,10 @@ export interface FullImageScreenProps {
   onClose?: () => void;
 }
 
-type Size = { width: number; height: number };
-
-/** The largest zoom: twice the size at which the image covers the whole screen. */
-function maxScaleFor(image: Size | undefined, screen: Size): number {
-  if (!image || image.width <= 0 || image.height <= 0) return 2;
-  const contain = Math.min(screen.width / image.width, screen.height / image.height);
-  const cover = Math.max(screen.width / image.width, screen.height / image.height);
-  return (2 * cover) / contain;
-}
-
 /**
  * The full-screen image viewer of the reward details: a black page of swipeable, zoomable
- * images under a transparent bar with a white back arrow. Each page loads its image through the
- * image cache, showing the busy sign meanwhile and a broken-image icon when it cannot be loaded.
+ * images under a transparent bar with a white back arrow. The swiping and zooming load when the
+ * viewer first opens (or is preloaded); the arrow works meanwhile.
  */
 export function FullImageScreen({
   imageUrl,
@@ -45,25 +62,18 @@ export function FullImageScreen({
   onClose = Nav.back,
 }: FullImageScreenProps) {
   const label = useA11yLabel();
-  const screen = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  const screen = useWindowDimensions();
   const [urls] = useState(() => (imageUrls.length > 0 ? [...imageUrls] : [imageUrl]));
-  const [index, setIndex] = useState(() => Math.max(0, Math.min(urls.length - 1, startIndex)));
-  const [sizes, setSizes] = useState<Record<number, Size>>({});
-  const onSize = (page: number, size: Size) =>
-    setSizes((known) => (known[page] ? known : { ...known, [page]: size }));
+  const [first] = useState(() => Math.max(0, Math.min(urls.length - 1, startIndex)));
 
   return (
     <GestureHandlerRootView style={styles.page} testID="fullImage.screen">
-      <Gallery
-        data={urls}
-        initialIndex={index}
-        keyExtractor={(url, page) => `${page}:${url}`}
-        maxScale={maxScaleFor(sizes[index], screen)}
-        scaleMode="bounce"
-        onIndexChange={setIndex}
-        renderItem={(url, page) => (
-          <ImagePage url={url} page={page} screen={screen} onSize={onSize} />
+      <FullImageGallery
+        urls={urls}
+        startIndex={first}
+        renderPage={(url, page, onSize) => (
+          <FullImagePage url={url} page={page} screen={screen} onSize={onSize} />
         )}
       />
       <View style={[styles.bar, { paddingTop: insets.top }]} pointerEvents="box-none">
@@ -86,64 +96,8 @@ export function FullImageScreen({
   );
 }
 
-function ImagePage({
-  url,
-  page,
-  screen,
-  onSize,
-}: {
-  url: string;
-  page: number;
-  screen: Size;
-  onSize: (page: number, size: Size) => void;
-}) {
-  const label = useA11yLabel();
-  const [state, setState] = useState<'loading' | 'ready' | 'failed'>('loading');
-  const [aspect, setAspect] = useState(1);
-  const fitted = fitContainer(aspect, screen);
-  if (state === 'failed') {
-    return (
-      <View testID={`fullImage.page.${page}.broken`} style={styles.broken}>
-        <Svg width={50} height={50} viewBox="0 0 24 24" accessibilityLabel={label('imageNotAvailable')}>
-          <Path
-            fill={AppColors.greyBorder}
-            d="M21 5v6.59l-3-3.01-4 4.01-4-4-4 4-3-3.01V5c0-1.1.9-2 2-2h14c1.1 0 2 .9 2 2zm-3 6.42l3 3.01V19c0 1.1-.9 2-2 2H5c-1.1 0-2-.9-2-2v-6.58l3 2.99 4-4 4 4 4-3.99z"
-          />
-        </Svg>
-      </View>
-    );
-  }
-  return (
-    <View style={{ width: fitted.width, height: fitted.height }} testID={`fullImage.page.${page}`}>
-      <Image
-        source={{ uri: url }}
-        contentFit="contain"
-        cachePolicy="memory-disk"
-        accessibilityRole="image"
-        accessibilityLabel={`Image ${page + 1}`}
-        style={StyleSheet.absoluteFill}
-        onLoad={(event) => {
-          const { width, height } = event.source;
-          if (width > 0 && height > 0) {
-            setAspect(width / height);
-            onSize(page, { width, height });
-          }
-          setState('ready');
-        }}
-        onError={() => setState('failed')}
-      />
-      {state === 'loading' ? (
-        <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
-          <WaveLoadingWidget
-            color={AppColors.white}
-            size={30}
-            testID={`fullImage.page.${page}.busy`}
-          />
-        </View>
-      ) : null}
-    </View>
-  );
-}
+/** Starts loading the viewer's gallery, e.g. when a page with pictures to open is shown. */
+FullImageScreen.preload = FullImageGallery.preload;
 
 const styles = StyleSheet.create({
   page: {
@@ -156,6 +110,5 @@ const styles = StyleSheet.create({
   },
   bar: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row' },
   back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
-  broken: { padding: 100 },
-  centre: { alignItems: 'center', justifyContent: 'center' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 40 },
 });

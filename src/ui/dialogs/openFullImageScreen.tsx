@@ -11,3 +11,6 @@ export function openFullImageScreen(props: Omit<FullImageScreenProps, 'onClose'>
     undefined,
   );
 }
+
+/** Starts loading the viewer's code, e.g. when a page with pictures to open is shown. */
+openFullImageScreen.preload = FullImageScreen.preload;

@@ -1,54 +1,42 @@
-import React, { useSyncExternalStore } from 'react';
-import {
-  DatePickerModal,
-  TimePickerModal,
-  ar,
-  en,
-  registerTranslation,
-} from 'react-native-paper-dates';
+import React, { useEffect, useSyncExternalStore } from 'react';
 
 import { useTr } from '@/core/i18n/useTr';
 
+import { DialogPiecePlaceholder } from '../lazy/DialogPiecePlaceholder';
+import { lazyPiece, type PiecePlaceholderProps } from '../lazy/lazyPiece';
+
 import { DateTimeAsk } from './DateTimeAsk';
+import type { DateTimePickersProps } from './DateTimePickers';
 
-registerTranslation('en', en);
-registerTranslation('ar', ar);
-
-function startOfDay(date: Date): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
+/** The pickers' place while their code loads: a tap outside dismisses the question. */
+function PickersLoading({ open, reload }: DateTimePickersProps & PiecePlaceholderProps) {
+  return (
+    <DialogPiecePlaceholder
+      testID="dateTimePicker"
+      onClose={() => open.answer(null)}
+      reload={reload}
+    />
+  );
 }
+
+// The pickers and the paper kit under them load with the first page that mounts this host.
+const DateTimePickers = lazyPiece(
+  () => import('./DateTimePickers'),
+  'DateTimePickers',
+  PickersLoading,
+);
 
 /**
  * Draws the open date or time question of `DateTimeAsk`. Mounted by the pages whose controllers
- * ask for dates (the editors); it draws nothing while no question is open.
+ * ask for dates (the editors), which start loading the pickers' code; it draws nothing while no
+ * question is open.
  */
 export function DateTimeAskHost() {
   const open = useSyncExternalStore(DateTimeAsk.subscribe, () => DateTimeAsk.current);
   const { isRTL } = useTr();
-  const locale = isRTL ? 'ar' : 'en';
+  useEffect(() => {
+    void DateTimePickers.preload();
+  }, []);
   if (open === null) return null;
-  if (open.kind === 'date') {
-    const { firstDate, initialDate, lastDate } = open.question;
-    return (
-      <DatePickerModal
-        locale={locale}
-        mode="single"
-        visible
-        date={initialDate}
-        validRange={{ startDate: startOfDay(firstDate), endDate: lastDate }}
-        onDismiss={() => open.answer(null)}
-        onConfirm={({ date }) => open.answer(date ?? null)}
-      />
-    );
-  }
-  return (
-    <TimePickerModal
-      locale={locale}
-      visible
-      hours={open.question.hour}
-      minutes={open.question.minute}
-      onDismiss={() => open.answer(null)}
-      onConfirm={({ hours, minutes }) => open.answer({ hour: hours, minute: minutes })}
-    />
-  );
+  return <DateTimePickers open={open} locale={isRTL ? 'ar' : 'en'} />;
 }

@@ -2,8 +2,8 @@ import { AppColors } from './AppColors';
 import { fontFamily } from './Fonts';
 
 /**
- * The app's one theme, used whatever the system's dark-mode setting. Navigation and the pickers
- * (react-native-paper) are themed from it by the app root.
+ * The app's one theme, used whatever the system's dark-mode setting. Navigation is themed from it
+ * by the app root, the date pickers (react-native-paper) by their own provider.
  */
 export const theme = {
   /** Page background (0xFFF4F4F5). */

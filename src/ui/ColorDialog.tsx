@@ -1,0 +1,131 @@
+import React, { useRef } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import ColorPicker, {
+  HueSlider,
+  InputWidget,
+  OpacitySlider,
+  Panel1,
+  PreviewText,
+  type ColorFormatsObject,
+} from 'reanimated-color-picker';
+
+import { useA11yLabel } from '@/core/i18n/useA11yLabel';
+import { useTr } from '@/core/i18n/useTr';
+import { AppColors } from '@/ui/theme/AppColors';
+import { fontFamily } from '@/ui/theme/Fonts';
+import { h, r, sp, w } from '@/ui/theme/Scale';
+
+import { GradientElevatedButton } from './GradientElevatedButton';
+
+export interface ColorDialogProps {
+  /** The colour the picker starts from. */
+  initial: string;
+  onClose: () => void;
+  onDone: (color: string) => void;
+  testID: string;
+}
+
+/**
+ * The colour dialog of a colour field: picker on top, "Close" and "Done" below; a tap outside
+ * closes it. Loaded with the first colour field drawn (the picker library is heavy).
+ */
+export function ColorDialog({ initial, onClose, onDone, testID }: ColorDialogProps) {
+  const label = useA11yLabel();
+  const working = useRef(initial);
+  const { language } = useTr();
+  const valueText = {
+    color: AppColors.black60,
+    fontSize: sp(12),
+    fontFamily: fontFamily(400, language),
+  };
+  return (
+    <Modal transparent animationType="fade" visible onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <Pressable
+          testID={`${testID}.outside`}
+          accessibilityRole="button"
+          accessibilityLabel={label('close')}
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+        />
+        <View style={[styles.dialog, { marginHorizontal: w(30) }]} testID={`${testID}.dialog`}>
+          <View
+            style={[
+              styles.panel,
+              {
+                borderTopLeftRadius: r(10),
+                borderTopRightRadius: r(10),
+                paddingHorizontal: w(20),
+                paddingVertical: h(30),
+              },
+            ]}
+          >
+            <ColorPicker
+              value={initial}
+              onChangeJS={(colors: ColorFormatsObject) => {
+                working.current = colors.hex;
+              }}
+              style={styles.picker}
+              thumbSize={22}
+              sliderThickness={18}
+            >
+              <Panel1 style={[styles.area, { height: h(230) }]} />
+              <HueSlider style={styles.slider} />
+              <OpacitySlider style={styles.slider} />
+              <InputWidget
+                defaultFormat="HEX"
+                formats={['HEX']}
+                containerStyle={styles.input}
+                inputStyle={styles.inputText}
+                iconColor={AppColors.black60}
+              />
+              <View style={styles.values}>
+                <PreviewText colorFormat="hex" style={valueText} />
+                <PreviewText colorFormat="rgba" style={valueText} />
+                <PreviewText colorFormat="hsva" style={valueText} />
+                <PreviewText colorFormat="hsla" style={valueText} />
+              </View>
+            </ColorPicker>
+          </View>
+          <View
+            style={[styles.bar, { borderBottomLeftRadius: r(10), borderBottomRightRadius: r(10) }]}
+          >
+            <View style={styles.half}>
+              <GradientElevatedButton
+                testID={`${testID}.close.button`}
+                text="Close"
+                backgroundColor={AppColors.disabled}
+                labelColor={AppColors.black60}
+                height={h(40)}
+                onPressed={onClose}
+              />
+            </View>
+            <View style={{ width: w(15) }} />
+            <View style={styles.half}>
+              <GradientElevatedButton
+                testID={`${testID}.done.button`}
+                text="Done"
+                height={h(40)}
+                onPressed={() => onDone(working.current)}
+              />
+            </View>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.54)' },
+  dialog: { alignSelf: 'stretch' },
+  panel: { backgroundColor: AppColors.background },
+  picker: { gap: 14 },
+  area: { width: '100%', maxWidth: 300, alignSelf: 'center', borderRadius: 8 },
+  slider: { borderRadius: 9 },
+  input: { marginTop: 2 },
+  inputText: { color: AppColors.textField, borderColor: AppColors.black20 },
+  values: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 12, rowGap: 4 },
+  bar: { backgroundColor: AppColors.background, padding: 15, flexDirection: 'row' },
+  half: { flex: 1 },
+});

@@ -1,2 +1,0 @@
-/** The device's player is native: nothing to prepare. */
-export function prepareLottiePlayer(): void {}
