@@ -37,12 +37,12 @@ export function TabButtonWidget({ label, selected, onPressed, testID }: TabButto
     backgroundColor: interpolateColor(
       progress.value,
       [0, 1],
-      [AppColors.redSurface, AppColors.primary],
+      [AppColors.redSurface, AppColors.primaryDark],
     ),
     borderColor: interpolateColor(
       progress.value,
       [0, 1],
-      [AppColors.redBorderLight, AppColors.primary],
+      [AppColors.redBorderLight, AppColors.primaryDark],
     ),
   }));
 
