@@ -104,7 +104,12 @@ function ImagePage({
   if (state === 'failed') {
     return (
       <View testID={`fullImage.page.${page}.broken`} style={styles.broken}>
-        <Svg width={50} height={50} viewBox="0 0 24 24" accessibilityLabel={label('imageNotAvailable')}>
+        <Svg
+          width={50}
+          height={50}
+          viewBox="0 0 24 24"
+          accessibilityLabel={label('imageNotAvailable')}
+        >
           <Path
             fill={AppColors.greyBorder}
             d="M21 5v6.59l-3-3.01-4 4.01-4-4-4 4-3-3.01V5c0-1.1.9-2 2-2h14c1.1 0 2 .9 2 2zm-3 6.42l3 3.01V19c0 1.1-.9 2-2 2H5c-1.1 0-2-.9-2-2v-6.58l3 2.99 4-4 4 4 4-3.99z"
@@ -120,7 +125,9 @@ function ImagePage({
         contentFit="contain"
         cachePolicy="memory-disk"
         accessibilityRole="image"
-        accessibilityLabel={`Image ${page + 1}`}
+        accessibilityLabel={label('image', { page: page + 1 })}
+        // The web view puts the role on its box and the name on the picture inside it.
+        aria-label={label('image', { page: page + 1 })}
         style={StyleSheet.absoluteFill}
         onLoad={(event) => {
           const { width, height } = event.source;
