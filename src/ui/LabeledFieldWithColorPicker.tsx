@@ -1,21 +1,19 @@
 import React, { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import ColorPicker, {
+  colorKit,
   HueSlider,
   InputWidget,
   OpacitySlider,
   Panel1,
-  PreviewText,
   type ColorFormatsObject,
 } from 'reanimated-color-picker';
 
-import { useTr } from '@/core/i18n/useTr';
 import { Logger } from '@/core/log/Logger';
 import { useA11yLabel } from '@/core/i18n/useA11yLabel';
 import { decorationStyles } from '@/ui/styles/decorationStyles';
 import { inputDecoration } from '@/ui/styles/inputDecoration';
 import { AppColors } from '@/ui/theme/AppColors';
-import { fontFamily } from '@/ui/theme/Fonts';
 import { h, r, sp, w } from '@/ui/theme/Scale';
 
 import { CustomTextWidget } from './CustomTextWidget';
@@ -32,23 +30,31 @@ export interface LabeledFieldWithColorPickerProps {
 
 interface ColorDialogProps {
   initial: string;
+  /** The dialog's name for screen readers: the field's label. */
+  label: string;
   onClose: () => void;
   onDone: (color: string) => void;
   testID: string;
 }
 
+/** The colour as the dialog writes it out: hex, then RGBA, HSVA and HSLA. */
+function valueTexts(color: string): string[] {
+  return [
+    colorKit.HEX(color),
+    colorKit.RGB(color).string(true),
+    colorKit.HSV(color).string(true),
+    colorKit.HSL(color).string(true),
+  ];
+}
+
 /** The colour dialog: picker on top, "Close" and "Done" below; a tap outside closes it. */
-function ColorDialog({ initial, onClose, onDone, testID }: ColorDialogProps) {
+function ColorDialog({ initial, label: name, onClose, onDone, testID }: ColorDialogProps) {
   const label = useA11yLabel();
   const working = useRef(initial);
-  const { language } = useTr();
-  const valueText = {
-    color: AppColors.black60,
-    fontSize: sp(12),
-    fontFamily: fontFamily(400, language),
-  };
+  // Plain texts, not the picker's preview fields: those are unnamed read-only inputs.
+  const [values, setValues] = useState(() => valueTexts(initial));
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={onClose}>
+    <Modal transparent animationType="fade" visible onRequestClose={onClose} aria-label={name}>
       <View style={styles.backdrop}>
         <Pressable
           testID={`${testID}.outside`}
@@ -73,6 +79,7 @@ function ColorDialog({ initial, onClose, onDone, testID }: ColorDialogProps) {
               value={initial}
               onChangeJS={(colors: ColorFormatsObject) => {
                 working.current = colors.hex;
+                setValues([colors.hex, colors.rgba, colors.hsva, colors.hsla]);
               }}
               style={styles.picker}
               thumbSize={22}
@@ -86,13 +93,20 @@ function ColorDialog({ initial, onClose, onDone, testID }: ColorDialogProps) {
                 formats={['HEX']}
                 containerStyle={styles.input}
                 inputStyle={styles.inputText}
+                inputTitleStyle={styles.inputTitle}
                 iconColor={AppColors.black60}
               />
               <View style={styles.values}>
-                <PreviewText colorFormat="hex" style={valueText} />
-                <PreviewText colorFormat="rgba" style={valueText} />
-                <PreviewText colorFormat="hsva" style={valueText} />
-                <PreviewText colorFormat="hsla" style={valueText} />
+                {values.map((text, index) => (
+                  <CustomTextWidget
+                    key={index}
+                    testID={`${testID}.value.${index}`}
+                    text={text}
+                    color={AppColors.black60}
+                    fontSize={sp(12)}
+                    leftToRight
+                  />
+                ))}
               </View>
             </ColorPicker>
           </View>
@@ -160,6 +174,7 @@ export function LabeledFieldWithColorPicker({
       {open ? (
         <ColorDialog
           testID={testID}
+          label={label}
           initial={color}
           onClose={() => setOpen(false)}
           onDone={(chosen) => {
@@ -184,6 +199,7 @@ const styles = StyleSheet.create({
   slider: { borderRadius: 9 },
   input: { marginTop: 2 },
   inputText: { color: AppColors.textField, borderColor: AppColors.black20 },
+  inputTitle: { color: AppColors.black60 },
   values: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 12, rowGap: 4 },
   bar: { backgroundColor: AppColors.background, padding: 15, flexDirection: 'row' },
   half: { flex: 1 },

@@ -4,6 +4,7 @@ import type { PhoneFieldState } from '@/core/forms/PhoneFieldState';
 import { Dialogs } from '@/ui/dialogs/Dialogs';
 
 import { CountryPickerSheet } from './CountryPickerSheet';
+import { a11yLabel } from '@/core/i18n/a11yLabel';
 
 /** Opens the country list of a phone field; the picked country becomes the field's country. */
 export function openCountryPicker(field: PhoneFieldState, searchHint?: string): Promise<void> {
@@ -17,5 +18,6 @@ export function openCountryPicker(field: PhoneFieldState, searchHint?: string): 
       />
     ),
     undefined,
+    { label: a11yLabel('countries') },
   );
 }
