@@ -25,13 +25,23 @@ export class AppSession {
   private readonly cameras: Browser[] = [];
   private readonly contexts: BrowserContext[] = [];
 
+  /** What the shared browser's fake camera shows: a QR code of the text, or no camera at all. */
+  private constructor(private readonly sharedCamera?: (server: StandInServer) => string) {}
+
   /**
    * A session run by the file's hooks: the server starts before the first test, its data is
    * reset before each test (unless `resetEachTest` is false), pages close after each test and
-   * everything after the last.
+   * everything after the last. With `sharedCamera`, the shared browser's fake camera shows a QR
+   * code of the text it gives for the started server.
    */
-  static forTests({ resetEachTest = true } = {}): AppSession {
-    const session = new AppSession();
+  static forTests({
+    resetEachTest = true,
+    sharedCamera,
+  }: {
+    resetEachTest?: boolean;
+    sharedCamera?: (server: StandInServer) => string;
+  } = {}): AppSession {
+    const session = new AppSession(sharedCamera);
     before(() => session.start());
     if (resetEachTest) beforeEach(() => session.server.reset());
     afterEach(() => session.closePages());
@@ -48,9 +58,14 @@ export class AppSession {
     this.standIn = await startAppServerWhenFree();
   }
 
-  /** A fresh context (empty storage) of the shared browser, on the app's first page. */
+  /**
+   * A fresh context (empty storage) of the shared browser, on the app's first page. The browser
+   * starts with the first page asked for.
+   */
   async openApp(options: ContextOptions = {}): Promise<OpenedPage> {
-    this.shared ??= await Browser.launch();
+    this.shared ??= await Browser.launch(
+      this.sharedCamera ? { fakeCameraFile: qrVideo(this.sharedCamera(this.server)) } : {},
+    );
     return this.open(this.shared, options);
   }
 

@@ -1,6 +1,7 @@
 import { writeFileSync } from 'node:fs';
 
 import { AxeBuilder } from '@axe-core/playwright';
+import type { NodeResult } from 'axe-core';
 import type { Page } from 'playwright-core';
 
 import { afterNextFrames } from './AppPage';
@@ -11,17 +12,6 @@ export const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21aa', 'best-practice'];
 /** The impacts that fail a page. */
 const BLOCKING = new Set(['critical', 'serious']);
 
-/**
- * A contrast finding the app cannot fix: a colour given by the product (the brand red, a card's
- * own colours) behind or in front of a text. Matched on the measured foreground and background.
- */
-export interface FixedColourContrast {
-  fg: string;
-  bg: string;
-  /** Which fixed colour forces it. */
-  colour: string;
-}
-
 export interface Finding {
   screen: string;
   rule: string;
@@ -29,6 +19,8 @@ export interface Finding {
   targets: string[];
   /** For contrast findings: the measured colours and ratio. */
   contrast?: { fg: string; bg: string; ratio: number; fontSize: string };
+  /** Why axe could not decide a contrast (e.g. "bgGradient", "bgOverlap"). */
+  reason?: string;
   html: string;
 }
 
@@ -37,68 +29,87 @@ interface ContrastData {
   bgColor?: string;
   contrastRatio?: number;
   fontSize?: string;
+  messageKey?: string;
 }
 
 /** Runs axe-core on pages and keeps what it found, screen by screen. */
 export class AxeAudit {
   readonly findings: Finding[] = [];
   readonly screens: string[] = [];
-
-  constructor(private readonly fixedColours: FixedColourContrast[]) {}
+  /**
+   * The texts whose contrast axe could not decide (over a gradient, a picture or another
+   * element), kept for the report only: each one is for a person to look at.
+   */
+  readonly undecided: Finding[] = [];
 
   /** Checks the page as it is now under the name `screen`; returns that screen's findings. */
   async check(page: Page, screen: string): Promise<Finding[]> {
     await afterNextFrames(page);
+    await untilStill(page);
     const hidden = await hideEmptyOverlays(page);
     const result = await new AxeBuilder({ page }).withTags(AXE_TAGS).analyze();
     await showOverlaysAgain(page, hidden);
     const found: Finding[] = [];
+    this.undecided.push(
+      ...result.incomplete
+        .filter((entry) => entry.id === 'color-contrast')
+        .flatMap((entry) => entry.nodes.map((node) => toFinding(screen, entry.id, node))),
+    );
     for (const violation of result.violations) {
-      for (const node of violation.nodes) {
-        const data = node.any.find((check) => check.id === 'color-contrast')?.data as
-          ContrastData | undefined;
-        found.push({
-          screen,
-          rule: violation.id,
-          impact: node.impact ?? violation.impact ?? 'unknown',
-          targets: node.target.map(String),
-          contrast:
-            data?.fgColor && data.bgColor
-              ? {
-                  fg: data.fgColor,
-                  bg: data.bgColor,
-                  ratio: data.contrastRatio ?? 0,
-                  fontSize: data.fontSize ?? '',
-                }
-              : undefined,
-          html: node.html.slice(0, 160),
-        });
-      }
+      found.push(
+        ...violation.nodes.map((node) => toFinding(screen, violation.id, node, violation.impact)),
+      );
     }
     this.screens.push(screen);
     this.findings.push(...found);
     return found;
   }
 
-  /** Whether a finding is a contrast one forced by a fixed colour. */
-  forcedByFixedColour(finding: Finding): boolean {
-    const seen = finding.contrast;
-    if (finding.rule !== 'color-contrast' || !seen) return false;
-    return this.fixedColours.some((fixed) => fixed.fg === seen.fg && fixed.bg === seen.bg);
-  }
-
-  /** The critical and serious findings of `findings` that no fixed colour explains. */
+  /** The critical and serious findings of `findings`: each one fails a page. */
   blocking(findings: Finding[]): Finding[] {
-    return findings.filter((f) => BLOCKING.has(f.impact) && !this.forcedByFixedColour(f));
+    return findings.filter((f) => BLOCKING.has(f.impact));
   }
 
   /** Writes every finding to `file` (JSON), for a report across runs. */
   save(file: string): void {
     writeFileSync(
       file,
-      JSON.stringify({ screens: this.screens, findings: this.findings }, null, 1),
+      JSON.stringify(
+        { screens: this.screens, findings: this.findings, undecided: this.undecided },
+        null,
+        1,
+      ),
     );
   }
+}
+
+/** A finding of `rule` at one node of axe's result. */
+function toFinding(
+  screen: string,
+  rule: string,
+  node: NodeResult,
+  ruleImpact?: string | null,
+): Finding {
+  const data = [...node.any, ...node.all, ...node.none].find(
+    (check) => check.id === 'color-contrast',
+  )?.data as ContrastData | undefined;
+  return {
+    screen,
+    rule,
+    impact: node.impact ?? ruleImpact ?? 'unknown',
+    targets: node.target.map(String),
+    contrast:
+      data?.fgColor && data.bgColor
+        ? {
+            fg: data.fgColor,
+            bg: data.bgColor,
+            ratio: data.contrastRatio ?? 0,
+            fontSize: data.fontSize ?? '',
+          }
+        : undefined,
+    ...(data?.messageKey ? { reason: data.messageKey } : {}),
+    html: node.html.slice(0, 160),
+  };
 }
 
 /** One line per finding, for an assertion message. */
@@ -109,6 +120,31 @@ export function describeFindings(findings: Finding[]): string {
       return `${f.screen}: ${f.rule} (${f.impact})${colours} ${f.targets.join(' ')} ${f.html}`;
     })
     .join('\n');
+}
+
+/**
+ * Waits until the inline styles of the page have stayed the same for a few frames, so that a
+ * dialog that fades in or a tab whose colour changes is checked in its final colours; gives up
+ * after `most` ms on pages that animate without end (a scanner's camera, a loading wave).
+ */
+async function untilStill(page: Page, most = 2000): Promise<void> {
+  // Sent as text: the test runner's compiler would add helpers the page does not have.
+  await page.evaluate(`new Promise((resolve) => {
+    const styles = () => Array.from(document.querySelectorAll('[style]'), (n) => n.getAttribute('style')).join('|');
+    const deadline = performance.now() + ${most};
+    const moving = () =>
+      document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity);
+    let last = styles();
+    let still = 0;
+    const step = () => {
+      const now = styles();
+      still = now === last && !moving() ? still + 1 : 0;
+      last = now;
+      if (still >= 4 || performance.now() > deadline) resolve(undefined);
+      else requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  })`);
 }
 
 /**

@@ -75,10 +75,10 @@ export const EditProfileScreen = observer(function EditProfileScreen({
             look={{
               promotionTextSize: sp(13),
               rulesTextSize: sp(12),
-              passwordRulesColor: AppColors.black40,
+              passwordRulesColor: AppColors.black56,
               rulesUnderPhone: true,
               languageArrowColor: AppColors.black60,
-              languageHintColor: AppColors.black40,
+              languageHintColor: AppColors.black56,
               languageBorderColor: AppColors.black20,
               timeZoneArrowSize: 18,
             }}

@@ -75,6 +75,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
           <CustomTextWidget
             testID="memberProfile.memberId"
             text={profile.uniqueIdentifier ?? ''}
+            leftToRight
             color="#BDBDBD"
             fontSize={sp(14)}
             textAlign="center"

@@ -189,7 +189,7 @@ export const RewardDetailsScreen = observer(function RewardDetailsScreen() {
                   paddingHorizontal: w(16),
                   height: h(48),
                   gap: w(8),
-                  backgroundColor: rule.canClaim ? AppColors.primary : AppColors.disabled,
+                  backgroundColor: rule.canClaim ? AppColors.primaryDark : AppColors.disabled,
                 },
                 pressed && styles.pressed,
               ]}

@@ -80,6 +80,7 @@ export function RewardPictureCarousel({
         pointerEvents="none"
         style={[styles.dots, { top: dotsOffset }]}
         testID={`${testID}.dots`}
+        accessibilityRole="image"
         accessibilityLabel={label('pictureOf', { page: current + 1, count: urls.length })}
       >
         <Pagination
@@ -103,12 +104,13 @@ interface PictureProps {
 
 /** One picture, covering its page, with a shimmering placeholder while it loads. */
 function Picture({ url, index, onPress, testID }: PictureProps) {
+  const label = useA11yLabel();
   const [loaded, setLoaded] = useState(false);
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="imagebutton"
-      accessibilityLabel={`Picture ${index + 1}`}
+      accessibilityRole="button"
+      accessibilityLabel={label('picture', { page: index + 1 })}
       onPress={onPress}
       style={styles.fill}
     >
@@ -118,6 +120,8 @@ function Picture({ url, index, onPress, testID }: PictureProps) {
         </View>
       )}
       <Image
+        // The button around it carries the name.
+        accessibilityLabel=""
         source={{ uri: url }}
         contentFit="cover"
         cachePolicy="memory-disk"

@@ -3,6 +3,7 @@ import React from 'react';
 import { Dialogs } from '@/ui/dialogs/Dialogs';
 
 import { QRCodeScannerScreen } from './QRCodeScannerScreen';
+import { a11yLabel } from '@/core/i18n/a11yLabel';
 
 /**
  * Opens the member scanner over the current page, filling the screen. Its back button, the
@@ -11,6 +12,7 @@ import { QRCodeScannerScreen } from './QRCodeScannerScreen';
  */
 export function openMemberScanner(): Promise<void> {
   return Dialogs.show<void>((close) => <QRCodeScannerScreen onClose={() => close()} />, undefined, {
+    label: a11yLabel('scanCardQr'),
     barrierDismissible: false,
   });
 }

@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
   route: { fontSize: 18, color: AppColors.title, fontFamily: fontFamily(500) },
   back: {
     fontSize: 16,
-    color: AppColors.primary,
+    color: AppColors.primaryText,
     fontFamily: fontFamily(500),
     paddingHorizontal: 16,
     paddingVertical: 12,

@@ -117,7 +117,7 @@ export const AddTransactionForm = observer(function AddTransactionForm({
               <View style={{ paddingHorizontal: w(12) }}>
                 <CustomTextWidget
                   text={card?.currency ?? ''}
-                  color={AppColors.black40}
+                  color={AppColors.black56}
                   fontSize={sp(12)}
                 />
               </View>
@@ -152,7 +152,6 @@ export const AddTransactionForm = observer(function AddTransactionForm({
           <Switch
             testID={`${testID}.pointsOnly.switch`}
             accessibilityLabel={labels.pointsOnly}
-            accessibilityRole="switch"
             value={pointsOnly}
             onValueChange={fields.enterPointsFun}
             trackColor={SWITCH_TRACK}

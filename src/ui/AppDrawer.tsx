@@ -171,7 +171,7 @@ export const AppDrawer = observer(function AppDrawer({ drawerHandle }: AppDrawer
           <View style={{ width: w(25) }} />
           <CustomTextWidget
             text={tr('Logout')}
-            color={AppColors.grey}
+            color={AppColors.greyText}
             fontSize={sp(16)}
             fontWeight={500}
           />
@@ -181,13 +181,13 @@ export const AppDrawer = observer(function AppDrawer({ drawerHandle }: AppDrawer
       <View style={indent}>
         <CustomTextWidget
           text={tr('vemaroApp')}
-          color={AppColors.black40}
+          color={AppColors.black56}
           fontSize={sp(16)}
           fontWeight={500}
         />
         <CustomTextWidget
           text={tr('appVersion')}
-          color={AppColors.black20}
+          color={AppColors.black56}
           fontSize={sp(14)}
           fontWeight={400}
         />

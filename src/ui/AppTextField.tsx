@@ -132,6 +132,8 @@ export const AppTextField = observer(function AppTextField(props: AppTextFieldPr
       }}
       editable={!readOnly}
       pointerEvents={readOnly && onPress ? 'none' : 'auto'}
+      // Inside the field's button the text is shown only: the button alone takes the focus.
+      aria-disabled={readOnly && onPress ? true : undefined}
       placeholder={decoration.hintText}
       placeholderTextColor={look.placeholderTextColor}
       secureTextEntry={obscured}

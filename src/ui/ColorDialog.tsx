@@ -1,45 +1,52 @@
-import React, { useRef } from 'react';
+import React, { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import ColorPicker, {
+  colorKit,
   HueSlider,
   InputWidget,
   OpacitySlider,
   Panel1,
-  PreviewText,
   type ColorFormatsObject,
 } from 'reanimated-color-picker';
 
 import { useA11yLabel } from '@/core/i18n/useA11yLabel';
-import { useTr } from '@/core/i18n/useTr';
 import { AppColors } from '@/ui/theme/AppColors';
-import { fontFamily } from '@/ui/theme/Fonts';
 import { h, r, sp, w } from '@/ui/theme/Scale';
 
+import { CustomTextWidget } from './CustomTextWidget';
 import { GradientElevatedButton } from './GradientElevatedButton';
 
 export interface ColorDialogProps {
   /** The colour the picker starts from. */
   initial: string;
+  /** The dialog's name for screen readers: the field's label. */
+  label: string;
   onClose: () => void;
   onDone: (color: string) => void;
   testID: string;
+}
+
+/** The colour as the dialog writes it out: hex, then RGBA, HSVA and HSLA. */
+function valueTexts(color: string): string[] {
+  return [
+    colorKit.HEX(color),
+    colorKit.RGB(color).string(true),
+    colorKit.HSV(color).string(true),
+    colorKit.HSL(color).string(true),
+  ];
 }
 
 /**
  * The colour dialog of a colour field: picker on top, "Close" and "Done" below; a tap outside
  * closes it. Loaded with the first colour field drawn (the picker library is heavy).
  */
-export function ColorDialog({ initial, onClose, onDone, testID }: ColorDialogProps) {
+export function ColorDialog({ initial, label: name, onClose, onDone, testID }: ColorDialogProps) {
   const label = useA11yLabel();
   const working = useRef(initial);
-  const { language } = useTr();
-  const valueText = {
-    color: AppColors.black60,
-    fontSize: sp(12),
-    fontFamily: fontFamily(400, language),
-  };
+  // Plain texts, not the picker's preview fields: those are unnamed read-only inputs.
+  const [values, setValues] = useState(() => valueTexts(initial));
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={onClose}>
+    <Modal transparent animationType="fade" visible onRequestClose={onClose} aria-label={name}>
       <View style={styles.backdrop}>
         <Pressable
           testID={`${testID}.outside`}
@@ -64,6 +71,7 @@ export function ColorDialog({ initial, onClose, onDone, testID }: ColorDialogPro
               value={initial}
               onChangeJS={(colors: ColorFormatsObject) => {
                 working.current = colors.hex;
+                setValues([colors.hex, colors.rgba, colors.hsva, colors.hsla]);
               }}
               style={styles.picker}
               thumbSize={22}
@@ -77,13 +85,20 @@ export function ColorDialog({ initial, onClose, onDone, testID }: ColorDialogPro
                 formats={['HEX']}
                 containerStyle={styles.input}
                 inputStyle={styles.inputText}
+                inputTitleStyle={styles.inputTitle}
                 iconColor={AppColors.black60}
               />
               <View style={styles.values}>
-                <PreviewText colorFormat="hex" style={valueText} />
-                <PreviewText colorFormat="rgba" style={valueText} />
-                <PreviewText colorFormat="hsva" style={valueText} />
-                <PreviewText colorFormat="hsla" style={valueText} />
+                {values.map((text, index) => (
+                  <CustomTextWidget
+                    key={index}
+                    testID={`${testID}.value.${index}`}
+                    text={text}
+                    color={AppColors.black60}
+                    fontSize={sp(12)}
+                    leftToRight
+                  />
+                ))}
               </View>
             </ColorPicker>
           </View>
@@ -125,6 +140,7 @@ const styles = StyleSheet.create({
   slider: { borderRadius: 9 },
   input: { marginTop: 2 },
   inputText: { color: AppColors.textField, borderColor: AppColors.black20 },
+  inputTitle: { color: AppColors.black60 },
   values: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 12, rowGap: 4 },
   bar: { backgroundColor: AppColors.background, padding: 15, flexDirection: 'row' },
   half: { flex: 1 },

@@ -6,6 +6,7 @@ import { AppColors } from '@/ui/theme/AppColors';
 import { fontFamily } from '@/ui/theme/Fonts';
 import { sp } from '@/ui/theme/Scale';
 
+import { isolateLtr } from './format/isolateLtr';
 import { physicalAlign, type TextAlignment } from './physicalAlign';
 import { textOf } from './textOf';
 
@@ -24,6 +25,11 @@ export interface CustomTextWidgetProps {
   style?: StyleProp<TextStyle>;
   /** Announces the text as a heading of this level (1: the page's title). */
   headingLevel?: 1 | 2 | 3;
+  /**
+   * The text reads left to right whatever the language (a phone number, an e-mail address, an
+   * identifier): in right-to-left text it is isolated, so its characters keep their order.
+   */
+  leftToRight?: boolean;
   testID?: string;
 }
 
@@ -40,9 +46,11 @@ export function CustomTextWidget({
   maxLines,
   style,
   headingLevel,
+  leftToRight = false,
   testID,
 }: CustomTextWidgetProps) {
   const { language, isRTL } = useTr();
+  const shown = textOf(text);
   return (
     <Text
       testID={testID}
@@ -62,7 +70,7 @@ export function CustomTextWidget({
         style,
       ]}
     >
-      {textOf(text)}
+      {leftToRight ? isolateLtr(shown, isRTL) : shown}
     </Text>
   );
 }

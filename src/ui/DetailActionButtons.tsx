@@ -43,7 +43,7 @@ export function DetailActionButtons({
       <ActionButton
         label={tr('edit')}
         icon="assets/svg/file_pick_icon.svg"
-        color={AppColors.orange}
+        color={AppColors.orangeDark}
         onPress={onEdit}
         busy={editing}
         testID={`${testID}.edit.button`}

@@ -15,7 +15,7 @@ export interface DividerRowWidgetProps {
 export function DividerRowWidget({ label, testID }: DividerRowWidgetProps) {
   return (
     <View style={styles.row} testID={testID} accessibilityRole="header">
-      <CustomTextWidget text={label} color={AppColors.black40} fontSize={sp(14)} fontWeight={500} />
+      <CustomTextWidget text={label} color={AppColors.black56} fontSize={sp(14)} fontWeight={500} />
       <View style={{ width: w(10) }} />
       <View style={styles.rule} />
     </View>

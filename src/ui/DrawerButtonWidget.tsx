@@ -71,7 +71,7 @@ export function DrawerButtonWidget({
         <View style={[styles.label, Sides.paddingEnd(isRTL, 12)]}>
           <CustomTextWidget
             text={label}
-            color={selected ? AppColors.black : AppColors.grey}
+            color={selected ? AppColors.black : AppColors.greyText}
             fontSize={sp(16)}
             fontWeight={500}
             maxLines={2}

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useId, useRef, useState } from 'react';
 import {
   Modal,
   Pressable,
@@ -54,12 +54,13 @@ export function DropDownButtonWidget<T>({
   const label = useA11yLabel();
   const { isRTL } = useTr();
   const field = useRef<View>(null);
+  const menuId = useId();
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const window = useWindowDimensions();
   const hasValue = value !== null && value !== undefined;
   const open = anchor !== null;
   const menuMax = h(300);
-  const entryText = { fontSize: sp(14), fontWeight: 500, color: AppColors.primary } as const;
+  const entryText = { fontSize: sp(14), fontWeight: 500, color: AppColors.primaryText } as const;
 
   const show = () => {
     const node = field.current;
@@ -90,6 +91,7 @@ export function DropDownButtonWidget<T>({
         accessibilityLabel={hasValue ? labelOf(value) : hint}
         accessibilityState={{ expanded: open }}
         aria-expanded={open}
+        aria-controls={open ? menuId : undefined}
         onPress={show}
         style={[
           styles.field,
@@ -118,7 +120,13 @@ export function DropDownButtonWidget<T>({
         <SvgIcon icon="assets/svg/arrow_down.svg" width={24} height={24} color={arrowColor} />
       </Pressable>
       {anchor ? (
-        <Modal transparent visible animationType="none" onRequestClose={() => setAnchor(null)}>
+        <Modal
+          transparent
+          visible
+          animationType="none"
+          onRequestClose={() => setAnchor(null)}
+          aria-label={hint}
+        >
           <Pressable
             testID={`${testID}.outside`}
             accessibilityRole="button"
@@ -128,6 +136,9 @@ export function DropDownButtonWidget<T>({
           />
           <View
             testID={`${testID}.menu`}
+            nativeID={menuId}
+            accessibilityRole="menu"
+            aria-label={hint}
             style={[
               styles.menu,
               { left: anchor.x, width: anchor.width, borderRadius: r(15) },

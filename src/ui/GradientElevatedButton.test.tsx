@@ -102,7 +102,8 @@ describe('GradientElevatedButton', () => {
     );
     const fill = screen.getByTestId('b.fill');
     if (expected === undefined) {
-      expect(fill.props.colors).toEqual([0xffef4136, 0xffdd3025]);
+      // The darker reds, under which the white label reads at 4.5:1 or more.
+      expect(fill.props.colors).toEqual([0xffdd3025, 0xffc62a1f]);
     } else {
       expect(fill).toHaveStyle({ backgroundColor: expected });
     }

@@ -15,7 +15,7 @@ import { h, r, sp, w } from '@/ui/theme/Scale';
 import { CustomTextWidget } from './CustomTextWidget';
 import { WaveLoadingWidget } from './WaveLoadingWidget';
 
-const GRADIENT = [AppColors.primary, AppColors.primaryDark] as const;
+const GRADIENT = [AppColors.primaryDark, AppColors.primaryDeep] as const;
 
 export interface GradientElevatedButtonProps {
   text: string;

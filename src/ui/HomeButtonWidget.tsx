@@ -64,7 +64,7 @@ export function HomeButtonWidget({
           <View style={{ height: h(8) }} />
           <CustomTextWidget
             text={subtitle}
-            color={highlighted ? AppColors.white60 : AppColors.black60}
+            color={highlighted ? AppColors.white : AppColors.black60}
             fontSize={sp(11)}
             fontWeight={400}
             maxLines={3}
@@ -90,7 +90,7 @@ export function HomeButtonWidget({
     >
       {highlighted ? (
         <LinearGradient
-          colors={[AppColors.primary, AppColors.primaryDark]}
+          colors={[AppColors.primaryDark, AppColors.primaryDeep]}
           start={{ x: 0, y: 0.5 }}
           end={{ x: 1, y: 0.5 }}
           style={padding}

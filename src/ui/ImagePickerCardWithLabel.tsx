@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useA11yLabel } from '@/core/i18n/useA11yLabel';
 import { Logger } from '@/core/log/Logger';
 import { AppColors } from '@/ui/theme/AppColors';
 import { h, r, sp, w } from '@/ui/theme/Scale';
@@ -51,7 +52,7 @@ function UploadHint() {
       <View style={{ height: h(2) }} />
       <CustomTextWidget
         text="jpeg, png, jpg (Max. 1920x1440px, 1MB)"
-        color={AppColors.grey}
+        color={AppColors.greyText}
         fontSize={sp(10)}
         fontWeight={400}
       />
@@ -73,6 +74,7 @@ export function ImagePickerCardWithLabel({
   storedRemovable = true,
   testID = 'imagePicker',
 }: ImagePickerCardWithLabelProps) {
+  const a11yLabel = useA11yLabel();
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const photo = { width: w(215), height: h(110), borderRadius: r(12) };
   const url = imageUrl ?? '';
@@ -81,7 +83,7 @@ export function ImagePickerCardWithLabel({
     <Pressable
       testID={`${testID}.remove`}
       accessibilityRole="button"
-      accessibilityLabel={`Remove ${label}`}
+      accessibilityLabel={a11yLabel('removeNamed', { name: label })}
       onPress={onRemove}
       hitSlop={4}
       style={[styles.remove, { padding: w(5) }]}
@@ -101,6 +103,7 @@ export function ImagePickerCardWithLabel({
     content = (
       <View style={[photo, styles.clip]} testID={`${testID}.picked`}>
         <Image
+          accessibilityLabel={label}
           source={{ uri: pickedFile.uri }}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
@@ -126,6 +129,8 @@ export function ImagePickerCardWithLabel({
             <UploadHint />
           ) : (
             <Image
+              // The button around it carries the name.
+              accessibilityLabel=""
               source={{ uri: url }}
               style={StyleSheet.absoluteFill}
               contentFit="cover"

@@ -62,6 +62,7 @@ export function LabeledFieldWithColorPicker({
       {open ? (
         <ColorDialog
           testID={testID}
+          label={label}
           initial={color}
           onClose={() => setOpen(false)}
           onDone={(chosen) => {

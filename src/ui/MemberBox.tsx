@@ -64,6 +64,7 @@ export function MemberBox({ member, busy, joinedFontSize, joinedLabel, testID }:
             <CustomTextWidget
               testID={`${testID}.identifier`}
               text={member?.uniqueIdentifier ?? ''}
+              leftToRight
               color={AppColors.black60}
               fontSize={sp(10)}
               maxLines={1}

@@ -9,11 +9,18 @@ import { CustomTextWidget } from './CustomTextWidget';
 export interface ProfileDetailsWidgetProps {
   label: string;
   value: string;
+  /** The value reads left to right (a phone number, an e-mail address, an identifier). */
+  leftToRightValue?: boolean;
   testID?: string;
 }
 
 /** A white label-and-value box of the profile screens. */
-export function ProfileDetailsWidget({ label, value, testID }: ProfileDetailsWidgetProps) {
+export function ProfileDetailsWidget({
+  label,
+  value,
+  leftToRightValue = false,
+  testID,
+}: ProfileDetailsWidgetProps) {
   return (
     <View
       testID={testID}
@@ -24,7 +31,7 @@ export function ProfileDetailsWidget({ label, value, testID }: ProfileDetailsWid
     >
       <CustomTextWidget
         text={label}
-        color={AppColors.black40}
+        color={AppColors.black56}
         fontSize={sp(12)}
         fontWeight={400}
         textAlign="center"
@@ -37,6 +44,7 @@ export function ProfileDetailsWidget({ label, value, testID }: ProfileDetailsWid
         fontWeight={400}
         textAlign="center"
         maxLines={100}
+        leftToRight={leftToRightValue}
       />
     </View>
   );

@@ -37,11 +37,11 @@ export function TabButtonWidget({ label, selected, onPressed, testID }: TabButto
   const look = {
     backgroundColor: progress.interpolate({
       inputRange: [0, 1],
-      outputRange: [AppColors.redSurface, AppColors.primary],
+      outputRange: [AppColors.redSurface, AppColors.primaryDark],
     }),
     borderColor: progress.interpolate({
       inputRange: [0, 1],
-      outputRange: [AppColors.redBorderLight, AppColors.primary],
+      outputRange: [AppColors.redBorderLight, AppColors.primaryDark],
     }),
   };
 

@@ -43,7 +43,7 @@ export function TextWithBullet({
       <View style={styles.text}>
         <CustomTextWidget
           text={text}
-          color={fontSize === 14 ? AppColors.black60 : AppColors.black40}
+          color={fontSize === 14 ? AppColors.black60 : AppColors.black56}
           fontSize={sp(fontSize)}
           fontWeight={400}
           maxLines={100}

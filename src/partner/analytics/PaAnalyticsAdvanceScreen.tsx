@@ -105,7 +105,7 @@ export const PaAnalyticsAdvanceScreen = observer(function PaAnalyticsAdvanceScre
           hint={tr('analyticsThisDay')}
           labelOf={(option) => option}
           arrowColor={AppColors.primary}
-          hintColor={AppColors.primary}
+          hintColor={AppColors.primaryText}
           borderColor={AppColors.redBorderLight}
         />
       </View>

@@ -85,6 +85,8 @@ function RewardPicture({ uri }: { uri: string }) {
       ) : null}
       {uri !== '' ? (
         <Image
+          // The reward's row names it.
+          accessibilityLabel=""
           source={{ uri }}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
@@ -133,7 +135,7 @@ const RewardRow = observer(function RewardRow({
             fontWeight={500}
           />
         </Pressable>
-        <CustomTextWidget text={createdText(reward)} color={AppColors.black40} fontSize={sp(12)} />
+        <CustomTextWidget text={createdText(reward)} color={AppColors.black56} fontSize={sp(12)} />
       </View>
       <CustomCheckbox
         testID={`rewardPicker.row.${reward.id}.checkbox`}

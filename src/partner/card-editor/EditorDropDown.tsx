@@ -58,7 +58,7 @@ function EditorDropDownView<T>({
             }}
             hint="select"
             arrowColor={AppColors.textField}
-            hintColor={AppColors.black40}
+            hintColor={AppColors.black56}
             borderColor={error ? AppColors.error : AppColors.black20}
           />
           {error ? (

@@ -25,7 +25,7 @@ export interface EditorRulesTabProps {
 function Suffix({ text }: { text: string }) {
   return (
     <View style={{ paddingHorizontal: w(12) }} pointerEvents="none">
-      <CustomTextWidget text={text} color={AppColors.black40} fontSize={sp(12)} />
+      <CustomTextWidget text={text} color={AppColors.black56} fontSize={sp(12)} />
     </View>
   );
 }

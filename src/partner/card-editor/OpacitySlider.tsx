@@ -66,7 +66,10 @@ export function OpacitySlider({
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ min: 0, max: 100, now: value }}
+      // The aria- forms reach the web's slider role as well as the native value.
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={value}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(event) =>
         onChanged(

@@ -4,6 +4,7 @@ import { Dialogs } from '@/ui/dialogs/Dialogs';
 
 import { BottomSheetContent } from './BottomSheetContent';
 import type { CardEditorController } from './CardEditorController';
+import { I18n } from '@/core/i18n/I18n';
 
 /**
  * Opens the reward picker over the editor. A tap outside does not close it; "cancel", "done",
@@ -13,6 +14,6 @@ export function openRewardPicker(editor: CardEditorController): Promise<void> {
   return Dialogs.show<void>(
     (close) => <BottomSheetContent editor={editor} onClosed={() => close()} />,
     undefined,
-    { barrierDismissible: false },
+    { label: I18n.tr('rewards'), barrierDismissible: false },
   );
 }

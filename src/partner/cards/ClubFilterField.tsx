@@ -47,7 +47,7 @@ export const ClubFilterField = observer(function ClubFilterField({
       hint="select"
       labelOf={(choice) => choice.label}
       arrowColor={AppColors.black60}
-      hintColor={AppColors.black40}
+      hintColor={AppColors.black56}
       borderColor={AppColors.black20}
     />
   );

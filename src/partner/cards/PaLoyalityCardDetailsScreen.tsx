@@ -25,12 +25,15 @@ import { useRouteKey } from '@/ui/useRouteKey';
 import { CardController } from './CardController';
 import { openCardDeleteDialog } from './openCardDeleteDialog';
 import { openCardEditor } from './openCardEditor';
+import { a11yLabel } from '@/core/i18n/a11yLabel';
 
 /** One label/value box: the label is a text key unless it is one of the fixed English labels. */
 interface Row {
   id: string;
   label: TextKey | 'For';
   value: string;
+  /** The value reads left to right (a web address, a phone number, an identifier). */
+  leftToRight?: boolean;
 }
 
 interface Section {
@@ -107,15 +110,30 @@ function sectionsOf(card: CardModel, clubs: readonly ClubModel[]): Section[] {
       id: 'contact',
       heading: 'contact',
       rows: [
-        { id: 'website', label: 'website', value: orText(card.meta.website, 'N/s') },
-        { id: 'phone', label: 'phoneNumber', value: orText(card.meta.phone, '') },
+        {
+          id: 'website',
+          label: 'website',
+          value: orText(card.meta.website, 'N/s'),
+          leftToRight: true,
+        },
+        {
+          id: 'phone',
+          label: 'phoneNumber',
+          value: orText(card.meta.phone, ''),
+          leftToRight: true,
+        },
       ],
     },
     {
       id: 'others',
       heading: 'others',
       rows: [
-        { id: 'identifier', label: 'identifier', value: orText(card.uniqueIdentifier, '') },
+        {
+          id: 'identifier',
+          label: 'identifier',
+          value: orText(card.uniqueIdentifier, ''),
+          leftToRight: true,
+        },
         { id: 'views', label: 'views', value: orText(card.views, '') },
         { id: 'created', label: 'created', value: PartnerDates.dateTime(card.createdAt) },
         { id: 'createdBy', label: 'createdBy', value: owner },
@@ -130,6 +148,7 @@ function showQrDialog(card: CardModel): Promise<void> {
   return Dialogs.show<void>(
     (close) => <QRInfoDialogWidget card={card} onClose={() => close()} />,
     undefined,
+    { label: a11yLabel('cardQr') },
   );
 }
 
@@ -182,6 +201,7 @@ export const PaLoyalityCardDetailsScreen = observer(function PaLoyalityCardDetai
                       testID={`partnerCardDetails.${section.id}.${row.id}`}
                       label={label(row.label)}
                       value={row.value}
+                      leftToRightValue={row.leftToRight}
                     />
                     {row.id === 'views' ? <QrRow card={card} label={tr('view')} /> : null}
                   </Fragment>

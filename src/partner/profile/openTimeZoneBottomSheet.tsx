@@ -3,6 +3,7 @@ import React from 'react';
 import { Dialogs } from '@/ui/dialogs/Dialogs';
 
 import { TimeZoneBottomSheet } from './TimeZoneBottomSheet';
+import { I18n } from '@/core/i18n/I18n';
 
 /**
  * Opens the partner's time-zone picker over the current page, for the profile form, or with
@@ -12,6 +13,6 @@ export function openTimeZoneBottomSheet(mode?: 'staff'): Promise<void> {
   return Dialogs.show<void>(
     (close) => <TimeZoneBottomSheet mode={mode} onClosed={() => close()} />,
     undefined,
-    { barrierDismissible: false },
+    { label: I18n.tr('selectTimeZone'), barrierDismissible: false },
   );
 }

@@ -52,6 +52,8 @@ export const PaRewardDetailsScreen = observer(function PaRewardDetailsScreen() {
     >
       <ScrollView
         testID="partnerRewardDetails.scroll"
+        // Nothing in it takes the focus, so the list itself does, for scrolling by keyboard.
+        tabIndex={0}
         contentContainerStyle={{
           paddingHorizontal: w(20),
           paddingTop: h(30),

@@ -98,7 +98,7 @@ export function SlideableRewardItem({
           <StatusChip flag={reward.isActive} testID={`${testID}.body.status`} />
           <ShrinkToFitText
             text={PartnerDates.weekdayDate(reward.createdAt)}
-            color={AppColors.black40}
+            color={AppColors.black56}
             fontSize={sp(10)}
             align="end"
             testID={`${testID}.body.created`}

@@ -60,10 +60,15 @@ export const PaStaffDetailsScreen = observer(function PaStaffDetailsScreen() {
     );
   };
 
-  const box = (key: string, label: string, value: string) => (
+  const box = (key: string, label: string, value: string, leftToRight = false) => (
     <>
       {gap}
-      <LoyalityItemDetailWidget testID={`partnerStaffDetails.${key}`} label={label} value={value} />
+      <LoyalityItemDetailWidget
+        testID={`partnerStaffDetails.${key}`}
+        label={label}
+        value={value}
+        leftToRightValue={leftToRight}
+      />
     </>
   );
 
@@ -81,6 +86,8 @@ export const PaStaffDetailsScreen = observer(function PaStaffDetailsScreen() {
     >
       <ScrollView
         testID="partnerStaffDetails.scroll"
+        // Nothing in it takes the focus, so the list itself does, for scrolling by keyboard.
+        tabIndex={0}
         contentContainerStyle={{
           paddingHorizontal: w(20),
           paddingTop: h(30),
@@ -107,7 +114,7 @@ export const PaStaffDetailsScreen = observer(function PaStaffDetailsScreen() {
         </View>
         {box('club', tr('club'), clubs.length === 0 ? tr('noClubJoined') : clubs.join(', '))}
         {box('name', tr('name'), staff.name ?? '')}
-        {box('email', tr('eMailAddress'), staff.email ?? '')}
+        {box('email', tr('eMailAddress'), staff.email ?? '', true)}
         {box('timeZone', tr('timeZone'), staff.timeZone ?? '')}
         {box('currency', tr('currency'), staff.currency ?? '')}
         {box('active', tr('active'), tr(staff.isActive === '1' ? 'yes' : 'no'))}

@@ -87,6 +87,7 @@ export function StaffSlidableTap({
               <CustomTextWidget
                 testID={`${testID}.body.email`}
                 text={staff.email ?? ''}
+                leftToRight
                 color={AppColors.black60}
                 fontSize={sp(12)}
                 maxLines={1}

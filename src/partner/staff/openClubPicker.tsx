@@ -4,6 +4,7 @@ import { Dialogs } from '@/ui/dialogs/Dialogs';
 
 import { BottomSheetContent } from './BottomSheetContent';
 import type { StaffController } from './StaffController';
+import { I18n } from '@/core/i18n/I18n';
 
 /**
  * Opens the club picker over the staff form. A tap outside does not close it; "cancel", "done",
@@ -13,6 +14,6 @@ export function openClubPicker(controller: StaffController): Promise<void> {
   return Dialogs.show<void>(
     (close) => <BottomSheetContent controller={controller} onClosed={() => close()} />,
     undefined,
-    { barrierDismissible: false },
+    { label: I18n.tr('clubs'), barrierDismissible: false },
   );
 }

@@ -4,6 +4,7 @@ import { Dialogs } from '@/ui/dialogs/Dialogs';
 
 import { CurrencyBottomSheet } from './CurrencyBottomSheet';
 import type { StaffController } from './StaffController';
+import { I18n } from '@/core/i18n/I18n';
 
 /**
  * Opens the currency picker over the staff form. A tap outside does not close it; "cancel",
@@ -13,6 +14,6 @@ export function openCurrencyPicker(controller: StaffController): Promise<void> {
   return Dialogs.show<void>(
     (close) => <CurrencyBottomSheet controller={controller} onClosed={() => close()} />,
     undefined,
-    { barrierDismissible: false },
+    { label: I18n.tr('selectCurrency'), barrierDismissible: false },
   );
 }

@@ -15,7 +15,7 @@ function StaffDeleteMessage() {
     <Text
       allowFontScaling={false}
       testID="staffDelete.message"
-      style={{ color: AppColors.black40, fontSize: sp(14), textAlign: 'justify' }}
+      style={{ color: AppColors.black56, fontSize: sp(14), textAlign: 'justify' }}
     >
       {`${tr('wantToDeleteStaff')} ${tr('actionUndone')}`}
     </Text>

@@ -22,7 +22,7 @@ export interface LinkButtonProps {
 export function LinkButton({
   text,
   onPress,
-  color = AppColors.primary,
+  color = AppColors.primaryText,
   height,
   align = 'center',
   fontWeight = 400,

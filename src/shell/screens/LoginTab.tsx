@@ -97,7 +97,7 @@ export const LoginTab = observer(function LoginTab({ auth }: LoginTabProps) {
       >
         <CustomTextWidget
           text={tr('becomePartner')}
-          color={AppColors.primary}
+          color={AppColors.primaryText}
           fontSize={sp(14)}
           fontWeight={500}
           textAlign="center"

@@ -7,6 +7,7 @@ import { useTr } from '@/core/i18n/useTr';
 import type { CardModel } from '@/core/models/CardModel';
 import { h, r, sp, w } from '@/ui/theme/Scale';
 import { formatPrice } from '@/ui/format/formatPrice';
+import { isolateLtr } from '@/ui/format/isolateLtr';
 
 import CoinsIcon from '../../../assets/svg/coins.svg';
 import EyeOpenIcon from '../../../assets/svg/eye_open.svg';
@@ -138,7 +139,7 @@ export function LoyaltyCardSection1({ card, onTurn, isPartner }: LoyaltyCardSect
           flex={3}
           align="start"
           label={tr('identifier')}
-          value={card.uniqueIdentifier}
+          value={isolateLtr(card.uniqueIdentifier, isRTL)}
           textColor={textColor}
           labelColor={labelColor}
           testID="loyaltyCard.front.identifier"

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useA11yLabel } from '@/core/i18n/useA11yLabel';
 import { useTr } from '@/core/i18n/useTr';
 import type { CardModel } from '@/core/models/CardModel';
+import { isolateLtr } from '@/ui/format/isolateLtr';
 import { AppColors } from '@/ui/theme/AppColors';
 import { h, r, sp, w } from '@/ui/theme/Scale';
 
@@ -48,7 +49,7 @@ export function LoyaltyCardSection2({ card, memberId, onTurnBack }: LoyaltyCardS
         <View style={styles.space} pointerEvents="none" />
         <BackItem
           label={tr('identifier')}
-          value={card.uniqueIdentifier}
+          value={isolateLtr(card.uniqueIdentifier, isRTL)}
           textColor={textColor}
           labelColor={labelColor}
           testID="loyaltyCard.back.identifier"
@@ -56,7 +57,7 @@ export function LoyaltyCardSection2({ card, memberId, onTurnBack }: LoyaltyCardS
         <View style={styles.space} pointerEvents="none" />
         <BackItem
           label="Member ID"
-          value={memberId}
+          value={isolateLtr(memberId, isRTL)}
           textColor={textColor}
           labelColor={labelColor}
           testID="loyaltyCard.back.memberId"

@@ -63,7 +63,8 @@ export function QRInfoDialogWidget({ card, onClose = Nav.back }: QRInfoDialogWid
       <View style={{ height: h(20) }} />
       <CustomTextWidget
         text={card.cardUrl}
-        color={AppColors.black40}
+        leftToRight
+        color={AppColors.black56}
         fontSize={sp(14)}
         fontWeight={500}
         maxLines={100}

@@ -82,7 +82,7 @@ export const AccountDeletionDialog = observer(function AccountDeletionDialog({
         >
           <CustomTextWidget
             text={tr('cancel')}
-            color={AppColors.primary}
+            color={AppColors.primaryText}
             fontSize={sp(14)}
             fontWeight={500}
             textAlign="center"

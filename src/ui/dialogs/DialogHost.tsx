@@ -21,6 +21,7 @@ export function DialogHost() {
           visible
           onRequestClose={dialog.dismiss}
           statusBarTranslucent
+          aria-label={dialog.label}
         >
           <View style={[styles.layer, { direction: isRTL ? 'rtl' : 'ltr' }]}>
             <Pressable

@@ -17,6 +17,8 @@ export interface OpenDialog {
   abandon: () => void;
   /** Whether a tap outside the dialog closes it (the system back always does). */
   barrierDismissible: boolean;
+  /** The dialog's name for screen readers, in the current language. */
+  label: string;
   close: (result: unknown) => void;
 }
 
@@ -32,8 +34,8 @@ export class Dialogs {
   private static nextId = 1;
 
   /**
-   * Shows a dialog; `dismissResult` is its result when it is closed from outside. With
-   * `barrierDismissible: false` a tap outside leaves it open. While `held` reads true, neither a
+   * Shows a dialog named `label` for screen readers; `dismissResult` is its result when it is
+   * closed from outside. With `barrierDismissible: false` a tap outside leaves it open. While `held` reads true, neither a
    * tap outside nor the system back nor `Nav.back()` closes it (a back step is taken and
    * dropped, so the page under it stays too); only its own `close` does.
    */
@@ -41,9 +43,10 @@ export class Dialogs {
     render: DialogRender<T>,
     dismissResult: T,
     {
+      label,
       barrierDismissible = true,
       held = () => false,
-    }: { barrierDismissible?: boolean; held?: () => boolean } = {},
+    }: { label: string; barrierDismissible?: boolean; held?: () => boolean },
   ): Promise<T> {
     return new Promise<T>((resolve) => {
       const id = Dialogs.nextId++;
@@ -66,6 +69,7 @@ export class Dialogs {
         },
         abandon: () => close(dismissResult),
         barrierDismissible,
+        label,
       };
       removeBackHandler = Nav.addBackHandler(() => {
         if (closed) return false;

@@ -59,7 +59,9 @@ export function FullImagePage({ url, page, screen, onSize }: FullImagePageProps)
         contentFit="contain"
         cachePolicy="memory-disk"
         accessibilityRole="image"
-        accessibilityLabel={`Image ${page + 1}`}
+        accessibilityLabel={label('image', { page: page + 1 })}
+        // The web view puts the role on its box and the name on the picture inside it.
+        aria-label={label('image', { page: page + 1 })}
         style={StyleSheet.absoluteFill}
         onLoad={(event) => {
           const { width, height } = event.source;

@@ -7,6 +7,7 @@ import { Nav } from '@/core/nav/Nav';
 import { ConfirmDialog } from './ConfirmDialog';
 import { Dialogs } from './Dialogs';
 import { TextStyles } from '@/ui/styles/TextStyles';
+import { a11yLabel } from '@/core/i18n/a11yLabel';
 
 /**
  * The leave-the-editor dialog. "yes" closes the dialog and then the editor page, dropping its
@@ -32,6 +33,7 @@ export async function onDiscard(): Promise<void> {
       </ConfirmDialog>
     ),
     false,
+    { label: a11yLabel('leaveEditor') },
   );
   if (leave) Nav.back();
 }

@@ -44,10 +44,11 @@ export function onWillPop(): Promise<boolean> {
       </ConfirmDialog>
     ),
     false,
+    { label: I18n.tr('exitApplication') },
   );
 }
 
 const styles = StyleSheet.create({
   title: { color: AppColors.title },
-  body: { color: AppColors.black40 },
+  body: { color: AppColors.black56 },
 });

@@ -5,6 +5,7 @@ import { Dialogs } from './Dialogs';
 
 import { AccountDeletionDialog } from './AccountDeletionDialog';
 import { closeWithPage } from './closeWithPage';
+import { I18n } from '@/core/i18n/I18n';
 
 /**
  * Opens the account-deletion dialog of the profile screens with an empty, hidden password. A tap
@@ -28,7 +29,7 @@ export async function openAccountDeletionDialog(auth: AuthController): Promise<v
         );
       },
       undefined,
-      { barrierDismissible: false },
+      { label: I18n.tr('deleteAccount'), barrierDismissible: false },
     );
   } finally {
     watch.stop();

@@ -3,12 +3,14 @@ import React from 'react';
 import { Dialogs } from './Dialogs';
 
 import { FullImageScreen, type FullImageScreenProps } from './FullImageScreen';
+import { a11yLabel } from '@/core/i18n/a11yLabel';
 
 /** Opens the image viewer over the current page; the back arrow and the system back close it. */
 export function openFullImageScreen(props: Omit<FullImageScreenProps, 'onClose'>): Promise<void> {
   return Dialogs.show<void>(
     (close) => <FullImageScreen {...props} onClose={() => close()} />,
     undefined,
+    { label: a11yLabel('imageViewer') },
   );
 }
 

@@ -7,6 +7,7 @@ import { Dialogs } from './Dialogs';
 import { WaveLoadingWidget } from '../WaveLoadingWidget';
 import { closeWithPage } from './closeWithPage';
 import { ItemDeleteDialogWidget } from './ItemDeleteDialogWidget';
+import { I18n } from '@/core/i18n/I18n';
 
 export interface ItemDeleteDialogOptions {
   /** The question: as a rule "sureWantToDelete" and the item's name (`DeleteMessage`). */
@@ -64,7 +65,11 @@ export async function openItemDeleteDialog({
         );
       },
       undefined,
-      { barrierDismissible, held: () => holdWhileDeleting && deleting() },
+      {
+        label: I18n.tr('confirmDel'),
+        barrierDismissible,
+        held: () => holdWhileDeleting && deleting(),
+      },
     );
   } finally {
     watch.stop();

@@ -95,7 +95,7 @@ export function EditorTabFrame({
               <View key={tabTitle} style={styles.tab} testID={`${testID}.tab.${i}`}>
                 <CustomTextWidget
                   text={tabTitle}
-                  color={i === tabIndex ? AppColors.primary : AppColors.black40}
+                  color={i === tabIndex ? AppColors.primaryText : AppColors.black56}
                   fontSize={sp(12)}
                   fontWeight={400}
                   maxLines={1}

@@ -129,6 +129,7 @@ const CountryRow = React.memo(function CountryRow({
       </View>
       <CustomTextWidget
         text={`+${country.callingCode}`}
+        leftToRight
         color={AppColors.black60}
         fontSize={sp(14)}
       />

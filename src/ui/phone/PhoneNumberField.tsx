@@ -4,11 +4,13 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import type { FormState } from '@/core/forms/FormState';
 import type { PhoneFieldState } from '@/core/forms/PhoneFieldState';
+import { useA11yLabel } from '@/core/i18n/useA11yLabel';
 import { useTr } from '@/core/i18n/useTr';
 import { AppColors } from '@/ui/theme/AppColors';
 import { sp, w } from '@/ui/theme/Scale';
 import { AppTextField } from '@/ui/AppTextField';
 import { CustomTextWidget } from '@/ui/CustomTextWidget';
+import { isolateLtr } from '@/ui/format/isolateLtr';
 import { SvgIcon } from '@/ui/SvgIcon';
 
 import { openCountryPicker } from './openCountryPicker';
@@ -35,7 +37,8 @@ export const PhoneNumberField = observer(function PhoneNumberField({
   testID,
   searchHint,
 }: PhoneNumberFieldProps) {
-  const { tr } = useTr();
+  const { tr, isRTL } = useTr();
+  const a11yLabel = useA11yLabel();
   useEffect(() => {
     void field.load();
   }, [field]);
@@ -44,13 +47,16 @@ export const PhoneNumberField = observer(function PhoneNumberField({
     <Pressable
       testID={`${testID}.country`}
       accessibilityRole="button"
-      accessibilityLabel={`Country: ${field.country} +${field.callingCode}`}
+      accessibilityLabel={a11yLabel('country', {
+        country: field.country,
+        callingCode: `+${field.callingCode}`,
+      })}
       onPress={() => void openCountryPicker(field, searchHint)}
       style={[styles.country, { paddingStart: w(14), paddingEnd: w(6), gap: w(4) }]}
     >
       <CustomTextWidget
         testID={`${testID}.country.text`}
-        text={`${field.country} +${field.callingCode}`}
+        text={`${field.country} ${isolateLtr(`+${field.callingCode}`, isRTL)}`}
         color={AppColors.textField}
         fontSize={sp(15)}
         fontWeight={500}

@@ -6,6 +6,7 @@ import { Snack } from '@/core/snack/Snack';
 import { Dialogs } from '@/ui/dialogs/Dialogs';
 
 import { CountryPickerSheet } from './CountryPickerSheet';
+import { a11yLabel } from '@/core/i18n/a11yLabel';
 
 /**
  * Opens the country list of a phone field once its number rules are loaded; the picked country
@@ -29,5 +30,6 @@ export async function openCountryPicker(
       />
     ),
     undefined,
+    { label: a11yLabel('countries') },
   );
 }

@@ -112,7 +112,7 @@ export function MultiSelectSheet<T>({
               >
                 <CustomTextWidget
                   text={tr('selectAll')}
-                  color={AppColors.primary}
+                  color={AppColors.primaryText}
                   fontSize={sp(14)}
                   fontWeight={500}
                 />

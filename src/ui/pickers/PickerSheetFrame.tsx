@@ -1,7 +1,11 @@
-import BottomSheet from '@gorhom/bottom-sheet';
+import BottomSheet, {
+  BottomSheetHandle,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
+} from '@gorhom/bottom-sheet';
 import { observer } from 'mobx-react-lite';
 import React, { useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AppColors } from '@/ui/theme/AppColors';
@@ -54,12 +58,35 @@ export const PickerSheetFrame = observer(function PickerSheetFrame({
           borderTopRightRadius: r(15),
         }}
         handleIndicatorStyle={styles.handle}
+        // The sheet, its background and its handle are no controls of their own: its buttons
+        // close it, and a screen reader would otherwise meet three unnamed "adjustable" parts.
+        accessible={null}
+        accessibilityRole={null}
+        accessibilityLabel={null}
+        backgroundComponent={SheetBackground}
+        handleComponent={SheetHandle}
       >
         {children(dismiss)}
       </BottomSheet>
     </GestureHandlerRootView>
   );
 });
+
+function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={style} />;
+}
+
+function SheetHandle(props: BottomSheetHandleProps) {
+  return (
+    <BottomSheetHandle
+      {...props}
+      accessible={null}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      accessibilityHint={null}
+    />
+  );
+}
 
 const styles = StyleSheet.create({
   root: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },

@@ -3,6 +3,7 @@ import React from 'react';
 import { Dialogs } from '@/ui/dialogs/Dialogs';
 
 import { StaffTimeZoneBottomSheet } from './StaffTimeZoneBottomSheet';
+import { I18n } from '@/core/i18n/I18n';
 
 /**
  * Opens the time-zone sheet of the member and staff profile forms over the current page. A tap
@@ -13,6 +14,6 @@ export function openStaffTimeZoneBottomSheet(): Promise<void> {
   return Dialogs.show<void>(
     (close) => <StaffTimeZoneBottomSheet onClosed={() => close()} />,
     undefined,
-    { barrierDismissible: false },
+    { label: I18n.tr('selectTimeZone'), barrierDismissible: false },
   );
 }

@@ -47,6 +47,7 @@ export const ProfileDetailsSection = observer(function ProfileDetailsSection({
         testID={`${testID}.email`}
         label={tr('emailAddress')}
         value={profile.email ?? ''}
+        leftToRightValue
       />
       <ProfileDetailsWidget
         testID={`${testID}.language`}
@@ -77,7 +78,7 @@ export const ProfileDetailsSection = observer(function ProfileDetailsSection({
         />
         <CustomTextWidget
           text={tr('deleteAccount')}
-          color={AppColors.primary}
+          color={AppColors.primaryText}
           fontSize={sp(14)}
           fontWeight={look.deleteLabelWeight}
         />

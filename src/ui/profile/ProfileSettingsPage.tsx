@@ -86,6 +86,7 @@ export const ProfileSettingsPage = observer(function ProfileSettingsPage({
           <CustomTextWidget
             testID={`${testID}.identifier`}
             text={profile.uniqueIdentifier ?? ''}
+            leftToRight
             color={AppColors.white60}
             fontSize={sp(14)}
             textAlign="center"

@@ -12,7 +12,7 @@ export interface AmountChipProps {
   textTestID?: string;
 }
 
-/** The purchase amount of a transaction row: one line of red 12 sp text on a light red chip. */
+/** The purchase amount of a transaction row: one line of dark red 12 sp text on a light red chip. */
 export function AmountChip({ text, testID, textTestID }: AmountChipProps) {
   return (
     <View
@@ -21,7 +21,7 @@ export function AmountChip({ text, testID, textTestID }: AmountChipProps) {
     >
       <CustomTextWidget
         text={text}
-        color={AppColors.primary}
+        color={AppColors.redText}
         fontSize={sp(12)}
         maxLines={1}
         testID={textTestID}

@@ -44,7 +44,7 @@ export function AnalyticDetailItemWidget({
           />
           <CustomTextWidget
             text={subtitle}
-            color={AppColors.black40}
+            color={AppColors.black56}
             fontSize={sp(12)}
             testID={`${testID}.subtitle`}
           />
@@ -84,7 +84,7 @@ export function AnalyticDetailItemWidget({
             />
             <CustomTextWidget
               text={`${change === '-' ? '-0' : change}%`}
-              color={falls ? AppColors.primary : AppColors.green}
+              color={falls ? AppColors.redText : AppColors.greenText}
               fontSize={sp(12)}
               maxLines={1}
               testID={`${testID}.change.text`}

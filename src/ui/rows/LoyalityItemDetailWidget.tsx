@@ -9,6 +9,8 @@ import { CustomTextWidget } from '../CustomTextWidget';
 export interface LoyalityItemDetailWidgetProps {
   label: unknown;
   value: unknown;
+  /** The value reads left to right (a phone number, an e-mail address, an identifier). */
+  leftToRightValue?: boolean;
   testID?: string;
 }
 
@@ -16,13 +18,14 @@ export interface LoyalityItemDetailWidgetProps {
 export function LoyalityItemDetailWidget({
   label,
   value,
+  leftToRightValue = false,
   testID = 'detailItem',
 }: LoyalityItemDetailWidgetProps) {
   return (
     <View testID={testID} style={[styles.box, { borderRadius: r(15), padding: w(16), gap: h(6) }]}>
       <CustomTextWidget
         text={label}
-        color={AppColors.black40}
+        color={AppColors.black56}
         fontSize={sp(12)}
         testID={`${testID}.label`}
       />
@@ -30,6 +33,7 @@ export function LoyalityItemDetailWidget({
         text={value}
         color={AppColors.title}
         fontSize={sp(15)}
+        leftToRight={leftToRightValue}
         testID={`${testID}.value`}
       />
     </View>

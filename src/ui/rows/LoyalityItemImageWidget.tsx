@@ -26,7 +26,7 @@ export function LoyalityItemImageWidget({
     <View testID={testID} style={[styles.box, { borderRadius: r(15), padding: w(16), gap: h(10) }]}>
       <CustomTextWidget
         text={label}
-        color={AppColors.black40}
+        color={AppColors.black56}
         fontSize={sp(12)}
         testID={`${testID}.label`}
       />

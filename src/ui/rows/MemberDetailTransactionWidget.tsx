@@ -144,6 +144,7 @@ export function MemberDetailTransactionWidget({
           <View style={styles.rest}>
             <CustomTextWidget
               text={transaction?.staffEmail ?? ''}
+              leftToRight
               color={AppColors.title}
               fontSize={sp(12)}
               maxLines={1}
@@ -152,7 +153,7 @@ export function MemberDetailTransactionWidget({
             {createdAt != null ? (
               <CustomTextWidget
                 text={RowTexts.formatDate(createdAt)}
-                color={AppColors.black40}
+                color={AppColors.black56}
                 fontSize={sp(10)}
                 maxLines={1}
                 testID={`${testID}.staff.date`}

@@ -92,6 +92,7 @@ export function MemberItemWidget({
           <View style={styles.shrink}>
             <CustomTextWidget
               text={member.email}
+              leftToRight
               color={AppColors.black60}
               fontSize={sp(12)}
               maxLines={1}

@@ -7,6 +7,7 @@ import { AppColors } from '@/ui/theme/AppColors';
 import { h, r, sp, w } from '@/ui/theme/Scale';
 
 import { ShrinkToFitText } from '../card/ShrinkToFitText';
+import { isolateLtr } from '../format/isolateLtr';
 import { CustomTextWidget } from '../CustomTextWidget';
 import { SvgIcon } from '../SvgIcon';
 import { StatusChip } from './StatusChip';
@@ -36,7 +37,7 @@ export function SlidableCardItemWidget({
   onPress,
   testID = 'cardRow',
 }: SlidableCardItemWidgetProps) {
-  const { tr } = useTr();
+  const { tr, isRTL } = useTr();
   const small = { color: AppColors.black60, fontSize: sp(12), maxLines: 1 } as const;
   return (
     <SwipeActionRow
@@ -107,8 +108,8 @@ export function SlidableCardItemWidget({
             <SvgIcon icon="assets/svg/qr.svg" width={h(26)} height={h(26)} />
           </View>
           <ShrinkToFitText
-            text={card.uniqueIdentifier}
-            color={AppColors.black40}
+            text={isolateLtr(card.uniqueIdentifier, isRTL)}
+            color={AppColors.black56}
             fontSize={sp(10)}
             align="end"
             testID={`${testID}.body.identifier`}

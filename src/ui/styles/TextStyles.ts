@@ -22,12 +22,12 @@ export class TextStyles {
 
   /** Tappable links in running text (the sign-up consent line). */
   static get textStylePrimary(): TextStyle {
-    return style(AppColors.primary, 14, 400);
+    return style(AppColors.primaryText, 14, 400);
   }
 
   /** Item names in delete confirmations. */
   static get textStylePrimaryBold(): TextStyle {
-    return style(AppColors.primary, 14, 700);
+    return style(AppColors.primaryText, 14, 700);
   }
 
   /** Plain parts of dialog sentences and the consent line. */
