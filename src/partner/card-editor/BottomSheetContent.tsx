@@ -48,7 +48,7 @@ export const BottomSheetContent = observer(function BottomSheetContent({
 }: BottomSheetContentProps) {
   const { tr } = useTr();
   const [state] = useState(() =>
-    BottomSheetContentState.of(rewardList(), editor.selectedRewardIds),
+    BottomSheetContentState.of(rewardList(), editor.details.selectedRewardIds),
   );
   const shown = state.shownRewards;
 
@@ -70,7 +70,7 @@ export const BottomSheetContent = observer(function BottomSheetContent({
           onToggle={() => state._toggleSelection(index)}
         />
       )}
-      onDone={() => editor.setRewards(state.selectedIds)}
+      onDone={() => editor.details.setRewards(state.selectedIds)}
     />
   );
 });

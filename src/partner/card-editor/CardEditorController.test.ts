@@ -17,7 +17,8 @@ import type { DateTimePickers, PickedTime } from '@/ui/pickers/DateTimeAsk';
 import { expectRecorded } from '../../testing/expectRecorded';
 import { standInServerForTests } from '../../testing/standInServerForTests';
 
-import { CardEditorController, digitsOnly, ruleValueOf } from './CardEditorController';
+import { CardEditorController } from './CardEditorController';
+import { digitsOnly, ruleValueOf } from './CardRulesState';
 import { EditorDates } from './EditorDates';
 
 jest.mock('@/core/media/compressFile', () => ({
@@ -71,16 +72,20 @@ function editor({
 
 /** Puts every tab's form on screen with the validators the tabs attach. */
 function showTabs(c: CardEditorController): void {
-  c.detailsFormKey.register('name', () => c.nameController.value, c.required);
-  c.detailsFormKey.register('club', () => String(c.selectedClubId ?? ''), c.required);
-  c.rulesFormKey.register('bonus', () => c.initialBonusPointsController.value, c.required);
-  c.cardTextFormKey.register(
+  c.details.form.register('name', () => c.details.nameController.value, c.required);
+  c.details.form.register('club', () => String(c.details.selectedClubId ?? ''), c.required);
+  c.rules.form.register('bonus', () => c.rules.initialBonusPointsController.value, c.required);
+  c.cardText.form.register(
     'tab',
     () => '',
     () => null,
   );
-  c.contactFormKey.register('website', () => c.websiteController.value, c.websiteValidation);
-  c.designFormKey.register(
+  c.contact.form.register(
+    'website',
+    () => c.contact.websiteController.value,
+    c.contact.websiteValidation,
+  );
+  c.design.form.register(
     'tab',
     () => '',
     () => null,
@@ -88,10 +93,10 @@ function showTabs(c: CardEditorController): void {
 }
 
 function fillTexts(c: CardEditorController): void {
-  c.languages.forEach((language, i) => {
-    c.headControllers[i].setValue(`Head ${language.code}`);
-    c.titleControllers[i].setValue(`Title ${language.code}`);
-    c.descriptionControllers[i].setValue(`About ${language.code}`);
+  c.cardText.languages.forEach((language, i) => {
+    c.cardText.headControllers[i].setValue(`Head ${language.code}`);
+    c.cardText.titleControllers[i].setValue(`Title ${language.code}`);
+    c.cardText.descriptionControllers[i].setValue(`About ${language.code}`);
   });
 }
 
@@ -109,23 +114,34 @@ describe('a new card', () => {
   it('starts from the defaults', () => {
     const { controller: c } = editor();
     expect({
-      issue: c.issueDateController.value,
-      expiry: c.expiryDateController.value,
+      issue: c.details.issueDateController.value,
+      expiry: c.details.expiryDateController.value,
       rules: [
-        c.initialBonusPointsController.value,
-        c.pointsExpirationMonthsController.value,
-        c.currencyUnitAmountController.value,
-        c.pointsPerCurrencyController.value,
-        c.minPointsPerPurchaseController.value,
-        c.maxPointsPerPurchaseController.value,
+        c.rules.initialBonusPointsController.value,
+        c.rules.pointsExpirationMonthsController.value,
+        c.rules.currencyUnitAmountController.value,
+        c.rules.pointsPerCurrencyController.value,
+        c.rules.minPointsPerPurchaseController.value,
+        c.rules.maxPointsPerPurchaseController.value,
       ],
-      flags: [c.isVisibleByDefault, c.isActive, c.roundPointsUp, c.isEditMode],
-      colors: [c.textColor, c.textLabelColor, c.bgColor, c.qrColorDark, c.qrColorLight],
-      opacity: c.bgColorOpacity,
-      currency: c.selectedCurrency,
-      club: c.selectedClubId,
-      rewards: c.rewardsTextController.value,
-      languages: c.languages.map((l) => l.code),
+      flags: [
+        c.details.isVisibleByDefault,
+        c.details.isActive,
+        c.rules.roundPointsUp,
+        c.isEditMode,
+      ],
+      colors: [
+        c.design.textColor,
+        c.design.textLabelColor,
+        c.design.bgColor,
+        c.design.qrColorDark,
+        c.design.qrColorLight,
+      ],
+      opacity: c.design.bgColorOpacity,
+      currency: c.rules.selectedCurrency,
+      club: c.details.selectedClubId,
+      rewards: c.details.rewardsTextController.value,
+      languages: c.cardText.languages.map((l) => l.code),
     }).toEqual({
       issue: 'Jan 05, 2025, 03:07 PM',
       expiry: 'Jan 05, 2026, 03:07 PM',
@@ -141,21 +157,21 @@ describe('a new card', () => {
   });
 
   it('preselects no club while the clubs have not arrived', () => {
-    expect(editor({ clubs: [] }).controller.selectedClubId).toBeNull();
+    expect(editor({ clubs: [] }).controller.details.selectedClubId).toBeNull();
   });
 
   it('sends every field by its name, in order and encoding, with the picked logo as a file', async () => {
     const s = server();
     const { controller: c, cards } = editor({ token: partnerToken(s) });
     showTabs(c);
-    c.nameController.setValue('Harbor Club ');
+    c.details.nameController.setValue('Harbor Club ');
     fillTexts(c);
-    c.setRewards(['33', String(SEED_IDS.freeLatteReward)]);
-    c.setColor('bgColor', '#12AB34FF');
-    c.setOpacity(0);
-    c.websiteController.setValue('harbor.example.com');
-    c.phoneController.setInternational('+966501234567');
-    c.pickLogo({ uri: LOGO });
+    c.details.setRewards(['33', String(SEED_IDS.freeLatteReward)]);
+    c.design.setColor('bgColor', '#12AB34FF');
+    c.design.setOpacity(0);
+    c.contact.websiteController.setValue('harbor.example.com');
+    c.contact.phoneController.setInternational('+966501234567');
+    c.design.pickLogo({ uri: LOGO });
 
     await c.saveCard();
 
@@ -207,7 +223,7 @@ describe('a new card', () => {
     expect(closeRoute).toHaveBeenCalledWith('editor#1');
     expect(cards.getAllCards).toHaveBeenCalledTimes(1);
     expect(c.currentTab).toBe(0);
-    expect(c.nameController.value).toBe('');
+    expect(c.details.nameController.value).toBe('');
   });
 
   it.each([
@@ -226,7 +242,7 @@ describe('a new card', () => {
     const { controller: c } = editor({ languages });
     const sent = c.formFields().map(([name]) => name);
     expect(sent.filter((name) => /^(head|title|description)\[/.test(name))).toEqual(names);
-    expect(c.headControllers).toHaveLength(languages.length);
+    expect(c.cardText.headControllers).toHaveLength(languages.length);
   });
 
   it.each([
@@ -250,11 +266,11 @@ describe('a new card', () => {
     [3, 'three in the order chosen', ['rewards[0]', 'rewards[1]', 'rewards[2]']],
   ])('sends %s chosen rewards as %s', (count, _, names) => {
     const { controller: c } = editor();
-    c.setRewards(['9', '3', '7'].slice(0, count));
+    c.details.setRewards(['9', '3', '7'].slice(0, count));
     const rewards = c.formFields().filter(([name]) => name.startsWith('rewards['));
     expect(rewards.map(([name]) => name)).toEqual(names);
     expect(rewards.map(([, value]) => value)).toEqual(['9', '3', '7'].slice(0, count));
-    expect(c.rewardsTextController.value).toBe(
+    expect(c.details.rewardsTextController.value).toBe(
       count === 0 ? '0 reward selected' : '3 rewards selected',
     );
   });
@@ -263,8 +279,8 @@ describe('a new card', () => {
     const pickDate = jest.fn(async () => new Date(2026, 2, 10) as Date | null);
     const pickTime = jest.fn(async () => ({ hour: 8, minute: 30 }) as PickedTime | null);
     const { controller: c } = editor({ pickers: { pickDate, pickTime } });
-    await c.selectIssueDate();
-    expect([c.issueDateController.value, c.expiryDateController.value]).toEqual([
+    await c.details.selectIssueDate();
+    expect([c.details.issueDateController.value, c.details.expiryDateController.value]).toEqual([
       'Mar 10, 2026, 08:30 AM',
       'Mar 10, 2027, 08:30 AM',
     ]);
@@ -272,18 +288,18 @@ describe('a new card', () => {
 
     pickTime.mockResolvedValueOnce({ hour: 7, minute: 0 });
     pickDate.mockResolvedValueOnce(new Date(2026, 2, 10));
-    await c.selectExpiryDate();
+    await c.details.selectExpiryDate();
     expect(pickDate).toHaveBeenLastCalledWith(
       expect.objectContaining({ firstDate: new Date(2026, 2, 10), lastDate: new Date(2050, 0, 1) }),
     );
-    expect([c.issueDateController.value, c.expiryDateController.value]).toEqual([
+    expect([c.details.issueDateController.value, c.details.expiryDateController.value]).toEqual([
       'Mar 10, 2026, 08:30 AM',
       'Mar 10, 2026, 07:00 AM',
     ]);
 
     pickTime.mockResolvedValueOnce(null);
-    await c.selectIssueDate();
-    expect(c.issueDateController.value).toBe('Mar 10, 2026, 08:30 AM');
+    await c.details.selectIssueDate();
+    expect(c.details.issueDateController.value).toBe('Mar 10, 2026, 08:30 AM');
   });
 });
 
@@ -299,14 +315,17 @@ describe('editing a card', () => {
     showTabs(c);
     expect({
       edit: c.isEditMode,
-      name: c.nameController.value,
-      club: c.selectedClubId,
-      rewards: [c.selectedRewardIds, c.rewardsTextController.value],
-      rules: [c.initialBonusPointsController.value, c.maxPointsPerPurchaseController.value],
-      texts: [c.headControllers[0].value, c.titleControllers[1].value],
-      contact: [c.websiteController.value, c.phoneController.international],
-      colors: [c.bgColor, c.qrColorLight],
-      currency: c.selectedCurrency,
+      name: c.details.nameController.value,
+      club: c.details.selectedClubId,
+      rewards: [c.details.selectedRewardIds, c.details.rewardsTextController.value],
+      rules: [
+        c.rules.initialBonusPointsController.value,
+        c.rules.maxPointsPerPurchaseController.value,
+      ],
+      texts: [c.cardText.headControllers[0].value, c.cardText.titleControllers[1].value],
+      contact: [c.contact.websiteController.value, c.contact.phoneController.international],
+      colors: [c.design.bgColor, c.design.qrColorLight],
+      currency: c.rules.selectedCurrency,
     }).toEqual({
       edit: true,
       name: 'Coffee Lovers',
@@ -319,7 +338,7 @@ describe('editing a card', () => {
       currency: 'USD',
     });
 
-    c.titleControllers[1].setValue('Coffee Lovers Plus');
+    c.cardText.titleControllers[1].setValue('Coffee Lovers Plus');
     await c.saveCard();
 
     const sent = saves(s)[0];
@@ -381,7 +400,7 @@ describe('editing a card', () => {
     (_, stored, list, chosen, after) => {
       const card = CardFixtures.card({ id: '5', currency: stored });
       const { controller: c, settings } = editor({ currencies: list, cardToEdit: card });
-      expect(c.selectedCurrency).toBe(chosen);
+      expect(c.rules.selectedCurrency).toBe(chosen);
       expect(settings.allCurrencies).toEqual(after);
       editor({ currencies: settings.allCurrencies, cardToEdit: card });
       expect(settings.allCurrencies).toEqual(after);
@@ -395,8 +414,8 @@ describe('editing a card', () => {
   ])('fills the rule fields: %s', (_, json, shown) => {
     const card = CardFixtures.card({ id: '5', ...json });
     const { controller: c } = editor({ cardToEdit: card });
-    expect(c.minPointsPerPurchaseController.value).toBe(shown);
-    expect(c.maxPointsPerPurchaseController.value).not.toBe('null');
+    expect(c.rules.minPointsPerPurchaseController.value).toBe(shown);
+    expect(c.rules.maxPointsPerPurchaseController.value).not.toBe('null');
     expect(c.formFields().find(([name]) => name === 'min_points_per_purchase')?.[1]).toBe(shown);
   });
 
@@ -410,20 +429,20 @@ describe('editing a card', () => {
   it.each([
     [
       'a removed stored logo sends its name and no file',
-      (c: CardEditorController) => c.removeLogo(),
+      (c: CardEditorController) => c.design.removeLogo(),
       { logoDeleted: 'cup.png', logoUrl: '', picked: false },
     ],
     [
       'a logo picked over the stored one sends the photo and no removal',
-      (c: CardEditorController) => c.pickLogo({ uri: LOGO }),
+      (c: CardEditorController) => c.design.pickLogo({ uri: LOGO }),
       { logoDeleted: '', logoUrl: 'https://x.test/storage/cup.png', picked: true },
     ],
     [
       'removing the stored logo, picking and removing the photo keeps the removal',
       (c: CardEditorController) => {
-        c.removeLogo();
-        c.pickLogo({ uri: LOGO });
-        c.removeLogo();
+        c.design.removeLogo();
+        c.design.pickLogo({ uri: LOGO });
+        c.design.removeLogo();
       },
       { logoDeleted: 'cup.png', logoUrl: '', picked: false },
     ],
@@ -432,9 +451,9 @@ describe('editing a card', () => {
     const { controller: c } = editor({ cardToEdit: card });
     steps(c);
     expect({
-      logoDeleted: c.logoDeleted,
-      logoUrl: c.logoUrl,
-      picked: c.pickedLogo !== null,
+      logoDeleted: c.design.logoDeleted,
+      logoUrl: c.design.logoUrl,
+      picked: c.design.pickedLogo !== null,
     }).toEqual(expected);
     expect(c.formFields().find(([name]) => name === 'logo_deleted')?.[1]).toBe(
       expected.logoDeleted,
@@ -450,7 +469,7 @@ describe('validation', () => {
     ['nodot', 'Invalid Url'],
     ['https://harbor.example.toolongtld', 'Invalid Url'],
   ])('website %j gives %j', (text, error) => {
-    expect(editor().controller.websiteValidation(text)).toBe(error);
+    expect(editor().controller.contact.websiteValidation(text)).toBe(error);
   });
 
   it('keeps "next" on a tab with an error and lets it pass once fixed', () => {
@@ -458,8 +477,8 @@ describe('validation', () => {
     showTabs(c);
     c.nextTab();
     expect(c.currentTab).toBe(0);
-    expect(c.detailsFormKey.errorOf('name')).toBe('Required');
-    c.nameController.setValue('Harbor');
+    expect(c.details.form.errorOf('name')).toBe('Required');
+    c.details.nameController.setValue('Harbor');
     c.nextTab();
     expect(c.currentTab).toBe(1);
     c.previousTab();
@@ -470,9 +489,9 @@ describe('validation', () => {
     const s = server();
     const { controller: c } = editor({ token: partnerToken(s) });
     showTabs(c);
-    c.nameController.setValue('Harbor');
+    c.details.nameController.setValue('Harbor');
     fillTexts(c);
-    c.descriptionControllers[1].clear();
+    c.cardText.descriptionControllers[1].clear();
     c.currentTab = 4;
     await c.saveCard();
     expect(c.currentTab).toBe(2);
@@ -484,14 +503,14 @@ describe('validation', () => {
     const { controller: c } = editor({ token: partnerToken(s) });
     showTabs(c);
     fillTexts(c);
-    c.websiteController.setValue('nodot');
+    c.contact.websiteController.setValue('nodot');
     c.currentTab = 3;
     await c.saveCard();
     expect(c.currentTab).toBe(0);
-    c.nameController.setValue('Harbor');
+    c.details.nameController.setValue('Harbor');
     await c.saveCard();
     expect(c.currentTab).toBe(3);
-    expect(c.contactFormKey.errorOf('website')).toBe('Invalid Url');
+    expect(c.contact.form.errorOf('website')).toBe('Invalid Url');
     expect(saves(s)).toHaveLength(0);
   });
 
@@ -520,7 +539,7 @@ describe('saving', () => {
     const s = server();
     const { controller: c } = editor({ token: partnerToken(s) });
     showTabs(c);
-    c.nameController.setValue('Harbor');
+    c.details.nameController.setValue('Harbor');
     fillTexts(c);
     s.addFault({ method: 'POST', path: 'partner/manage/cards/insert', delayMs: 150, times: 1 });
     const first = c.saveCard();
@@ -540,10 +559,10 @@ describe('saving', () => {
     });
     const { controller: c } = editor({ token: partnerToken(s), cardToEdit: card });
     showTabs(c);
-    c.nameController.setValue('Harbor');
+    c.details.nameController.setValue('Harbor');
     fillTexts(c);
-    c.removeLogo();
-    c.pickBackground({ uri: LOGO });
+    c.design.removeLogo();
+    c.design.pickBackground({ uri: LOGO });
     c.currentTab = 3;
     s.addFault({
       method: 'POST',
@@ -555,30 +574,30 @@ describe('saving', () => {
     await c.saveCard();
     expect(failure).toHaveBeenCalledWith('The name has already been taken.');
     expect(c.formFields()).toEqual(before);
-    expect([c.saveLoading, c.currentTab, c.pickedBackground?.uri, c.logoDeleted]).toEqual([
-      false,
-      3,
-      LOGO,
-      'cup.png',
-    ]);
+    expect([
+      c.saveLoading,
+      c.currentTab,
+      c.design.pickedBackground?.uri,
+      c.design.logoDeleted,
+    ]).toEqual([false, 3, LOGO, 'cup.png']);
   });
 
   it('resets the shown forms and the fields after a save, keeping the languages', () => {
     const { controller: c } = editor();
     showTabs(c);
-    const details = c.detailsFormKey;
-    c.nameController.setValue('Harbor');
+    const details = c.details.form;
+    c.details.nameController.setValue('Harbor');
     fillTexts(c);
-    c.setOpacity(10);
+    c.design.setOpacity(10);
     c.clearFields();
-    expect(c.detailsFormKey).not.toBe(details);
-    expect(c.detailsFormKey).toBeInstanceOf(FormState);
-    expect([c.nameController.value, c.headControllers[0].value, c.bgColorOpacity]).toEqual([
-      '',
-      '',
-      80,
-    ]);
-    expect(c.headControllers).toHaveLength(2);
-    expect(c.rewardsTextController.value).toBe('0 reward selected');
+    expect(c.details.form).not.toBe(details);
+    expect(c.details.form).toBeInstanceOf(FormState);
+    expect([
+      c.details.nameController.value,
+      c.cardText.headControllers[0].value,
+      c.design.bgColorOpacity,
+    ]).toEqual(['', '', 80]);
+    expect(c.cardText.headControllers).toHaveLength(2);
+    expect(c.details.rewardsTextController.value).toBe('0 reward selected');
   });
 });

@@ -26,9 +26,10 @@ export interface EditorCardTextTabProps {
 }
 
 function fieldsOf(controller: CardEditorController, section: Section): TextFieldState[] {
-  if (section === 'head') return controller.headControllers;
-  if (section === 'title') return controller.titleControllers;
-  return controller.descriptionControllers;
+  const texts = controller.cardText;
+  if (section === 'head') return texts.headControllers;
+  if (section === 'title') return texts.titleControllers;
+  return texts.descriptionControllers;
 }
 
 const nameOf = (section: Section, index: number) => `${section}.${index}`;
@@ -43,8 +44,8 @@ const TextRow = observer(function TextRow({
   index: number;
 }) {
   const { text } = useTr();
-  const form = controller.cardTextFormKey;
-  const language = controller.languages[index];
+  const form = controller.cardText.form;
+  const language = controller.cardText.languages[index];
   const languageName = language?.languageName ?? '';
   const label = section === 'title' ? text(languageName) : languageName;
   const name = nameOf(section, index);
@@ -73,9 +74,9 @@ export const EditorCardTextTab = observer(function EditorCardTextTab({
   controller,
 }: EditorCardTextTabProps) {
   const { tr } = useTr();
-  const form = controller.cardTextFormKey;
+  const form = controller.cardText.form;
   useFormEntry(form, 'tab', () => '');
-  const count = controller.languages.length;
+  const count = controller.cardText.languages.length;
 
   useEffect(() => {
     const removers: (() => void)[] = [];

@@ -17,7 +17,8 @@ export const EditorContactTab = observer(function EditorContactTab({
   controller: CardEditorController;
 }) {
   const { tr } = useTr();
-  const form = controller.contactFormKey;
+  const contact = controller.contact;
+  const form = contact.form;
   useFormEntry(form, 'tab', () => '');
   return (
     <ScrollView
@@ -28,10 +29,10 @@ export const EditorContactTab = observer(function EditorContactTab({
       <TextFieldWithLabel
         label={tr('website')}
         testID="cardEditor.contact.website.input"
-        state={controller.websiteController}
+        state={contact.websiteController}
         form={form}
         name="website"
-        validator={controller.websiteValidation}
+        validator={contact.websiteValidation}
         hint="https://"
         keyboardType="url"
         autoCapitalize="none"
@@ -41,10 +42,10 @@ export const EditorContactTab = observer(function EditorContactTab({
       <TextFieldWithLabel
         label={tr('Location')}
         testID="cardEditor.contact.route.input"
-        state={controller.routeController}
+        state={contact.routeController}
         form={form}
         name="route"
-        validator={controller.websiteValidation}
+        validator={contact.websiteValidation}
         hint="https://maps.app.goo.gl/XXXXXXXX"
         keyboardType="url"
         autoCapitalize="none"
@@ -56,7 +57,7 @@ export const EditorContactTab = observer(function EditorContactTab({
         field={
           <PhoneNumberField
             testID="cardEditor.contact.phone.input"
-            field={controller.phoneController}
+            field={contact.phoneController}
             form={form}
             hint="(xxx) xxx-xxxx"
           />

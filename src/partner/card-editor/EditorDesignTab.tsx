@@ -34,7 +34,8 @@ export const EditorDesignTab = observer(function EditorDesignTab({
   controller: CardEditorController;
 }) {
   const { tr, isRTL } = useTr();
-  useFormEntry(controller.designFormKey, 'tab', () => '');
+  const design = controller.design;
+  useFormEntry(design.form, 'tab', () => '');
   const look = decorationStyles(inputDecoration(''));
 
   return (
@@ -46,18 +47,18 @@ export const EditorDesignTab = observer(function EditorDesignTab({
       <ImagePickerCardWithLabel
         testID="cardEditor.design.logo"
         label={tr('logo')}
-        pickedFile={controller.pickedLogo}
-        imageUrl={controller.logoUrl}
-        onPicked={controller.pickLogo}
-        onRemove={controller.removeLogo}
+        pickedFile={design.pickedLogo}
+        imageUrl={design.logoUrl}
+        onPicked={design.pickLogo}
+        onRemove={design.removeLogo}
       />
       {COLORS.map(([label, name]) => (
         <LabeledFieldWithColorPicker
           key={name}
           testID={`cardEditor.design.${name}`}
           label={tr(label)}
-          color={controller[name]}
-          onColorChanged={(color) => controller.setColor(name, color)}
+          color={design[name]}
+          onColorChanged={(color) => design.setColor(name, color)}
         />
       ))}
       <TextFieldWithLabel
@@ -67,8 +68,8 @@ export const EditorDesignTab = observer(function EditorDesignTab({
             <OpacitySlider
               testID="cardEditor.design.opacity.slider"
               accessibilityLabel={tr('bgColorOpac')}
-              value={controller.bgColorOpacity}
-              onChanged={controller.setOpacity}
+              value={design.bgColorOpacity}
+              onChanged={design.setOpacity}
               isRTL={isRTL}
             />
             <View
@@ -76,7 +77,7 @@ export const EditorDesignTab = observer(function EditorDesignTab({
               testID="cardEditor.design.opacity.value"
             >
               <CustomTextWidget
-                text={String(controller.bgColorOpacity)}
+                text={String(design.bgColorOpacity)}
                 color={AppColors.textField}
                 fontSize={sp(13)}
                 fontWeight={500}
@@ -88,10 +89,10 @@ export const EditorDesignTab = observer(function EditorDesignTab({
       <ImagePickerCardWithLabel
         testID="cardEditor.design.background"
         label={tr('bgImg')}
-        pickedFile={controller.pickedBackground}
-        imageUrl={controller.backgroundUrl}
-        onPicked={controller.pickBackground}
-        onRemove={controller.removeBackground}
+        pickedFile={design.pickedBackground}
+        imageUrl={design.backgroundUrl}
+        onPicked={design.pickBackground}
+        onRemove={design.removeBackground}
       />
     </ScrollView>
   );

@@ -31,10 +31,11 @@ export const EditorDetailTab = observer(function EditorDetailTab({
   clubController,
 }: EditorDetailTabProps) {
   const { tr } = useTr();
-  const form = controller.detailsFormKey;
+  const details = controller.details;
+  const form = details.form;
   useFormEntry(form, 'tab', () => '');
   const clubs = clubController.allClubs;
-  const chosenClub = clubs.find((club) => clubIdOf(club) === controller.selectedClubId) ?? null;
+  const chosenClub = clubs.find((club) => clubIdOf(club) === details.selectedClubId) ?? null;
 
   return (
     <ScrollView
@@ -50,13 +51,13 @@ export const EditorDetailTab = observer(function EditorDetailTab({
         value={chosenClub}
         items={clubs}
         labelOf={(club) => club.name ?? ''}
-        onChanged={(club) => controller.setClub(clubIdOf(club))}
-        validate={() => controller.required(controller.selectedClubId === null ? '' : 'set')}
+        onChanged={(club) => details.setClub(clubIdOf(club))}
+        validate={() => controller.required(details.selectedClubId === null ? '' : 'set')}
       />
       <TextFieldWithLabel
         label={`${tr('name')}*`}
         testID="cardEditor.details.name.input"
-        state={controller.nameController}
+        state={details.nameController}
         form={form}
         name="name"
         validator={controller.required}
@@ -67,29 +68,29 @@ export const EditorDetailTab = observer(function EditorDetailTab({
       <TextFieldWithLabel
         label={`${tr('IssueDate')}*`}
         testID="cardEditor.details.issueDate.input"
-        state={controller.issueDateController}
+        state={details.issueDateController}
         form={form}
         name="issueDate"
         validator={controller.required}
         readOnly
-        onPress={() => void controller.selectIssueDate()}
+        onPress={() => void details.selectIssueDate()}
         suffix={<EditorFieldIcon icon="assets/svg/calendar-03.svg" />}
       />
       <TextFieldWithLabel
         label={`${tr('ExpiryDate')}*`}
         testID="cardEditor.details.expiryDate.input"
-        state={controller.expiryDateController}
+        state={details.expiryDateController}
         form={form}
         name="expiryDate"
         validator={controller.required}
         readOnly
-        onPress={() => void controller.selectExpiryDate()}
+        onPress={() => void details.selectExpiryDate()}
         suffix={<EditorFieldIcon icon="assets/svg/calendar-03.svg" />}
       />
       <TextFieldWithLabel
         label={`${tr('rewards')}*`}
         testID="cardEditor.details.rewards.input"
-        state={controller.rewardsTextController}
+        state={details.rewardsTextController}
         readOnly
         onPress={() => void openRewardPicker(controller)}
         suffix={<EditorFieldIcon icon="assets/svg/arrow_down.svg" />}
@@ -97,14 +98,14 @@ export const EditorDetailTab = observer(function EditorDetailTab({
       <EditorCheckRow
         testID="cardEditor.details.visible.checkbox"
         label={tr('visibleOnHome')}
-        value={controller.isVisibleByDefault}
-        onChanged={controller.setVisibleByDefault}
+        value={details.isVisibleByDefault}
+        onChanged={details.setVisibleByDefault}
       />
       <EditorCheckRow
         testID="cardEditor.details.active.checkbox"
         label={tr('active')}
-        value={controller.isActive}
-        onChanged={controller.setActive}
+        value={details.isActive}
+        onChanged={details.setActive}
       />
     </ScrollView>
   );

@@ -10,7 +10,8 @@ import { TextFieldWithLabel } from '@/ui/TextFieldWithLabel';
 import { AppColors } from '@/ui/theme/AppColors';
 import { h, sp, w } from '@/ui/theme/Scale';
 
-import { type CardEditorController, digitsOnly } from './CardEditorController';
+import type { CardEditorController } from './CardEditorController';
+import { digitsOnly } from './CardRulesState';
 import { EditorCheckRow } from './EditorCheckRow';
 import { EditorDropDown } from './EditorDropDown';
 import { useFormEntry } from './useFormEntry';
@@ -58,7 +59,7 @@ const NumberField = observer(function NumberField({
       label={`${label}*`}
       testID={`cardEditor.rules.${name}.input`}
       state={field}
-      form={controller.rulesFormKey}
+      form={controller.rules.form}
       name={name}
       validator={controller.required}
       hint="0"
@@ -76,7 +77,8 @@ export const EditorRulesTab = observer(function EditorRulesTab({
   authController,
 }: EditorRulesTabProps) {
   const { tr } = useTr();
-  const form = controller.rulesFormKey;
+  const rules = controller.rules;
+  const form = rules.form;
   useFormEntry(form, 'tab', () => '');
   const capPoints = (digits: string) =>
     (Number.parseInt(digits, 10) || 0) > POINTS_CAP ? String(POINTS_CAP) : digits;
@@ -90,14 +92,14 @@ export const EditorRulesTab = observer(function EditorRulesTab({
       <NumberField
         controller={controller}
         label={tr('initialbonusPoints')}
-        field={controller.initialBonusPointsController}
+        field={rules.initialBonusPointsController}
         name="initialBonusPoints"
         max={8}
       />
       <NumberField
         controller={controller}
         label={tr('issuedPointsExpire')}
-        field={controller.pointsExpirationMonthsController}
+        field={rules.pointsExpirationMonthsController}
         name="pointsExpirationMonths"
         max={4}
         suffix={tr('months')}
@@ -105,7 +107,7 @@ export const EditorRulesTab = observer(function EditorRulesTab({
       <NumberField
         controller={controller}
         label={tr('for')}
-        field={controller.currencyUnitAmountController}
+        field={rules.currencyUnitAmountController}
         name="currencyUnitAmount"
         max={8}
       />
@@ -114,16 +116,16 @@ export const EditorRulesTab = observer(function EditorRulesTab({
         testID="cardEditor.rules.currency"
         form={form}
         name="currency"
-        value={controller.selectedCurrency}
+        value={rules.selectedCurrency}
         items={authController.currencies}
         labelOf={(currency) => currency}
-        onChanged={controller.setCurrency}
+        onChanged={rules.setCurrency}
         validate={(value) => controller.required(value ?? '')}
       />
       <NumberField
         controller={controller}
         label={tr('youReceive')}
-        field={controller.pointsPerCurrencyController}
+        field={rules.pointsPerCurrencyController}
         name="pointsPerCurrency"
         max={8}
         suffix={tr('points')}
@@ -132,14 +134,14 @@ export const EditorRulesTab = observer(function EditorRulesTab({
       <EditorCheckRow
         testID="cardEditor.rules.roundUp.checkbox"
         label={tr('roundUp')}
-        value={controller.roundPointsUp}
-        onChanged={controller.setRoundPointsUp}
+        value={rules.roundPointsUp}
+        onChanged={rules.setRoundPointsUp}
       />
       <View style={{ height: h(10) }} />
       <NumberField
         controller={controller}
         label={tr('minPointPerPurchase')}
-        field={controller.minPointsPerPurchaseController}
+        field={rules.minPointsPerPurchaseController}
         name="minPointsPerPurchase"
         max={8}
         suffix={tr('points')}
@@ -147,7 +149,7 @@ export const EditorRulesTab = observer(function EditorRulesTab({
       <NumberField
         controller={controller}
         label={tr('maxNumberPoints')}
-        field={controller.maxPointsPerPurchaseController}
+        field={rules.maxPointsPerPurchaseController}
         name="maxPointsPerPurchase"
         max={8}
         suffix={tr('points')}

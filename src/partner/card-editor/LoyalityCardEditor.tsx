@@ -49,7 +49,7 @@ export const LoyalityCardEditor = observer(function LoyalityCardEditor() {
     <>
       <EditorTabFrame
         testID="cardEditor"
-        title={controller.isEditMode ? controller.nameController.value : tr('addItem')}
+        title={controller.isEditMode ? controller.details.nameController.value : tr('addItem')}
         tabTitles={controller.tabTitles}
         tabIndex={controller.currentTab}
         indicatorWidth={66}

@@ -32,11 +32,12 @@ type Row =
 export const ContentTab = observer(function ContentTab() {
   const { tr } = useTr();
   const controller = useController(RewardEditorController);
-  const form = controller.contentFormKey;
-  const languages = controller.languages;
+  const content = controller.content;
+  const form = content.form;
+  const languages = content.languages;
   const rows: Row[] = [{ kind: 'heading', key: 'title', label: tr('title') }];
   languages.forEach((lang, i) => {
-    const field = controller.titleControllers[i];
+    const field = content.titleControllers[i];
     if (!field) return;
     rows.push({
       kind: 'field',
@@ -49,7 +50,7 @@ export const ContentTab = observer(function ContentTab() {
   });
   rows.push({ kind: 'heading', key: 'description', label: tr('description') });
   languages.forEach((lang, i) => {
-    const field = controller.descriptionControllers[i];
+    const field = content.descriptionControllers[i];
     if (!field) return;
     rows.push({
       kind: 'field',

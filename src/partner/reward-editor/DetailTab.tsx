@@ -25,7 +25,8 @@ function CalendarIcon() {
 export const DetailTab = observer(function DetailTab() {
   const { tr } = useTr();
   const controller = useController(RewardEditorController);
-  const form = controller.detailsFormKey;
+  const details = controller.details;
+  const form = details.form;
   return (
     <ScrollView
       testID="rewardEditor.details"
@@ -35,7 +36,7 @@ export const DetailTab = observer(function DetailTab() {
       <TextFieldWithLabel
         label={`${tr('name')}*`}
         testID="rewardEditor.name.input"
-        state={controller.nameController}
+        state={details.nameController}
         form={form}
         name="name"
         validator={controller.requiredValidation}
@@ -43,15 +44,15 @@ export const DetailTab = observer(function DetailTab() {
         autoCapitalize="words"
         autoComplete="off"
         returnKeyType="next"
-        onSubmitEditing={() => controller.pointsController.focus()}
+        onSubmitEditing={() => details.pointsController.focus()}
       />
       <TextFieldWithLabel
         label={`${tr('points')}*`}
         testID="rewardEditor.points.input"
-        state={controller.pointsController}
+        state={details.pointsController}
         form={form}
         name="points"
-        validator={controller.pointsValidation}
+        validator={details.pointsValidation}
         hint="321"
         keyboardType="number-pad"
         returnKeyType="next"
@@ -59,23 +60,23 @@ export const DetailTab = observer(function DetailTab() {
       <TextFieldWithLabel
         label={`${tr('activeFrom')}*`}
         testID="rewardEditor.activeFrom.input"
-        state={controller.activeFromController}
+        state={details.activeFromController}
         form={form}
         name="activeFrom"
         validator={controller.requiredValidation}
         readOnly
-        onPress={() => void controller.selectIssueDate()}
+        onPress={() => void details.selectIssueDate()}
         suffix={<CalendarIcon />}
       />
       <TextFieldWithLabel
         label={`${tr('ExpiryDate')}*`}
         testID="rewardEditor.expiry.input"
-        state={controller.expirationDateController}
+        state={details.expirationDateController}
         form={form}
         name="expirationDate"
         validator={controller.requiredValidation}
         readOnly
-        onPress={() => void controller.selectExpiryDate()}
+        onPress={() => void details.selectExpiryDate()}
         suffix={<CalendarIcon />}
         returnKeyType="done"
       />
@@ -83,8 +84,8 @@ export const DetailTab = observer(function DetailTab() {
         <CustomCheckbox
           testID="rewardEditor.active.checkbox"
           accessibilityLabel={tr('active')}
-          value={controller.isActive}
-          onChanged={controller.toggleActive}
+          value={details.isActive}
+          onChanged={details.toggleActive}
         />
         <View style={{ width: w(12) }} />
         <CustomTextWidget text={tr('active')} color={AppColors.black60} fontSize={sp(14)} />

@@ -7,14 +7,15 @@ import { useController } from '@/core/registry/useController';
 import { ImagePickerCardWithLabel } from '@/ui/ImagePickerCardWithLabel';
 import { h } from '@/ui/theme/Scale';
 
-import { type ImageSlot, RewardEditorController } from './RewardEditorController';
+import { RewardEditorController } from './RewardEditorController';
+import type { ImageSlot } from './RewardImagesState';
 
 const SLOTS: readonly ImageSlot[] = [1, 2, 3];
 
 /** The images tab: the main picture and two more, each picked, shown and removed on its own. */
 export const ImagesTab = observer(function ImagesTab() {
   const { tr } = useTr();
-  const controller = useController(RewardEditorController);
+  const images = useController(RewardEditorController).images;
   return (
     <ScrollView testID="rewardEditor.images" contentContainerStyle={{ paddingBottom: h(24) }}>
       {SLOTS.map((slot) => (
@@ -22,10 +23,10 @@ export const ImagesTab = observer(function ImagesTab() {
           key={slot}
           testID={`rewardEditor.image${slot}`}
           label={slot === 1 ? tr('mainImage') : `${tr('image')} ${slot}`}
-          pickedFile={controller.fileOf(slot)}
-          imageUrl={controller.urlOf(slot)}
-          onPicked={(file) => controller.pickImage(slot, file)}
-          onRemove={() => controller.removeImage(slot)}
+          pickedFile={images.fileOf(slot)}
+          imageUrl={images.urlOf(slot)}
+          onPicked={(file) => images.pickImage(slot, file)}
+          onRemove={() => images.removeImage(slot)}
         />
       ))}
     </ScrollView>

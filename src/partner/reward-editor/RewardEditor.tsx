@@ -37,7 +37,7 @@ export const RewardEditor = observer(function RewardEditor() {
     <>
       <EditorTabFrame
         testID="rewardEditor"
-        title={controller.isEditMode ? controller.nameController.value : tr('addItem')}
+        title={controller.isEditMode ? controller.details.nameController.value : tr('addItem')}
         tabTitles={controller.tabTitles}
         tabIndex={controller.tabIndex}
         indicatorWidth={115}

@@ -76,32 +76,45 @@ function setUp({
 
 /** Puts both forms on screen, as the tabs register their fields. */
 function showForms(editor: RewardEditorController) {
-  const details = editor.detailsFormKey;
-  details.register('name', () => editor.nameController.value, editor.requiredValidation);
-  details.register('points', () => editor.pointsController.value, editor.pointsValidation);
-  details.register('from', () => editor.activeFromController.value, editor.requiredValidation);
-  details.register('to', () => editor.expirationDateController.value, editor.requiredValidation);
-  [...editor.titleControllers, ...editor.descriptionControllers].forEach((field, i) =>
-    editor.contentFormKey.register(`text${i}`, () => field.value, editor.requiredValidation),
+  const details = editor.details.form;
+  details.register('name', () => editor.details.nameController.value, editor.requiredValidation);
+  details.register(
+    'points',
+    () => editor.details.pointsController.value,
+    editor.details.pointsValidation,
+  );
+  details.register(
+    'from',
+    () => editor.details.activeFromController.value,
+    editor.requiredValidation,
+  );
+  details.register(
+    'to',
+    () => editor.details.expirationDateController.value,
+    editor.requiredValidation,
+  );
+  [...editor.content.titleControllers, ...editor.content.descriptionControllers].forEach(
+    (field, i) =>
+      editor.content.form.register(`text${i}`, () => field.value, editor.requiredValidation),
   );
 }
 
 /** Fills every field the way a partner types them; texts are "<kind> <code>". */
 function fill(editor: RewardEditorController, name = 'Free Latte', points = ' 150 ') {
-  editor.nameController.setValue(name);
-  editor.pointsController.setValue(points);
-  editor.languages.forEach((language, i) => {
-    editor.titleControllers[i].setValue(`Title ${language.code}`);
-    editor.descriptionControllers[i].setValue(`Description ${language.code}`);
+  editor.details.nameController.setValue(name);
+  editor.details.pointsController.setValue(points);
+  editor.content.languages.forEach((language, i) => {
+    editor.content.titleControllers[i].setValue(`Title ${language.code}`);
+    editor.content.descriptionControllers[i].setValue(`Description ${language.code}`);
   });
 }
 
 /** Sets both dates through the pickers: the start, then the expiry. */
 async function pickDates(editor: RewardEditorController, pickers: FakePickers) {
   pickers.answers.push(new Date(2026, 2, 1), { hour: 9, minute: 30 });
-  await editor.selectIssueDate();
+  await editor.details.selectIssueDate();
   pickers.answers.push(new Date(2026, 11, 31), { hour: 18, minute: 5 });
-  await editor.selectExpiryDate();
+  await editor.details.selectExpiryDate();
 }
 
 function reward(json: Record<string, unknown>): RewardModel {
@@ -153,8 +166,8 @@ describe('the saved form', () => {
     const { editor, pickers } = setUp({ languages });
     fill(editor);
     await pickDates(editor, pickers);
-    editor.pickImage(1, PHOTO_A);
-    editor.pickImage(3, PHOTO_B);
+    editor.images.pickImage(1, PHOTO_A);
+    editor.images.pickImage(3, PHOTO_B);
     await editor.saveCard('editor#1');
 
     expectRecorded(lastSave(), {
@@ -188,7 +201,7 @@ describe('the saved form', () => {
   it('sends no text fields without settings languages', () => {
     const { editor } = setUp({ languages: null });
     fill(editor);
-    expect(editor.titleControllers).toEqual([]);
+    expect(editor.content.titleControllers).toEqual([]);
     expect(editor.formFields().map(([name]) => name)).toEqual([
       'name',
       'is_active',
@@ -218,19 +231,22 @@ describe('the saved form', () => {
     const { editor, rewards } = setUp({ toEdit });
     expect(rewards.rewardToEdit).toBeNull();
     expect(editor.isEditMode).toBe(true);
-    expect(editor.nameController.value).toBe('Free Latte');
-    expect(editor.pointsController.value).toBe('120');
-    expect(editor.activeFromController.value).toBe('Jan 01, 2025, 12:00 AM');
-    expect(editor.expirationDateController.value).toBe('Dec 31, 2027, 11:59 PM');
-    expect(editor.titleControllers.map((f) => f.value)).toEqual(['لاتيه مجاني', 'Free latte']);
+    expect(editor.details.nameController.value).toBe('Free Latte');
+    expect(editor.details.pointsController.value).toBe('120');
+    expect(editor.details.activeFromController.value).toBe('Jan 01, 2025, 12:00 AM');
+    expect(editor.details.expirationDateController.value).toBe('Dec 31, 2027, 11:59 PM');
+    expect(editor.content.titleControllers.map((f) => f.value)).toEqual([
+      'لاتيه مجاني',
+      'Free latte',
+    ]);
     // A language the record lacks stays empty and must be filled before saving.
-    expect(editor.descriptionControllers.map((f) => f.value)).toEqual(['', 'Any size.']);
+    expect(editor.content.descriptionControllers.map((f) => f.value)).toEqual(['', 'Any size.']);
     await editor.saveCard();
     expect(editor.tabIndex).toBe(1);
     expect(lastSave()).toBeUndefined();
 
-    editor.descriptionControllers[0].setValue('أي حجم.');
-    editor.toggleActive();
+    editor.content.descriptionControllers[0].setValue('أي حجم.');
+    editor.details.toggleActive();
     await editor.saveCard();
     expectRecorded(lastSave(), {
       method: 'POST',
@@ -257,22 +273,22 @@ describe('the saved form', () => {
     // The details page shows the saved reward once the list has been reloaded.
     expect(rewards.selectedReward?.id).toBe(String(SEED_IDS.freeLatteReward));
     expect(rewards.selectedReward?.isActive).toBe('0');
-    expect(editor.nameController.value).toBe('');
+    expect(editor.details.nameController.value).toBe('');
     expect(editor.tabIndex).toBe(0);
   });
 
   it('keeps everything typed when the server refuses the save, and shows its errors', async () => {
     const { editor } = setUp();
     fill(editor, 'Free Latte', '0');
-    editor.pickImage(2, PHOTO_A);
+    editor.images.pickImage(2, PHOTO_A);
     await editor.saveCard();
     expect(errorSnack).toHaveBeenCalledWith(
       '{points: [The points field must be a whole number greater than 0.]}',
     );
     expect(closeRoute).not.toHaveBeenCalled();
     expect(editor.saveLoading).toBe(false);
-    expect(editor.nameController.value).toBe('Free Latte');
-    expect(editor.image2File).toBe(PHOTO_A);
+    expect(editor.details.nameController.value).toBe('Free Latte');
+    expect(editor.images.image2File).toBe(PHOTO_A);
   });
 });
 
@@ -281,8 +297,8 @@ describe('pictures', () => {
   async function editStoredReward() {
     const first = setUp();
     fill(first.editor, 'Two Pictures');
-    first.editor.pickImage(1, PHOTO_A);
-    first.editor.pickImage(2, PHOTO_B);
+    first.editor.images.pickImage(1, PHOTO_A);
+    first.editor.images.pickImage(2, PHOTO_B);
     await first.editor.saveCard();
     const stored = first.rewards.allRewards.find((r) => r.name === 'Two Pictures')!;
     expect([stored.image1, stored.image2, stored.image3].map((url) => url !== '')).toEqual([
@@ -298,21 +314,21 @@ describe('pictures', () => {
     const storedName = stored.image1.split('/').pop()!;
 
     // A photo picked over the stored picture and removed again: the stored one shows again.
-    editor.pickImage(1, PHOTO_B);
-    editor.removeImage(1);
-    expect([editor.image1File, editor.image1Url, editor.image1Deleted]).toEqual([
-      null,
-      stored.image1,
-      '',
-    ]);
+    editor.images.pickImage(1, PHOTO_B);
+    editor.images.removeImage(1);
+    expect([
+      editor.images.image1File,
+      editor.images.image1Url,
+      editor.images.image1Deleted,
+    ]).toEqual([null, stored.image1, '']);
     // Removing again removes the stored picture; a slot without a picture ignores the press.
-    editor.removeImage(1);
-    editor.removeImage(3);
-    expect([editor.image1Url, editor.image1Deleted, editor.image3Deleted]).toEqual([
-      '',
-      storedName,
-      '',
-    ]);
+    editor.images.removeImage(1);
+    editor.images.removeImage(3);
+    expect([
+      editor.images.image1Url,
+      editor.images.image1Deleted,
+      editor.images.image3Deleted,
+    ]).toEqual(['', storedName, '']);
     await editor.saveCard();
 
     const fields = new Map(lastSave()!.fields);
@@ -330,8 +346,8 @@ describe('pictures', () => {
 
   it('sends a new photo with the removed file’s name when a stored picture is replaced', async () => {
     const { editor, stored } = await editStoredReward();
-    editor.removeImage(2);
-    editor.pickImage(2, PHOTO_A);
+    editor.images.removeImage(2);
+    editor.images.pickImage(2, PHOTO_A);
     await editor.saveCard();
     const save = lastSave()!;
     expect(new Map(save.fields).get('image2_deleted')).toBe(stored.image2.split('/').pop());
@@ -354,7 +370,7 @@ describe('validation', () => {
     ['abc', 'Enter the points as a whole number, e.g. 250'],
   ])('points %p give %p', (text, message) => {
     const { editor } = setUp();
-    expect(editor.pointsValidation(text)).toBe(message);
+    expect(editor.details.pointsValidation(text)).toBe(message);
   });
 
   it('requires every other field; blanks count as typed', () => {
@@ -367,12 +383,12 @@ describe('validation', () => {
     const { editor } = setUp();
     editor.nextTab();
     expect(editor.tabIndex).toBe(0);
-    expect(editor.detailsFormKey.errorOf('name')).toBe(I18n.tr('required'));
-    editor.nameController.setValue('Free Latte');
-    editor.pointsController.setValue('12.5');
+    expect(editor.details.form.errorOf('name')).toBe(I18n.tr('required'));
+    editor.details.nameController.setValue('Free Latte');
+    editor.details.pointsController.setValue('12.5');
     editor.nextTab();
     expect(editor.tabIndex).toBe(0);
-    editor.pointsController.setValue('12');
+    editor.details.pointsController.setValue('12');
     editor.nextTab();
     expect(editor.tabIndex).toBe(1);
     editor.nextTab();
@@ -389,10 +405,10 @@ describe('validation', () => {
     const { editor } = setUp();
     fill(editor);
     editor.tabIndex = 2;
-    editor.titleControllers[1].setValue('');
+    editor.content.titleControllers[1].setValue('');
     await editor.saveCard();
     expect(editor.tabIndex).toBe(1);
-    editor.pointsController.setValue('ten');
+    editor.details.pointsController.setValue('ten');
     await editor.saveCard();
     expect(editor.tabIndex).toBe(0);
     expect(lastSave()).toBeUndefined();
@@ -422,16 +438,16 @@ describe('settings languages that change while the editor is open', () => {
     const setLanguages = (languages: LanguageModel[]) =>
       runInAction(() => (auth.settings = new SettingsModel({ allLanguages: languages })));
     const texts = () => ({
-      titles: editor.titleControllers.map((field) => field.value),
-      descriptions: editor.descriptionControllers.map((field) => field.value),
+      titles: editor.content.titleControllers.map((field) => field.value),
+      descriptions: editor.content.descriptionControllers.map((field) => field.value),
     });
     return { editor, setLanguages, texts };
   }
 
   it('gives late languages their fields, keeps what was typed and saves no blank text', async () => {
     const { editor, setLanguages, texts } = openBeforeSettings();
-    editor.nameController.setValue('Free Latte');
-    editor.pointsController.setValue('150');
+    editor.details.nameController.setValue('Free Latte');
+    editor.details.pointsController.setValue('150');
     setLanguages([ENGLISH, ARABIC]);
     expect(texts()).toEqual({ titles: ['', ''], descriptions: ['', ''] });
 
@@ -462,7 +478,7 @@ describe('settings languages that change while the editor is open', () => {
   it("fills a late language from the edited reward's texts", () => {
     const { editor, setLanguages, texts } = openBeforeSettings(reward({}));
     setLanguages([ENGLISH]);
-    editor.titleControllers[0].setValue('Free latte, any day');
+    editor.content.titleControllers[0].setValue('Free latte, any day');
     setLanguages([ENGLISH, ARABIC]);
     expect(texts()).toEqual({
       titles: ['لاتيه مجاني', 'Free latte, any day'],
@@ -470,7 +486,7 @@ describe('settings languages that change while the editor is open', () => {
     });
     editor.onClose();
     setLanguages([FRENCH]);
-    expect(editor.titleControllers).toHaveLength(2);
+    expect(editor.content.titleControllers).toHaveLength(2);
   });
 });
 
@@ -494,23 +510,24 @@ describe('dates', () => {
   it('moves the expiry to 365 days after a new start, across a leap day', async () => {
     const pickers = new FakePickers([new Date(2028, 1, 10), { hour: 14, minute: 45 }]);
     const { editor } = setUp({ pickers });
-    await editor.selectIssueDate();
-    expect(editor.activeFromController.value).toBe('Feb 10, 2028, 02:45 PM');
-    expect(editor.expirationDateController.value).toBe('Feb 09, 2029, 02:45 PM');
+    await editor.details.selectIssueDate();
+    expect(editor.details.activeFromController.value).toBe('Feb 10, 2028, 02:45 PM');
+    expect(editor.details.expirationDateController.value).toBe('Feb 09, 2029, 02:45 PM');
     expect(
-      editor.expirationDate.millisecondsSinceEpoch - editor.activeFrom.millisecondsSinceEpoch,
+      editor.details.expirationDate.millisecondsSinceEpoch -
+        editor.details.activeFrom.millisecondsSinceEpoch,
     ).toBe(31_536_000_000);
     // The expiry question starts at the start day and offers days up to 2050.
     pickers.answers.push(new Date(2028, 1, 10), { hour: 8, minute: 0 });
-    await editor.selectExpiryDate();
+    await editor.details.selectExpiryDate();
     expect(pickers.questions[2]).toEqual({
       firstDate: new Date(2028, 1, 10),
       initialDate: new Date(2029, 1, 9),
       lastDate: new Date(2050, 0, 1),
     });
     expect(pickers.questions[3]).toEqual({ hour: 14, minute: 45 });
-    expect(editor.expirationDateController.value).toBe('Feb 10, 2028, 08:00 AM');
-    expect(editor.activeFromController.value).toBe('Feb 10, 2028, 02:45 PM');
+    expect(editor.details.expirationDateController.value).toBe('Feb 10, 2028, 08:00 AM');
+    expect(editor.details.activeFromController.value).toBe('Feb 10, 2028, 02:45 PM');
   });
 
   it.each([
@@ -518,11 +535,17 @@ describe('dates', () => {
     ['the time picker', [new Date(2030, 0, 1), null]],
   ])('changes nothing when %s is dismissed', async (_, answers) => {
     const { editor } = setUp({ pickers: new FakePickers(answers) });
-    const before = [editor.activeFrom, editor.expirationDate, editor.activeFromController.value];
-    await editor.selectIssueDate();
-    expect([editor.activeFrom, editor.expirationDate, editor.activeFromController.value]).toEqual(
-      before,
-    );
+    const before = [
+      editor.details.activeFrom,
+      editor.details.expirationDate,
+      editor.details.activeFromController.value,
+    ];
+    await editor.details.selectIssueDate();
+    expect([
+      editor.details.activeFrom,
+      editor.details.expirationDate,
+      editor.details.activeFromController.value,
+    ]).toEqual(before);
   });
 });
 
