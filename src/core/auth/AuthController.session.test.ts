@@ -459,6 +459,49 @@ describe('a second press while a request runs sends nothing', () => {
 });
 
 describe('observers', () => {
+  // The face passes its parts' state through: an observer of the face sees each part change.
+  it.each([
+    ['isLoginTab', (a) => a.isLoginTab, (a) => a.changePage(false)],
+    ['loginFormKey', (a) => a.loginFormKey, (a) => a.changePage(true)],
+    ['signupFormKey', (a) => a.signupFormKey, (a) => a.changePage(true)],
+    ['rememberMe', (a) => a.rememberMe, (a) => a.changeRemember(true)],
+    ['emailMe', (a) => a.emailMe, (a) => a.changeEmailMe(true)],
+    [
+      'obscureSignupPassword',
+      (a) => a.obscureSignupPassword,
+      (a) => a.toggleObscureSignupPassword(),
+    ],
+    ['forgotFormKey', (a) => a.forgotFormKey, (a) => a.openForgotPassword()],
+    ['partnerFormKey', (a) => a.partnerFormKey, (a) => a.becomePartnerDispose()],
+    ['partnerEmailMe', (a) => a.partnerEmailMe, (a) => a.changePartnerEmailMe(true)],
+    ['profileFormKey', (a) => a.profileFormKey, (a) => a.profileClear()],
+    ['promotion', (a) => a.promotion, (a) => a.changePromotion(true)],
+    [
+      'selectedLanguage',
+      (a) => a.selectedLanguage,
+      (a) => a.selectLanguage(settings().allLanguages[0]),
+    ],
+    ['deleteFormKey', (a) => a.deleteFormKey, (a) => a.resetDeleteDialog()],
+    [
+      'obscureDeletePassword',
+      (a) => a.obscureDeletePassword,
+      (a) => a.toggleObscureDeletePassword(),
+    ],
+    ['currencies', (a) => a.currencies, (a) => void a.getSettings()],
+  ] as [string, (auth: AuthController) => unknown, (auth: AuthController) => void][])(
+    'sees %s change',
+    async (_name, read, change) => {
+      const auth = new AuthController();
+      const seen: unknown[] = [];
+      const stop = autorun(() => void seen.push(read(auth)));
+      change(auth);
+      await new Promise((r) => setTimeout(r));
+      stop();
+      expect(seen).toHaveLength(2);
+      expect(seen[1]).not.toBe(seen[0]);
+    },
+  );
+
   it('sees every change made after a request as an action, without MobX warnings', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const auth = await started();

@@ -1,0 +1,217 @@
+import { stringify } from 'lossless-json';
+import { makeAutoObservable, observableRef } from 'mobx';
+
+import { ApiHeaders } from '../api/ApiHeaders';
+import { failureText } from '../api/failureText';
+import { I18n } from '../i18n/I18n';
+import { Json } from '../json/Json';
+import { Logger } from '../log/Logger';
+import { Data } from '../models/Data';
+import { User } from '../models/User';
+import { UserLocale } from '../models/UserLocale';
+import { Nav } from '../nav/Nav';
+import type { RouteName } from '../nav/RouteName';
+import { Snack } from '../snack/Snack';
+import { Storage } from '../storage/Storage';
+import type { AuthFields } from './AuthFields';
+import type { SettingsLists } from './SettingsLists';
+
+const HOME_ROUTES: Record<'member' | 'partner' | 'staff', RouteName> = {
+  member: '/member-home',
+  partner: '/partner-home',
+  staff: '/staff-home',
+};
+
+/**
+ * The session: the signed-in user (restored from the device at start), the first route and the
+ * sign-out. The token never goes into a log line.
+ */
+export class AuthSession {
+  user: User = new User();
+  /** The first route once the ready step has opened it; null before. */
+  openedFirstRoute: RouteName | null = null;
+
+  private restoring: Promise<void> | null = null;
+
+  constructor(
+    private readonly fields: AuthFields,
+    private readonly settingsLists: SettingsLists,
+  ) {
+    makeAutoObservable<AuthSession, 'restoring' | 'fields' | 'settingsLists'>(
+      this,
+      {
+        // Records are replaced, never edited: their references are observed.
+        user: observableRef,
+        restoring: false,
+        fields: false,
+        settingsLists: false,
+      },
+      { autoBind: true },
+    );
+  }
+
+  /** The bearer token; "" when there is none. */
+  get token(): string {
+    return this.user.token ?? '';
+  }
+
+  /** The profile; a new empty one (not kept) while nobody is signed in. */
+  get data(): Data {
+    return this.user.data ?? new Data();
+  }
+
+  /** The profile's language without its country ("en_US" gives "en"); "en" without a profile. */
+  get userLocale(): string {
+    const locale = this.user.data?.locale;
+    if (locale === null || locale === undefined) return 'en';
+    return locale.split('_')[0];
+  }
+
+  get isArabic(): boolean {
+    return this.userLocale === 'ar';
+  }
+
+  get isMember(): boolean {
+    return this.user.data?.roleType === 'member';
+  }
+
+  get isPartner(): boolean {
+    return this.user.data?.roleType === 'partner';
+  }
+
+  get isStaff(): boolean {
+    return this.user.data?.roleType === 'staff';
+  }
+
+  get uniqueIdentifier(): string {
+    return this.user.data?.uniqueIdentifier ?? '';
+  }
+
+  /**
+   * The start step: restores the stored user and its language, and starts loading the settings.
+   * Resolves when the user is restored; calling it again returns the same restoration.
+   */
+  onInit(): Promise<void> {
+    if (this.restoring) return this.restoring;
+    UserLocale.setProvider(() => this.user.data?.locale ?? '');
+    this.restoring = this.restoreUser();
+    void this.settingsLists.getSettings();
+    return this.restoring;
+  }
+
+  /**
+   * The ready step: once the user is restored, replaces the stack with the first route, once per
+   * run; `openedFirstRoute` then names it, so nobody else needs to open it again.
+   */
+  async onReady(): Promise<void> {
+    await this.onInit();
+    if (this.openedFirstRoute !== null) return;
+    const route = await this.getInitialRoute();
+    if (this.openedFirstRoute !== null) return;
+    this.setOpenedFirstRoute(route);
+    Nav.offAllNamed(route);
+  }
+
+  /** The first screen: onboarding until it was passed, then sign-in or the stored role's home. */
+  async getInitialRoute(): Promise<RouteName> {
+    let firstLogin: boolean | null = null;
+    try {
+      firstLogin = await Storage.readFirstLogin();
+    } catch (error) {
+      Logger.error(error);
+    }
+    if (firstLogin === null || firstLogin) return '/onboard';
+    if (this.token === '') return '/auth';
+    return AuthSession.homeOf(this.user.data?.roleType) ?? '/auth';
+  }
+
+  /**
+   * Signs out without asking the server: the token is dropped from memory at once (the profile
+   * stays for the closing screens), the stack is replaced with "/auth" and the stored user is
+   * removed in the background.
+   */
+  async logout(): Promise<void> {
+    try {
+      this.fields.emailController.clear();
+      this.fields.passwordController.clear();
+      this.dropToken();
+      Nav.offAllNamed('/auth');
+      Storage.removeUser().catch((error: unknown) => Logger.error(error));
+    } catch (error) {
+      Logger.error(error);
+      Snack.showErrorSnackBar(failureText(error));
+    }
+  }
+
+  /**
+   * Sets the app's language to the profile's language code (no country part); at once when its
+   * texts are loaded (`I18n.prepare`).
+   */
+  switchLanguage(): void {
+    I18n.setLanguage(this.userLocale);
+  }
+
+  setUser(user: User): void {
+    this.user = user;
+  }
+
+  /** Forgets the bearer token; the profile stays for the screens that are closing. */
+  dropToken(): void {
+    this.user = new User({ data: this.user.data, token: null });
+  }
+
+  /** Keeps the user on the device for the next start. */
+  storeUser(user: User): Promise<void> {
+    return Storage.writeUser(stringify(user.toJson()) ?? 'null');
+  }
+
+  /** The home of a signed-in user; a user without a token, a profile or a known role fails. */
+  static checkedHome(user: User): RouteName {
+    const home = AuthSession.homeOf(user.data?.roleType);
+    if ((user.token ?? '') === '' || home === null) throw I18n.tr('failedToLoadData');
+    return home;
+  }
+
+  /**
+   * A stored user that cannot be read is removed: the app then starts signed out. So is one whose
+   * token no request could carry: every request with it would fail before reaching the server.
+   */
+  private async restoreUser(): Promise<void> {
+    let user: User;
+    try {
+      const text = await Storage.readUser();
+      if (text === null) return;
+      const json = Json.parse(text);
+      if (!Json.isObject(json)) throw new Error('The stored user is not a JSON object.');
+      user = User.fromJson(json);
+      if (!ApiHeaders.isSendable(user.token ?? '')) {
+        throw new Error('The stored token cannot be sent.');
+      }
+    } catch (error) {
+      Logger.error(
+        `The stored user could not be read and was removed (${AuthSession.kindOf(error)}).`,
+      );
+      await Storage.removeUser().catch((removal: unknown) => Logger.error(removal));
+      return;
+    }
+    this.setUser(user);
+    if ((user.data?.locale ?? '') !== '') {
+      // The first screen comes up in the user's language: its texts are loaded before it.
+      await I18n.prepare(this.userLocale);
+      this.switchLanguage();
+    }
+  }
+
+  private setOpenedFirstRoute(route: RouteName): void {
+    this.openedFirstRoute = route;
+  }
+
+  private static homeOf(role: string | null | undefined): RouteName | null {
+    return role === 'member' || role === 'partner' || role === 'staff' ? HOME_ROUTES[role] : null;
+  }
+
+  /** What went wrong with a stored value, without quoting the value (it holds the token). */
+  private static kindOf(error: unknown): string {
+    return error instanceof Error ? error.name : 'unreadable';
+  }
+}

@@ -1,0 +1,60 @@
+import { makeAutoObservable } from 'mobx';
+
+import { AuthRepository } from '../api/AuthRepository';
+import { failureText } from '../api/failureText';
+import { successText } from '../api/successText';
+import { FormState } from '../forms/FormState';
+import { I18n } from '../i18n/I18n';
+import { Json } from '../json/Json';
+import { Logger } from '../log/Logger';
+import { closeRoute } from '../nav/closeRoute';
+import { Nav } from '../nav/Nav';
+import { Snack } from '../snack/Snack';
+import type { AuthFields } from './AuthFields';
+
+/** The forgotten-password page: asks the server to mail a reset link to the shared e-mail field. */
+export class PasswordReset {
+  forgotLoading = false;
+  forgotFormKey = new FormState();
+
+  constructor(private readonly fields: AuthFields) {
+    makeAutoObservable<PasswordReset, 'fields'>(this, { fields: false }, { autoBind: true });
+  }
+
+  /** Opens the password-reset page with a fresh form (the e-mail stays as typed). */
+  openForgotPassword(): void {
+    this.forgotFormKey = new FormState();
+    Nav.toNamed('/forgot-password');
+  }
+
+  /** The password-reset screen's "sendLink" button. */
+  async forgotPassword(): Promise<void> {
+    if (!this.forgotFormKey.validate()) return;
+    if (this.forgotLoading) return;
+    this.forgotLoading = true;
+    const page = Nav.currentRouteKey;
+    try {
+      const answer = await AuthRepository.forgotPassword(this.fields.emailController.trimmed);
+      closeRoute(page);
+      const message = Json.isObject(answer) ? answer.message : undefined;
+      Snack.showSuccessSnackBar(successText(message, I18n.tr('resetLinkSent')));
+      Logger.info(answer);
+      this.finishForgot();
+    } catch (error) {
+      this.setForgotLoading(false);
+      Logger.error(error);
+      Snack.showErrorSnackBar(failureText(error));
+    }
+  }
+
+  private setForgotLoading(value: boolean): void {
+    this.forgotLoading = value;
+  }
+
+  private finishForgot(): void {
+    this.fields.emailController.clear();
+    this.fields.passwordController.clear();
+    this.forgotLoading = false;
+    this.forgotFormKey = new FormState();
+  }
+}

@@ -1,0 +1,88 @@
+import { makeAutoObservable } from 'mobx';
+
+import { AuthRepository } from '../api/AuthRepository';
+import { failureText } from '../api/failureText';
+import { FormState } from '../forms/FormState';
+import { Logger } from '../log/Logger';
+import { I18n } from '../i18n/I18n';
+import { Nav } from '../nav/Nav';
+import { Snack } from '../snack/Snack';
+import { Storage } from '../storage/Storage';
+import type { AuthFields } from './AuthFields';
+import { AuthSession } from './AuthSession';
+
+/**
+ * The login tab: signs in with the shared e-mail and password fields and opens the home of the
+ * user's role. The password is sent exactly as typed; the e-mail is trimmed.
+ */
+export class SignInForm {
+  loginLoading = false;
+  obscurePassword = true;
+  rememberMe = false;
+  loginFormKey = new FormState();
+
+  constructor(
+    private readonly fields: AuthFields,
+    private readonly session: AuthSession,
+  ) {
+    makeAutoObservable<SignInForm, 'fields' | 'session'>(
+      this,
+      { fields: false, session: false },
+      { autoBind: true },
+    );
+  }
+
+  /** The login tab's "LogIn" button. */
+  async authenticate(): Promise<void> {
+    if (!this.loginFormKey.validate()) return;
+    if (this.loginLoading) return;
+    this.loginLoading = true;
+    try {
+      const user = await AuthRepository.authenticate(
+        this.fields.emailController.trimmed,
+        this.fields.passwordController.value,
+      );
+      const home = AuthSession.checkedHome(user);
+      this.session.setUser(user);
+      // The home comes up in the user's language: its texts are loaded before it opens.
+      await I18n.prepare(this.session.userLocale);
+      if (this.rememberMe) {
+        await this.session.storeUser(user);
+      } else {
+        // Not remembered: nothing of this or an earlier session stays on the device.
+        await Storage.removeUser().catch((removal: unknown) => Logger.error(removal));
+      }
+      Nav.offAllNamed(home);
+      if ((user.data?.locale ?? '') !== '') this.session.switchLanguage();
+      this.finishLogin();
+    } catch (error) {
+      this.setLoginLoading(false);
+      Logger.error(error, { stackTrace: error instanceof Error ? error : undefined });
+      Snack.showErrorSnackBar(failureText(error));
+    }
+  }
+
+  changeRemember(value?: boolean | null): void {
+    this.rememberMe = value ?? false;
+  }
+
+  toggleObscurePassword(): void {
+    this.obscurePassword = !this.obscurePassword;
+  }
+
+  /** A new form for the tab, with no message from an earlier visit. */
+  renewForm(): void {
+    this.loginFormKey = new FormState();
+  }
+
+  private setLoginLoading(value: boolean): void {
+    this.loginLoading = value;
+  }
+
+  private finishLogin(): void {
+    this.fields.emailController.clear();
+    this.fields.passwordController.clear();
+    this.loginLoading = false;
+    this.loginFormKey = new FormState();
+  }
+}
