@@ -51,7 +51,7 @@ async function showForm() {
   const getAllRewards = registerList(RewardController, 'getAllRewards');
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <PaEditProfileScreen auth={auth} />
+      <PaEditProfileScreen />
       <DialogHost />
     </SafeAreaProvider>,
   );

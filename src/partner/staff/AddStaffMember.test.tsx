@@ -44,11 +44,11 @@ function setUp() {
   return controller;
 }
 
-async function showForm(controller: StaffController) {
+async function showForm() {
   await showStack(
     {
       '/partner-staff': () => <Text>list</Text>,
-      '/partner-add-staff': () => <AddStaffMember controller={controller} />,
+      '/partner-add-staff': () => <AddStaffMember />,
     },
     ['/partner-staff', '/partner-add-staff'],
   );
@@ -91,7 +91,7 @@ describe('the staff form', () => {
     jest
       .spyOn(PartnerStaffRepository, 'createStaffMember')
       .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
-    await showForm(controller);
+    await showForm();
 
     await act(async () => fireEvent.press(screen.getByTestId('addStaff.save.button')));
     expect(controller.saveLoading).toBe(true);
@@ -106,7 +106,7 @@ describe('the staff form', () => {
   it('lets system back leave the form when no save runs', async () => {
     const controller = setUp();
     controller.startAdding();
-    await showForm(controller);
+    await showForm();
     await pressSystemBack();
     expect(Nav.stack).toEqual(['/partner-staff']);
   });
@@ -114,7 +114,7 @@ describe('the staff form', () => {
   it('removes a newly picked photo; a stored photo has no close icon', async () => {
     const controller = setUp();
     controller.onStaffEdit(LINA);
-    await showForm(controller);
+    await showForm();
     expect(screen.getByTestId('addStaff.avatar.stored')).toBeTruthy();
     expect(screen.queryByTestId('addStaff.avatar.remove')).toBeNull();
 
