@@ -37,7 +37,7 @@ function registerList<T extends object>(type: abstract new (...args: never[]) =>
 }
 
 async function showForm() {
-  Registry.resetForTests();
+  Registry.reset();
   installStore(new MemoryStore({ firstLogin: false }));
   jest.spyOn(AuthController.prototype, 'onInit').mockResolvedValue(undefined);
   jest.spyOn(AuthController.prototype, 'onReady').mockResolvedValue(undefined);

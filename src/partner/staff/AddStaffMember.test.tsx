@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler, Text } from 'react-native';
 
-import { ApiUrl } from '@/core/api/ApiUrl';
 import { PartnerStaffRepository } from '@/core/api/PartnerStaffRepository';
 import { Logger } from '@/core/log/Logger';
 import { ClubModel } from '@/core/models/ClubModel';
@@ -12,6 +11,7 @@ import { Snack } from '@/core/snack/Snack';
 import type { ClubController } from '@/partner/clubs/ClubController';
 import { Dialogs } from '@/ui/dialogs/Dialogs';
 import { registerRoleController, showStack } from '@/testing/roleTestKit';
+import { withServerUrl } from '@/testing/serverUrl';
 
 import { AddStaffMember } from './AddStaffMember';
 import { StaffController } from './StaffController';
@@ -66,8 +66,7 @@ async function pressSystemBack() {
   });
 }
 
-beforeAll(() => ApiUrl.setServerUrlForTests('http://server.test/'));
-afterAll(() => ApiUrl.setServerUrlForTests(null));
+withServerUrl('http://server.test/');
 
 beforeEach(() => {
   jest.spyOn(Logger, 'info').mockImplementation(() => undefined);

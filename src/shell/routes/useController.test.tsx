@@ -84,8 +84,8 @@ const go = (move: () => void) => act(async () => move());
 const to = (route: RouteName) => go(() => Nav.toNamed(route));
 
 beforeEach(() => {
-  Registry.resetForTests();
-  Nav.resetForTests();
+  Registry.reset();
+  Nav.reset();
   closed.length = 0;
 });
 
