@@ -49,8 +49,8 @@ async function reset(): Promise<void> {
   const view = shown;
   shown = null;
   await act(async () => view?.unmount());
-  Registry.resetForTests();
-  Nav.resetForTests();
+  Registry.reset();
+  Nav.reset();
   jest.restoreAllMocks();
 }
 

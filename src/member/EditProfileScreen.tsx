@@ -3,7 +3,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { AuthController } from '@/core/auth/AuthController';
+import { AuthController } from '@/core/auth/AuthController';
 import { useTr } from '@/core/i18n/useTr';
 import { useController } from '@/core/registry/useController';
 import { DismissKeyboard } from '@/ui/DismissKeyboard';
@@ -20,21 +20,16 @@ import { MMCardController } from './MMCardController';
 
 const AVATAR = 110;
 
-export interface EditProfileScreenProps {
-  auth: AuthController;
-}
-
 /**
  * The member's profile form ("/member-edit-profile"): avatar, name, the e-mail (not editable),
  * promotional e-mails, a new password, phone number, language and time zone. The form lives in
  * the session controller; every press of "saveChanges" is followed by a reload of the cards,
  * whether the save went through or not.
  */
-export const EditProfileScreen = observer(function EditProfileScreen({
-  auth,
-}: EditProfileScreenProps) {
+export const EditProfileScreen = observer(function EditProfileScreen() {
   const { tr } = useTr();
   const insets = useSafeAreaInsets();
+  const auth = useController(AuthController);
   const cards = useController(MMCardController);
 
   const save = async () => {

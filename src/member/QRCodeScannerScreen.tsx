@@ -1,10 +1,10 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@/core/i18n/I18n';
 import { Logger } from '@/core/log/Logger';
 import { Snack } from '@/core/snack/Snack';
-import { Registry } from '@/core/registry/Registry';
+import { useController } from '@/core/registry/useController';
 import { showErrorSnackBar } from '@/ui/dialogs/showErrorSnackBar';
 import { openAppSettings } from '@/ui/scanner/openAppSettings';
 import { QrScannerView } from '@/ui/scanner/QrScannerView';
@@ -27,7 +27,7 @@ export interface QRCodeScannerScreenProps {
  * plain identifier shows the invalid-code message and sends nothing to the server.
  */
 export function QRCodeScannerScreen({ onClose }: QRCodeScannerScreenProps) {
-  const [cardController] = useState(() => Registry.find(MMCardController));
+  const cardController = useController(MMCardController);
 
   const handleCode = useCallback(
     (text: string) => {

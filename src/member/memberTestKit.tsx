@@ -1,5 +1,5 @@
-import { AppConfig } from '@/core/config/AppConfig';
 import { registerRoleController } from '@/testing/roleTestKit';
+import { withServerUrl } from '@/testing/serverUrl';
 
 import { MMCardController } from './MMCardController';
 
@@ -7,16 +7,7 @@ export const TEST_SERVER = 'https://loyalty.example.com/';
 
 /** Points the app at `TEST_SERVER` for the tests of one file. */
 export function withTestServerUrl(): void {
-  let saved: string | undefined;
-  beforeAll(() => {
-    saved = process.env.EXPO_PUBLIC_SERVER_URL;
-    process.env.EXPO_PUBLIC_SERVER_URL = TEST_SERVER;
-    AppConfig.resetForTests();
-  });
-  afterAll(() => {
-    process.env.EXPO_PUBLIC_SERVER_URL = saved;
-    AppConfig.resetForTests();
-  });
+  withServerUrl(TEST_SERVER);
 }
 
 export const MEMBER_TOKEN = 'member-test-token';

@@ -34,7 +34,7 @@ interface ListPage {
   route: RouteName;
   load: jest.SpyInstance;
   make: (auth: AuthController) => object;
-  page: (controller: never) => React.ReactElement;
+  page: () => React.ReactElement;
   /** The stem of the failure view's parts, and the test id of the empty view. */
   stem: string;
   empty: string;
@@ -58,7 +58,7 @@ const PAGES: [string, () => ListPage][] = [
       route: '/partner-clubs',
       load: jest.spyOn(ClubRepository, 'getAllClubs'),
       make: (auth) => new ClubController(auth),
-      page: (controller) => <PaClubsScreen controller={controller} />,
+      page: () => <PaClubsScreen />,
       stem: 'partnerClubs',
       empty: 'partnerClubs.empty',
     }),
@@ -80,7 +80,7 @@ const PAGES: [string, () => ListPage][] = [
       route: '/partner-member',
       load: jest.spyOn(PartnerMembersRepo, 'getAllMembers'),
       make: (auth) => new MemberController(auth),
-      page: (controller) => <PaMemberScreen controller={controller} />,
+      page: () => <PaMemberScreen />,
       stem: 'paMembers.list',
       empty: 'paMembers.list.empty',
     }),
@@ -105,8 +105,8 @@ describe.each(PAGES)('the %s list after a failed first load', (_name, describePa
     const { route, load, make, page, stem, empty } = describePage();
     load.mockRejectedValueOnce(FAILED);
     // The registry starts the first load.
-    const { controller } = registerRoleController(make, { token: 'partner-token' });
-    await showStack({ [route]: () => page(controller as never) }, [route]);
+    registerRoleController(make, { token: 'partner-token' });
+    await showStack({ [route]: page }, [route]);
     expect(screen.getByTestId(`${stem}.failed.text`)).toHaveTextContent(FAILED);
     expect(screen.queryByTestId(empty)).toBeNull();
 

@@ -3,11 +3,11 @@ import React from 'react';
 
 import { AuthRepository } from '@/core/api/AuthRepository';
 import { AuthController } from '@/core/auth/AuthController';
-import { AppConfig } from '@/core/config/AppConfig';
 import { Logger } from '@/core/log/Logger';
 import { Nav } from '@/core/nav/Nav';
 import { MemoryStore } from '@/core/storage/MemoryStore';
 import { Storage } from '@/core/storage/Storage';
+import { setServerUrl } from '@/testing/serverUrl';
 
 import App from './App';
 import { Registry } from '@/core/registry/Registry';
@@ -24,8 +24,8 @@ jest.mock(
 const step = (name: string, run: StartStep['run']): StartStep => ({ name, run });
 
 beforeEach(() => {
-  Registry.resetForTests();
-  Nav.resetForTests();
+  Registry.reset();
+  Nav.reset();
   jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
   jest.spyOn(Logger, 'info').mockImplementation(() => undefined);
 });
@@ -53,9 +53,7 @@ describe('start-up', () => {
   });
 
   it('stops on a missing server address', async () => {
-    const saved = process.env.EXPO_PUBLIC_SERVER_URL;
-    process.env.EXPO_PUBLIC_SERVER_URL = '';
-    AppConfig.resetForTests();
+    const restore = setServerUrl('');
     try {
       render(<App steps={defaultStartSteps().slice(0, 1)} />);
       await act(async () => undefined);
@@ -63,8 +61,7 @@ describe('start-up', () => {
         'Error: EXPO_PUBLIC_SERVER_URL is not set',
       );
     } finally {
-      process.env.EXPO_PUBLIC_SERVER_URL = saved;
-      AppConfig.resetForTests();
+      restore();
     }
   });
 

@@ -47,8 +47,8 @@ const typeInto = async (testID: string, text: string) => {
 };
 
 beforeEach(() => {
-  Registry.resetForTests();
-  Nav.resetForTests();
+  Registry.reset();
+  Nav.reset();
   jest.spyOn(Logger, 'info').mockImplementation(() => undefined);
   jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
   jest.spyOn(AuthRepository, 'getSettings').mockRejectedValue(new Error('offline'));

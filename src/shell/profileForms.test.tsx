@@ -67,8 +67,8 @@ function readingOrder(): string[] {
 }
 
 beforeEach(() => {
-  Registry.resetForTests();
-  Nav.resetForTests();
+  Registry.reset();
+  Nav.reset();
   jest.spyOn(Logger, 'info').mockImplementation(() => undefined);
   jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
   jest.spyOn(AuthRepository, 'getSettings').mockRejectedValue(new Error('offline'));

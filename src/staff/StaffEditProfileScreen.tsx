@@ -1,22 +1,20 @@
 import React from 'react';
 
-import type { AuthController } from '@/core/auth/AuthController';
+import { AuthController } from '@/core/auth/AuthController';
+import { useController } from '@/core/registry/useController';
 import { ProfileEditPage } from '@/ui/profile/ProfileEditPage';
 import { AppColors } from '@/ui/theme/AppColors';
 import { sp } from '@/ui/theme/Scale';
 
 const FIELD_COLOUR = AppColors.textField;
 
-export interface StaffEditProfileScreenProps {
-  auth: AuthController;
-}
-
 /**
  * The staff user's profile form ("/staff-profile-edit"): photo, name, the e-mail (not editable),
  * promotional e-mails, a new password, phone number, language and time zone, and the current
  * password that every save needs. The form's contents live in the session controller.
  */
-export function StaffEditProfileScreen({ auth }: StaffEditProfileScreenProps) {
+export function StaffEditProfileScreen() {
+  const auth = useController(AuthController);
   return (
     <ProfileEditPage
       auth={auth}

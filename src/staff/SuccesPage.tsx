@@ -2,21 +2,19 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback } from 'react';
 
 import { useTr } from '@/core/i18n/useTr';
+import { useController } from '@/core/registry/useController';
 import { ClaimSuccessView } from '@/ui/ClaimSuccessView';
 import { useSystemBack } from '@/ui/useSystemBack';
 
-import type { StaffMemberController } from './StaffMemberController';
-
-export interface SuccesPageProps {
-  controller: StaffMemberController;
-}
+import { StaffMemberController } from './StaffMemberController';
 
 /**
  * The claim result page ("/staff-qr-success"): the busy sign while the claim runs, then the
  * success animation. The page does not close itself: the claim closes it three seconds after
  * the server's answer, or at once with the error. The system back is ignored here.
  */
-export const SuccesPage = observer(function SuccesPage({ controller }: SuccesPageProps) {
+export const SuccesPage = observer(function SuccesPage() {
+  const controller = useController(StaffMemberController);
   const { tr } = useTr();
   useSystemBack(useCallback(() => true, []));
 

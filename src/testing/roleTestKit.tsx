@@ -32,7 +32,7 @@ export function registerRoleController<C extends object, F extends { token: stri
   make: (auth: AuthController) => C,
   fields: F,
 ): { controller: C; auth: StandInAuth & F } {
-  Registry.resetForTests();
+  Registry.reset();
   const auth = {
     logout: jest.fn(async () => {}),
     user: { data: null },
@@ -52,7 +52,7 @@ export async function showStack(
   pages: Partial<Record<RouteName, () => React.ReactElement>>,
   opened: RouteName[],
 ) {
-  Nav.resetForTests();
+  Nav.reset();
   const names = Object.keys(pages) as RouteName[];
   const view = render(
     <SafeAreaProvider initialMetrics={METRICS}>

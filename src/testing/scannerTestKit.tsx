@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { ApiUrl } from '@/core/api/ApiUrl';
+import { withServerUrl } from './serverUrl';
 
 /** A page that shows only its name, for the routes a scanner test passes through. */
 export function namedPage(name: string) {
@@ -29,8 +29,7 @@ export function hangRequestsUntilAnswered(
   send: jest.SpyInstance,
   ...cleared: jest.SpyInstance[]
 ): void {
-  beforeAll(() => ApiUrl.setServerUrlForTests(server));
-  afterAll(() => ApiUrl.setServerUrlForTests(null));
+  withServerUrl(server);
   beforeEach(() => {
     send.mockReset();
     send.mockImplementation(() => new Promise(() => {}));

@@ -1,5 +1,7 @@
 import { ApiClient } from '../core/api/ApiClient';
+import { APP_REQUEST_TIMEOUTS } from '../core/config/RequestTimeout';
 import { type StandInServer, startStandInServer } from '../../e2e/server/StandInServer';
+import { setServerUrl } from './serverUrl';
 
 /**
  * Starts the stand-in loyalty server on a free loopback port for the tests of one file, points
@@ -9,6 +11,7 @@ import { type StandInServer, startStandInServer } from '../../e2e/server/StandIn
 export function standInServerForTests(): () => StandInServer {
   let server: StandInServer | undefined;
   let originalFetch: typeof fetch | undefined;
+  let restoreServerUrl: (() => void) | undefined;
 
   beforeAll(async () => {
     const nodeFetch = (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch;
@@ -16,7 +19,7 @@ export function standInServerForTests(): () => StandInServer {
     originalFetch = globalThis.fetch;
     globalThis.fetch = nodeFetch;
     server = await startStandInServer({ port: 0 });
-    ApiClient.setBaseUrlForTests(server.url);
+    restoreServerUrl = setServerUrl(server.url);
   });
 
   beforeEach(() => {
@@ -24,8 +27,8 @@ export function standInServerForTests(): () => StandInServer {
   });
 
   afterAll(async () => {
-    ApiClient.setBaseUrlForTests(null);
-    ApiClient.setTimeoutForTests(null);
+    restoreServerUrl?.();
+    ApiClient.timeouts = APP_REQUEST_TIMEOUTS;
     if (originalFetch) globalThis.fetch = originalFetch;
     await server?.close();
   });

@@ -80,8 +80,8 @@ async function tap(label: string) {
 afterEach(() => jest.restoreAllMocks());
 
 beforeEach(() => {
-  Registry.resetForTests();
-  Nav.resetForTests();
+  Registry.reset();
+  Nav.reset();
   I18n.setLanguage('en_US');
 });
 

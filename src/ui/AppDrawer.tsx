@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AuthController } from '@/core/auth/AuthController';
@@ -8,7 +8,7 @@ import { useA11yLabel } from '@/core/i18n/useA11yLabel';
 import { useTr } from '@/core/i18n/useTr';
 import { Nav } from '@/core/nav/Nav';
 import type { RouteName } from '@/core/nav/RouteName';
-import { Registry } from '@/core/registry/Registry';
+import { useController } from '@/core/registry/useController';
 import { AppColors } from '@/ui/theme/AppColors';
 import { h, r, sp, w } from '@/ui/theme/Scale';
 import { Image } from 'expo-image';
@@ -99,7 +99,7 @@ export interface AppDrawerProps {
  * mark are worked out afresh each time the drawer is drawn.
  */
 export const AppDrawer = observer(function AppDrawer({ drawerHandle }: AppDrawerProps) {
-  const [auth] = useState(() => Registry.find(AuthController));
+  const auth = useController(AuthController);
   const { tr, isRTL } = useTr();
   const label = useA11yLabel();
   const menu = menuOf(auth);

@@ -4,7 +4,9 @@ import { createServer } from 'node:net';
 
 import { DEMO_ACCOUNTS, DEMO_PASSWORD, SEED_IDS } from '../../../e2e/server/StandInServer';
 import type { StandInServer } from '../../../e2e/server/StandInServer';
+import { setServerUrl } from '../../testing/serverUrl';
 import { standInServerForTests } from '../../testing/standInServerForTests';
+import { APP_REQUEST_TIMEOUTS } from '../config/RequestTimeout';
 import { I18n } from '../i18n/I18n';
 import type { TextKey } from '../i18n/TextKey';
 import { ApiClient } from './ApiClient';
@@ -197,11 +199,11 @@ describe.each(['en_US', 'ar'])('status contract in %s', (language) => {
   });
 
   it('maps a refused connection to "checkInternetConnection"', async () => {
-    ApiClient.setBaseUrlForTests(`http://127.0.0.1:${await closedPort()}/`);
+    const restore = setServerUrl(`http://127.0.0.1:${await closedPort()}/`);
     try {
       await expect(AuthRepository.getSettings()).rejects.toBe(I18n.tr('checkInternetConnection'));
     } finally {
-      ApiClient.setBaseUrlForTests(server().url);
+      restore();
     }
   });
 
@@ -213,15 +215,19 @@ describe.each(['en_US', 'ar'])('status contract in %s', (language) => {
 });
 
 describe('the request time-out', () => {
+  const SHORT = { requestMs: 150, uploadMs: 150 };
+  let restoreServerUrl: (() => void) | undefined;
+
   afterEach(() => {
-    ApiClient.setTimeoutForTests(null);
-    ApiClient.setBaseUrlForTests(server().url);
+    ApiClient.timeouts = APP_REQUEST_TIMEOUTS;
+    restoreServerUrl?.();
+    restoreServerUrl = undefined;
     jest.useRealTimers();
   });
 
   it('gives up on an answer that does not come, like on a lost connection', async () => {
     server().addFault({ method: 'GET', path: 'settings', delayMs: 1500 });
-    ApiClient.setTimeoutForTests(150);
+    ApiClient.timeouts = SHORT;
     await expect(AuthRepository.getSettings()).rejects.toBe(I18n.tr('checkInternetConnection'));
   });
 
@@ -232,8 +238,8 @@ describe('the request time-out', () => {
     });
     await new Promise<void>((resolve) => stalled.listen(0, '127.0.0.1', resolve));
     const { port } = stalled.address() as { port: number };
-    ApiClient.setBaseUrlForTests(`http://127.0.0.1:${port}/`);
-    ApiClient.setTimeoutForTests(150);
+    restoreServerUrl = setServerUrl(`http://127.0.0.1:${port}/`);
+    ApiClient.timeouts = SHORT;
     try {
       await expect(AuthRepository.getSettings()).rejects.toBe(I18n.tr('checkInternetConnection'));
     } finally {

@@ -1,8 +1,11 @@
-import { requestTimeoutMs } from '../config/RequestTimeout';
+import {
+  APP_REQUEST_TIMEOUTS,
+  requestTimeoutMs,
+  type RequestTimeouts,
+} from '../config/RequestTimeout';
 import { I18n } from '../i18n/I18n';
 import { Json, type JsonValue } from '../json/Json';
 import { ApiHeaders } from './ApiHeaders';
-import { ApiUrl } from './ApiUrl';
 import { HttpTransport } from './HttpTransport';
 import { ServerAnswerError } from './ServerAnswerError';
 import { UnauthenticatedError } from './UnauthenticatedError';
@@ -80,18 +83,11 @@ function isTimeoutError(error: unknown): boolean {
  * Other errors (record readers, compression) pass through unchanged.
  */
 export class ApiClient {
-  /** For tests: one time-out for every request in place of the app's own; null for those. */
-  private static timeoutOverrideMs: number | null = null;
-
-  /** For tests: point every operation at another server (its address), or back with null. */
-  static setBaseUrlForTests(url: string | null): void {
-    ApiUrl.setServerUrlForTests(url);
-  }
-
-  /** For tests: give up on requests after `ms`, or after the app's own time-out with null. */
-  static setTimeoutForTests(ms: number | null): void {
-    ApiClient.timeoutOverrideMs = ms;
-  }
+  /**
+   * How long every request may take (`requestTimeoutMs`): the app's own time-outs unless other
+   * ones are put here (a test that waits for a time-out shortens them).
+   */
+  static timeouts: RequestTimeouts = APP_REQUEST_TIMEOUTS;
 
   static async send(call: ApiCall): Promise<JsonValue> {
     const answer = await ApiClient.exchange(call);
@@ -164,11 +160,14 @@ export class ApiClient {
     // The deadline holds for the whole exchange, reading the body included, even where a
     // transport does not stop on the abort signal.
     const deadline = new Promise<never>((_resolve, reject) => {
-      timer = setTimeout(() => {
-        timedOut = true;
-        controller.abort();
-        reject(new Error('The request was not answered in time'));
-      }, ApiClient.timeoutOverrideMs ?? requestTimeoutMs(request.files.length > 0));
+      timer = setTimeout(
+        () => {
+          timedOut = true;
+          controller.abort();
+          reject(new Error('The request was not answered in time'));
+        },
+        requestTimeoutMs(request.files.length > 0, ApiClient.timeouts),
+      );
       // Where timers can hold a process open (Node, which runs the tests), a request left
       // waiting must not keep it alive until its deadline.
       (timer as { unref?: () => void }).unref?.();

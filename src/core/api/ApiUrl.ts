@@ -1,4 +1,4 @@
-import { AppConfig, API_PATH } from '../config/AppConfig';
+import { AppConfig } from '../config/AppConfig';
 import { I18n } from '../i18n/I18n';
 
 const SAFE_SEGMENT = /^[A-Za-z0-9_-]+$/;
@@ -11,16 +11,9 @@ const SEGMENT_PATH = /^(\/[A-Za-z0-9_-]+)+$/;
  * operation fail with "scanValidQR" before a request is sent.
  */
 export class ApiUrl {
-  private static serverUrlOverride: string | null = null;
-
   /** The API base: the server address followed by "api/en-us/v1/". */
   static get base(): string {
-    return (ApiUrl.serverUrlOverride ?? AppConfig.serverUrl) + API_PATH;
-  }
-
-  /** For tests: point every operation at another server (its address ending in "/"), or back. */
-  static setServerUrlForTests(url: string | null): void {
-    ApiUrl.serverUrlOverride = url === null ? null : url.endsWith('/') ? url : `${url}/`;
+    return AppConfig.apiBase;
   }
 
   static isSafeSegment(value: string): boolean {

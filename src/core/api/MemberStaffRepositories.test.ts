@@ -1,9 +1,9 @@
 /** @jest-environment ./src/testing/NodeFetchEnvironment.js */
 import { DEMO_ACCOUNTS, SEED_IDS, type StandInServer } from '../../../e2e/server/StandInServer';
 import { type ExpectedRequest, expectRecorded } from '../../testing/expectRecorded';
+import { setServerUrl } from '../../testing/serverUrl';
 import { standInServerForTests } from '../../testing/standInServerForTests';
 import type { CardModel } from '../models/CardModel';
-import { ApiClient } from './ApiClient';
 import { MemberCardRepository } from './MemberCardRepository';
 import { PointsRepository } from './PointsRepository';
 import { StaffMembersRepository } from './StaffMembersRepository';
@@ -205,11 +205,11 @@ describe('member cards', () => {
   });
 
   it('viewReward completes normally without a server', async () => {
-    ApiClient.setBaseUrlForTests('http://127.0.0.1:9/');
+    const restore = setServerUrl('http://127.0.0.1:9/');
     try {
       await expect(MemberCardRepository.viewReward('t', CARD, LATTE)).resolves.toBeUndefined();
     } finally {
-      ApiClient.setBaseUrlForTests(server().url);
+      restore();
     }
   });
 });

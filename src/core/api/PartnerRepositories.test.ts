@@ -2,6 +2,7 @@
 import { DEMO_ACCOUNTS, SEED_IDS, type StandInServer } from '../../../e2e/server/StandInServer';
 import { type ExpectedRequest, expectRecorded } from '../../testing/expectRecorded';
 import { standInServerForTests } from '../../testing/standInServerForTests';
+import { APP_REQUEST_TIMEOUTS } from '../config/RequestTimeout';
 import { I18n } from '../i18n/I18n';
 import { compressFile } from '../media/compressFile';
 import { ApiClient } from './ApiClient';
@@ -427,7 +428,7 @@ describe('cards, rewards and clubs', () => {
   it('fails a card save that gets no answer in time like one that lost its connection', async () => {
     const s = server();
     s.addFault({ method: 'POST', path: 'partner/manage/cards/insert', delayMs: 1000 });
-    ApiClient.setTimeoutForTests(100);
+    ApiClient.timeouts = { requestMs: 100, uploadMs: 100 };
     try {
       await expect(
         PartnerCardRepository.createCard(
@@ -439,7 +440,7 @@ describe('cards, rewards and clubs', () => {
         ),
       ).rejects.toBe(I18n.tr('checkInternetConnection'));
     } finally {
-      ApiClient.setTimeoutForTests(null);
+      ApiClient.timeouts = APP_REQUEST_TIMEOUTS;
     }
   });
 

@@ -34,7 +34,7 @@ function Page() {
 
 /** Shows a real native stack and opens `names` in order, the first as its first page. */
 async function showStack(...names: RouteName[]): Promise<void> {
-  Nav.resetForTests();
+  Nav.reset();
   render(
     <NavigationContainer
       ref={Nav.ref}

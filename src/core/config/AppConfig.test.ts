@@ -1,4 +1,6 @@
-import { resolveServerUrl } from './AppConfig';
+import { setServerUrl } from '../../testing/serverUrl';
+import { ApiUrl } from '../api/ApiUrl';
+import { AppConfig, resolveServerUrl } from './AppConfig';
 
 describe('resolveServerUrl', () => {
   it.each([
@@ -25,5 +27,21 @@ describe('resolveServerUrl', () => {
     ['not a url', false],
   ])('refuses %s (release %s)', (raw, release) => {
     expect(() => resolveServerUrl(raw, release)).toThrow();
+  });
+});
+
+describe('the server address in use', () => {
+  it('follows its setting, the API base with it, and refuses a missing one', () => {
+    const restore = setServerUrl('https://one.example.com');
+    try {
+      expect(AppConfig.serverUrl).toBe('https://one.example.com/');
+      setServerUrl('http://127.0.0.1:4353');
+      expect(AppConfig.serverUrl).toBe('http://127.0.0.1:4353/');
+      expect(ApiUrl.base).toBe('http://127.0.0.1:4353/api/en-us/v1/');
+      setServerUrl(undefined);
+      expect(() => AppConfig.serverUrl).toThrow('EXPO_PUBLIC_SERVER_URL is not set');
+    } finally {
+      restore();
+    }
   });
 });

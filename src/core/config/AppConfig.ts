@@ -39,14 +39,20 @@ export function resolveServerUrl(raw: string | undefined, isRelease: boolean): s
 }
 
 export class AppConfig {
-  private static cachedServerUrl: string | null = null;
+  /** The last address checked, with the setting it came from. */
+  private static resolved: { raw: string | undefined; url: string } | null = null;
 
-  /** The server's web address, always ending in "/" (e.g. "https://loyalty.example.com/"). */
+  /**
+   * The server's web address, always ending in "/" (e.g. "https://loyalty.example.com/"), from
+   * EXPO_PUBLIC_SERVER_URL. A build inlines that setting; where it can change (a test pointing
+   * the app at its own server) the new value is checked at the next use.
+   */
   static get serverUrl(): string {
-    if (AppConfig.cachedServerUrl === null) {
-      AppConfig.cachedServerUrl = resolveServerUrl(process.env.EXPO_PUBLIC_SERVER_URL, !__DEV__);
+    const raw = process.env.EXPO_PUBLIC_SERVER_URL;
+    if (AppConfig.resolved === null || AppConfig.resolved.raw !== raw) {
+      AppConfig.resolved = { raw, url: resolveServerUrl(raw, !__DEV__) };
     }
-    return AppConfig.cachedServerUrl;
+    return AppConfig.resolved.url;
   }
 
   /** The REST base: the server address followed by "api/en-us/v1/". */
@@ -62,10 +68,5 @@ export class AppConfig {
 
   static get sentryEnvironment(): string {
     return process.env.EXPO_PUBLIC_SENTRY_ENVIRONMENT || (__DEV__ ? 'development' : 'production');
-  }
-
-  /** For tests: forget the cached address so a changed environment is read again. */
-  static resetForTests(): void {
-    AppConfig.cachedServerUrl = null;
   }
 }

@@ -10,7 +10,22 @@ export const REQUEST_TIMEOUT_MS = 30_000;
  */
 export const UPLOAD_TIMEOUT_MS = 120_000;
 
+/** The time-outs of requests: one for a request without a file part, one for an upload. */
+export interface RequestTimeouts {
+  readonly requestMs: number;
+  readonly uploadMs: number;
+}
+
+/** The app's own time-outs. */
+export const APP_REQUEST_TIMEOUTS: RequestTimeouts = {
+  requestMs: REQUEST_TIMEOUT_MS,
+  uploadMs: UPLOAD_TIMEOUT_MS,
+};
+
 /** The time-out of a request, by whether it carries a file part. */
-export function requestTimeoutMs(carriesFile: boolean): number {
-  return carriesFile ? UPLOAD_TIMEOUT_MS : REQUEST_TIMEOUT_MS;
+export function requestTimeoutMs(
+  carriesFile: boolean,
+  timeouts: RequestTimeouts = APP_REQUEST_TIMEOUTS,
+): number {
+  return carriesFile ? timeouts.uploadMs : timeouts.requestMs;
 }

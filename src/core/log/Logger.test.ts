@@ -123,14 +123,15 @@ describe('Logger', () => {
   });
 
   it('writes info lines in development builds only', () => {
-    Logger.setDevelopmentForTests(false);
+    const development = Logger.writesInfo;
+    Logger.writesInfo = false;
     try {
       Logger.info('scanned 42');
       Logger.success('saved');
       Logger.error('boom');
       expect(written()).toEqual(['🟢🟢🟢\n\x1b[32msaved\x1b[0m', '🔴🔴🔴\n\x1b[31mboom\x1b[0m\n']);
     } finally {
-      Logger.setDevelopmentForTests(null);
+      Logger.writesInfo = development;
     }
   });
 });

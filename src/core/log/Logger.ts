@@ -8,15 +8,14 @@ const RESET = '\x1b[0m';
  * characters of each.
  */
 export class Logger {
-  private static development = typeof __DEV__ === 'undefined' ? true : __DEV__;
-
-  /** For tests: behave as a development build or as a release build. */
-  static setDevelopmentForTests(value: boolean | null): void {
-    Logger.development = value ?? (typeof __DEV__ === 'undefined' ? true : __DEV__);
-  }
+  /**
+   * Whether info lines are written: in a development build, unless set otherwise (a test that
+   * checks what a release build writes).
+   */
+  static writesInfo = typeof __DEV__ === 'undefined' ? true : __DEV__;
 
   static info(message: unknown): void {
-    if (!Logger.development) return;
+    if (!Logger.writesInfo) return;
     Logger.logWithColor(message, '\x1b[36m', '⚪⚪⚪', undefined);
   }
 

@@ -194,8 +194,12 @@ class NavService {
     });
   };
 
-  /** For tests: forgets the recorded state, queued requests and handlers. */
-  resetForTests = (): void => {
+  /**
+   * Forgets the recorded state, queued requests and handlers, as a fresh process starts. The app
+   * never needs it (its one navigation container lives as long as the process); tests that mount
+   * a container per case start each one from here.
+   */
+  reset = (): void => {
     this.lastState = undefined;
     this.liveRoutes = new Map();
     this.pending = [];

@@ -21,7 +21,7 @@ function Page() {
 }
 
 async function showStack(...names: RouteName[]): Promise<string[]> {
-  Nav.resetForTests();
+  Nav.reset();
   render(
     <NavigationContainer
       ref={Nav.ref}

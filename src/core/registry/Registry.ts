@@ -179,8 +179,12 @@ export class Registry {
     }
   }
 
-  /** For tests: drops every registration (closing the controllers) and the route link. */
-  static resetForTests(): void {
+  /**
+   * Drops every registration (closing the controllers) and the route link, as a fresh process
+   * starts. The app never needs it (sign-out disposes controllers with their routes); tests
+   * start each case from here.
+   */
+  static reset(): void {
     const all = [...Registry.entries.entries()];
     Registry.entries = new Map();
     Registry.owners = [];

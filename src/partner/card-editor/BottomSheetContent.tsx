@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTr } from '@/core/i18n/useTr';
 import type { RewardModel } from '@/core/models/RewardModel';
-import { Registry } from '@/core/registry/Registry';
+import { useController } from '@/core/registry/useController';
 import { RewardController } from '@/partner/rewards/RewardController';
 import { CustomCheckbox } from '@/ui/CustomCheckbox';
 import { CustomTextWidget } from '@/ui/CustomTextWidget';
@@ -27,11 +27,6 @@ function createdText(reward: RewardModel): string {
   return `${WEEKDAYS[date.getDay()]}, ${MONTHS[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()}`;
 }
 
-/** The reward list, or none while it is not registered. */
-function rewardList(): RewardController | null {
-  return Registry.isRegistered(RewardController) ? Registry.find(RewardController) : null;
-}
-
 export interface BottomSheetContentProps {
   editor: CardEditorController;
   onClosed: () => void;
@@ -47,9 +42,9 @@ export const BottomSheetContent = observer(function BottomSheetContent({
   onClosed,
 }: BottomSheetContentProps) {
   const { tr } = useTr();
-  const [state] = useState(() =>
-    BottomSheetContentState.of(rewardList(), editor.details.selectedRewardIds),
-  );
+  // The reward list, or none while it is not registered.
+  const rewards = useController(RewardController, { optional: true });
+  const [state] = useState(() => BottomSheetContentState.of(rewards, editor.details.selectedRewardIds));
   const shown = state.shownRewards;
 
   return (

@@ -4,7 +4,7 @@ import React, { useContext, useState } from 'react';
 
 import { AuthController } from '@/core/auth/AuthController';
 import { useTr } from '@/core/i18n/useTr';
-import { Registry } from '@/core/registry/Registry';
+import { useController } from '@/core/registry/useController';
 import { usePutController } from '@/core/registry/usePutController';
 import { EditorTabFrame } from '@/ui/editor/EditorTabFrame';
 import { useEditorBack } from '@/ui/editor/useEditorBack';
@@ -30,7 +30,7 @@ export const LoyalityCardEditor = observer(function LoyalityCardEditor() {
   const { tr } = useTr();
   const routeKey = useContext(NavigationRouteContext)?.key;
   const controller = usePutController(() => new CardEditorController({ routeKey }));
-  const [authController] = useState(() => Registry.find(AuthController));
+  const authController = useController(AuthController);
   const [tabs] = useState(() => [
     <EditorDetailTab
       key="details"

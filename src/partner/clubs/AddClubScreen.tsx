@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTr } from '@/core/i18n/useTr';
 import { Nav } from '@/core/nav/Nav';
+import { useController } from '@/core/registry/useController';
 import { CustomCheckbox } from '@/ui/CustomCheckbox';
 import { CustomTextWidget } from '@/ui/CustomTextWidget';
 import { DismissKeyboard } from '@/ui/DismissKeyboard';
@@ -17,17 +18,14 @@ import { h, sp, w } from '@/ui/theme/Scale';
 import { useScale } from '@/ui/theme/useScale';
 import { useRouteKey } from '@/ui/useRouteKey';
 
-import type { ClubController } from './ClubController';
-
-export interface AddClubScreenProps {
-  controller: ClubController;
-}
+import { ClubController } from './ClubController';
 
 /**
  * The club form ("/partner-add-club"): adds a club, or edits the selected one when the caller
  * put the controller into edit mode. The name is required: an empty name sends nothing.
  */
-export const AddClubScreen = observer(function AddClubScreen({ controller }: AddClubScreenProps) {
+export const AddClubScreen = observer(function AddClubScreen() {
+  const controller = useController(ClubController);
   useScale();
   const { tr } = useTr();
   const insets = useSafeAreaInsets();

@@ -46,9 +46,9 @@ async function showClubs(
   await controller.getAllClubs();
   await showStack(
     {
-      '/partner-clubs': () => <PaClubsScreen controller={controller} />,
-      '/partner-club-detail': () => <PaClubDetailsScreen controller={controller} />,
-      '/partner-add-club': () => <AddClubScreen controller={controller} />,
+      '/partner-clubs': () => <PaClubsScreen />,
+      '/partner-club-detail': () => <PaClubDetailsScreen />,
+      '/partner-add-club': () => <AddClubScreen />,
     },
     opened,
   );

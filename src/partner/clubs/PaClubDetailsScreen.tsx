@@ -6,6 +6,7 @@ import { useTr } from '@/core/i18n/useTr';
 import { Logger } from '@/core/log/Logger';
 import { closeRoute } from '@/core/nav/closeRoute';
 import { Nav } from '@/core/nav/Nav';
+import { useController } from '@/core/registry/useController';
 import { AppBarWidget } from '@/ui/AppBarWidget';
 import { AppPage } from '@/ui/AppPage';
 import { DetailActionButtons } from '@/ui/DetailActionButtons';
@@ -17,21 +18,16 @@ import { textOf } from '@/ui/textOf';
 import { h, w } from '@/ui/theme/Scale';
 import { useRouteKey } from '@/ui/useRouteKey';
 
-import type { ClubController } from './ClubController';
+import { ClubController } from './ClubController';
 import { openClubDeleteDialog } from './openClubDeleteDialog';
-
-export interface PaClubDetailsScreenProps {
-  controller: ClubController;
-}
 
 /**
  * The selected club ("/partner-club-detail"): its name and state, who made and changed it and
  * when, with the edit and delete buttons. A delete closes its confirmation and then this page
  * (by its route key, so nothing under it); a refused one closes the confirmation only.
  */
-export const PaClubDetailsScreen = observer(function PaClubDetailsScreen({
-  controller,
-}: PaClubDetailsScreenProps) {
+export const PaClubDetailsScreen = observer(function PaClubDetailsScreen() {
+  const controller = useController(ClubController);
   const { tr } = useTr();
   const [drawer] = useState(() => new DrawerHandle());
   const routeKey = useRouteKey();

@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useTr } from '@/core/i18n/useTr';
 import type { ClubModel } from '@/core/models/ClubModel';
 import { Nav } from '@/core/nav/Nav';
+import { useController } from '@/core/registry/useController';
 import { AddNewItemButton } from '@/ui/AddNewItemButton';
 import { LoadFailedView } from '@/ui/LoadFailedView';
 import { NoDataWithScrollWidget } from '@/ui/NoDataWithScrollWidget';
@@ -15,21 +16,18 @@ import { ShimmerWidget } from '@/ui/ShimmerWidget';
 import { AppColors } from '@/ui/theme/AppColors';
 import { h, r, w } from '@/ui/theme/Scale';
 
-import type { ClubController } from './ClubController';
+import { ClubController } from './ClubController';
 import { openClubDeleteDialog } from './openClubDeleteDialog';
 
 const PLACEHOLDERS = [0, 1, 2];
-
-export interface PaClubsScreenProps {
-  controller: ClubController;
-}
 
 /**
  * The partner's clubs ("/partner-clubs"): a search over the names, the add button, and a row per
  * club that opens its details, or its form or delete confirmation from the swipe pane. Every row
  * acts on the club it shows, searched or not. A failed load with no club held offers "Reload".
  */
-export const PaClubsScreen = observer(function PaClubsScreen({ controller }: PaClubsScreenProps) {
+export const PaClubsScreen = observer(function PaClubsScreen() {
+  const controller = useController(ClubController);
   const { tr } = useTr();
 
   return (

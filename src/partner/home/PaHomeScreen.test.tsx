@@ -51,7 +51,7 @@ function register<T>(type: ControllerClass<T>, name: string, fake: object) {
 let cardState: { cards: CardModel[]; cardsLoading: boolean };
 
 async function showHome({ cards = [] as CardModel[], cardsLoading = false } = {}) {
-  Registry.resetForTests();
+  Registry.reset();
   calls = [];
   created = [];
   cardState = observable({ cards, cardsLoading });

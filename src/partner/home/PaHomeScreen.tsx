@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { a11yLabel } from '@/core/i18n/a11yLabel';
 import { useTr } from '@/core/i18n/useTr';
 import { Nav } from '@/core/nav/Nav';
-import { Registry } from '@/core/registry/Registry';
+import { useController } from '@/core/registry/useController';
 import { AppPage } from '@/ui/AppPage';
 import { DrawerHandle } from '@/ui/DrawerHandle';
 import { HomeCardStack } from '@/ui/HomeCardStack';
@@ -25,30 +25,6 @@ import { MemberController } from '../members/MemberController';
 import { RewardController } from '../rewards/RewardController';
 import { StaffController } from '../staff/StaffController';
 
-/** The partner controllers the home works with. */
-interface HomeControllers {
-  cards: CardController;
-  rewards: RewardController;
-  staff: StaffController;
-  members: MemberController;
-  analytics: AnalyticsController;
-}
-
-/**
- * Looks the partner controllers up in the order that starts their first loads: cards, rewards,
- * staff, clubs (when the cards have not made it already), members and analytics.
- */
-function findControllers(): HomeControllers {
-  const cards = Registry.find(CardController);
-  const rewards = Registry.find(RewardController);
-  const staff = Registry.find(StaffController);
-  Registry.find(ClubController);
-  Registry.find(RewardController);
-  const members = Registry.find(MemberController);
-  const analytics = Registry.find(AnalyticsController);
-  return { cards, rewards, staff, members, analytics };
-}
-
 /** Empties the card search, opens the card list and reloads it; the selected card stays. */
 function openAllCards(cards: CardController): void {
   cards.searchController.clear();
@@ -65,9 +41,15 @@ function openAllCards(cards: CardController): void {
 export const PaHomeScreen = observer(function PaHomeScreen() {
   const { tr } = useTr();
   const insets = useSafeAreaInsets();
-  const [controllers] = useState(findControllers);
+  // Looked up in the order that starts their first loads: cards, rewards, staff, clubs (when the
+  // cards have not made it already), members and analytics.
+  const cards = useController(CardController);
+  const rewards = useController(RewardController);
+  const staff = useController(StaffController);
+  useController(ClubController);
+  const members = useController(MemberController);
+  const analytics = useController(AnalyticsController);
   const [drawer] = useState(() => new DrawerHandle());
-  const { cards, rewards, staff, members, analytics } = controllers;
   const auth = cards.authController;
   const name = auth.user?.data?.name ?? '';
   const held = cards.cards;

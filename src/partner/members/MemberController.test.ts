@@ -75,7 +75,7 @@ beforeEach(() => {
   errorSnack.mockClear();
   successSnack.mockClear();
   closeRouteMock.mockClear();
-  Registry.resetForTests();
+  Registry.reset();
 });
 
 describe('members', () => {

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useTr } from '@/core/i18n/useTr';
 import type { TransactionModel } from '@/core/models/TransactionModel';
+import { useController } from '@/core/registry/useController';
 import { AppBarWidget } from '@/ui/AppBarWidget';
 import { AppPage } from '@/ui/AppPage';
 import { LoyaltyCard } from '@/ui/card/LoyaltyCard';
@@ -15,23 +16,18 @@ import { MemberDetailTransactionWidget } from '@/ui/rows/MemberDetailTransaction
 import { AppColors } from '@/ui/theme/AppColors';
 import { h, r, w } from '@/ui/theme/Scale';
 
-import type { MemberController } from './MemberController';
+import { MemberController } from './MemberController';
 import { PartnerTransactionShimmer } from './PartnerTransactionShimmer';
 
 const PLACEHOLDERS = [0, 1, 2];
-
-export interface PaMemberDetailsScreenProps {
-  controller: MemberController;
-}
 
 /**
  * One card of one member ("/partner-member-details"): the card, the member, the card's
  * transactions with the staff who made them, and the button that deletes the last one. A failed
  * load of the transactions, with none to show, offers "Reload".
  */
-export const PaMemberDetailsScreen = observer(function PaMemberDetailsScreen({
-  controller,
-}: PaMemberDetailsScreenProps) {
+export const PaMemberDetailsScreen = observer(function PaMemberDetailsScreen() {
+  const controller = useController(MemberController);
   const { tr } = useTr();
   const [drawer] = useState(() => new DrawerHandle());
   const card = controller.selectedCard;

@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useTr } from '@/core/i18n/useTr';
 import type { MemberModel } from '@/core/models/MemberModel';
 import { Nav } from '@/core/nav/Nav';
+import { useController } from '@/core/registry/useController';
 import { LoadFailedView } from '@/ui/LoadFailedView';
 import { MemberWithChipsShimmer } from '@/ui/MemberWithChipsShimmer';
 import { NoDataWithScrollWidget } from '@/ui/NoDataWithScrollWidget';
@@ -15,22 +16,17 @@ import { AppColors } from '@/ui/theme/AppColors';
 import { h, r, w } from '@/ui/theme/Scale';
 import { WaveLoadingWidget } from '@/ui/WaveLoadingWidget';
 
-import type { MemberController } from './MemberController';
+import { MemberController } from './MemberController';
 
 const PLACEHOLDER_ROWS = [0, 1, 2];
-
-export interface PaMemberScreenProps {
-  controller: MemberController;
-}
 
 /**
  * The partner's members ("/partner-member"): a search over names and e-mails, and a row per
  * member whose card chips open that member's card with its transactions. A failed load with no
  * member held offers "Reload".
  */
-export const PaMemberScreen = observer(function PaMemberScreen({
-  controller,
-}: PaMemberScreenProps) {
+export const PaMemberScreen = observer(function PaMemberScreen() {
+  const controller = useController(MemberController);
   const { tr } = useTr();
   const openCard = (row: number, card: number) => {
     controller.selectCard(row, card);

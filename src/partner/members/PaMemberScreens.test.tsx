@@ -56,9 +56,9 @@ async function openMembers() {
   await act(async () => made.controller.getAllMembers());
   await showStack(
     {
-      '/partner-home': () => <PaMemberScreen controller={made.controller} />,
-      '/partner-member': () => <PaMemberScreen controller={made.controller} />,
-      '/partner-member-details': () => <PaMemberDetailsScreen controller={made.controller} />,
+      '/partner-home': () => <PaMemberScreen />,
+      '/partner-member': () => <PaMemberScreen />,
+      '/partner-member-details': () => <PaMemberDetailsScreen />,
     },
     ['/partner-home', '/partner-member'],
   );

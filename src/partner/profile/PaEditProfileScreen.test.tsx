@@ -37,7 +37,7 @@ function registerList<T extends object>(type: abstract new (...args: never[]) =>
 }
 
 async function showForm() {
-  Registry.resetForTests();
+  Registry.reset();
   installStore(new MemoryStore({ firstLogin: false }));
   jest.spyOn(AuthController.prototype, 'onInit').mockResolvedValue(undefined);
   jest.spyOn(AuthController.prototype, 'onReady').mockResolvedValue(undefined);
@@ -51,7 +51,7 @@ async function showForm() {
   const getAllRewards = registerList(RewardController, 'getAllRewards');
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <PaEditProfileScreen auth={auth} />
+      <PaEditProfileScreen />
       <DialogHost />
     </SafeAreaProvider>,
   );

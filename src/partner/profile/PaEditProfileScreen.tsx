@@ -1,7 +1,7 @@
-import React, { useState } from 'react';
+import React from 'react';
 
-import type { AuthController } from '@/core/auth/AuthController';
-import { Registry } from '@/core/registry/Registry';
+import { AuthController } from '@/core/auth/AuthController';
+import { useController } from '@/core/registry/useController';
 import { CardController } from '@/partner/cards/CardController';
 import { RewardController } from '@/partner/rewards/RewardController';
 import { ProfileEditPage } from '@/ui/profile/ProfileEditPage';
@@ -12,29 +12,17 @@ import { openTimeZoneBottomSheet } from './openTimeZoneBottomSheet';
 
 const FIELD_COLOUR = AppColors.textField;
 
-/** The partner's cards, or none when the partner home has not registered them. */
-function cardController(): CardController | null {
-  return Registry.isRegistered(CardController) ? Registry.find(CardController) : null;
-}
-
-/** The partner's rewards, or none when the partner home has not registered them. */
-function rewardController(): RewardController | null {
-  return Registry.isRegistered(RewardController) ? Registry.find(RewardController) : null;
-}
-
-export interface PaEditProfileScreenProps {
-  auth: AuthController;
-}
-
 /**
  * The partner's profile form ("/partner-profile-edit"): photo, name, the e-mail (not editable),
  * promotional e-mails, phone number, a new password, language and time zone, and the current
  * password that every save needs. Every press of "saveChanges" is followed by a reload of the
  * partner's cards and rewards, whether the save went through or not.
  */
-export function PaEditProfileScreen({ auth }: PaEditProfileScreenProps) {
-  const [cards] = useState(cardController);
-  const [rewards] = useState(rewardController);
+export function PaEditProfileScreen() {
+  const auth = useController(AuthController);
+  // The partner's cards and rewards, or none when the partner home has not registered them.
+  const cards = useController(CardController, { optional: true });
+  const rewards = useController(RewardController, { optional: true });
 
   const save = async () => {
     await auth.updatePartnerProfile();

@@ -61,7 +61,7 @@ function setUp({
   toEdit?: RewardModel | null;
   pickers?: FakePickers;
 } = {}) {
-  Registry.resetForTests();
+  Registry.reset();
   const auth = {
     token: server().tokenFor(DEMO_ACCOUNTS.partner),
     settings: languages === null ? null : new SettingsModel({ allLanguages: languages }),
@@ -418,7 +418,7 @@ describe('validation', () => {
 describe('settings languages that change while the editor is open', () => {
   /** An editor whose settings are set later through `setLanguages`. */
   function openBeforeSettings(toEdit: RewardModel | null = null) {
-    Registry.resetForTests();
+    Registry.reset();
     const auth = observable(
       {
         token: server().tokenFor(DEMO_ACCOUNTS.partner),

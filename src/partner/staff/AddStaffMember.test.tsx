@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler, Text } from 'react-native';
 
-import { ApiUrl } from '@/core/api/ApiUrl';
 import { PartnerStaffRepository } from '@/core/api/PartnerStaffRepository';
 import { Logger } from '@/core/log/Logger';
 import { ClubModel } from '@/core/models/ClubModel';
@@ -12,6 +11,7 @@ import { Snack } from '@/core/snack/Snack';
 import type { ClubController } from '@/partner/clubs/ClubController';
 import { Dialogs } from '@/ui/dialogs/Dialogs';
 import { registerRoleController, showStack } from '@/testing/roleTestKit';
+import { withServerUrl } from '@/testing/serverUrl';
 
 import { AddStaffMember } from './AddStaffMember';
 import { StaffController } from './StaffController';
@@ -44,11 +44,11 @@ function setUp() {
   return controller;
 }
 
-async function showForm(controller: StaffController) {
+async function showForm() {
   await showStack(
     {
       '/partner-staff': () => <Text>list</Text>,
-      '/partner-add-staff': () => <AddStaffMember controller={controller} />,
+      '/partner-add-staff': () => <AddStaffMember />,
     },
     ['/partner-staff', '/partner-add-staff'],
   );
@@ -66,8 +66,7 @@ async function pressSystemBack() {
   });
 }
 
-beforeAll(() => ApiUrl.setServerUrlForTests('http://server.test/'));
-afterAll(() => ApiUrl.setServerUrlForTests(null));
+withServerUrl('http://server.test/');
 
 beforeEach(() => {
   jest.spyOn(Logger, 'info').mockImplementation(() => undefined);
@@ -91,7 +90,7 @@ describe('the staff form', () => {
     jest
       .spyOn(PartnerStaffRepository, 'createStaffMember')
       .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
-    await showForm(controller);
+    await showForm();
 
     await act(async () => fireEvent.press(screen.getByTestId('addStaff.save.button')));
     expect(controller.saveLoading).toBe(true);
@@ -106,7 +105,7 @@ describe('the staff form', () => {
   it('lets system back leave the form when no save runs', async () => {
     const controller = setUp();
     controller.startAdding();
-    await showForm(controller);
+    await showForm();
     await pressSystemBack();
     expect(Nav.stack).toEqual(['/partner-staff']);
   });
@@ -114,7 +113,7 @@ describe('the staff form', () => {
   it('removes a newly picked photo; a stored photo has no close icon', async () => {
     const controller = setUp();
     controller.onStaffEdit(LINA);
-    await showForm(controller);
+    await showForm();
     expect(screen.getByTestId('addStaff.avatar.stored')).toBeTruthy();
     expect(screen.queryByTestId('addStaff.avatar.remove')).toBeNull();
 

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTr } from '@/core/i18n/useTr';
 import { closeRoute } from '@/core/nav/closeRoute';
 import { Nav } from '@/core/nav/Nav';
+import { useController } from '@/core/registry/useController';
 import { openTimeZoneBottomSheet } from '@/partner/profile/openTimeZoneBottomSheet';
 import { CustomCheckbox } from '@/ui/CustomCheckbox';
 import { CustomTextWidget } from '@/ui/CustomTextWidget';
@@ -24,11 +25,7 @@ import { useSystemBack } from '@/ui/useSystemBack';
 
 import { openClubPicker } from './openClubPicker';
 import { openCurrencyPicker } from './openCurrencyPicker';
-import type { StaffController } from './StaffController';
-
-export interface AddStaffMemberProps {
-  controller: StaffController;
-}
+import { StaffController } from './StaffController';
 
 function DownArrow() {
   return (
@@ -43,9 +40,8 @@ function DownArrow() {
  * controller into edit mode. While a save runs neither the back button nor the system back
  * leaves the form; a successful save closes this form and nothing under it.
  */
-export const AddStaffMember = observer(function AddStaffMember({
-  controller,
-}: AddStaffMemberProps) {
+export const AddStaffMember = observer(function AddStaffMember() {
+  const controller = useController(StaffController);
   useScale();
   const { tr } = useTr();
   const insets = useSafeAreaInsets();

@@ -30,8 +30,8 @@ async function open(route: RouteName, args?: unknown) {
 }
 
 beforeEach(() => {
-  Registry.resetForTests();
-  Nav.resetForTests();
+  Registry.reset();
+  Nav.reset();
   jest.spyOn(Logger, 'info').mockImplementation(() => undefined);
   jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
   jest.spyOn(AuthRepository, 'getSettings').mockRejectedValue(new Error('offline'));

@@ -1,11 +1,6 @@
 import React from 'react';
 
-import { AuthController } from '@/core/auth/AuthController';
 import type { RouteName } from '@/core/nav/RouteName';
-import { ClubController } from '@/partner/clubs/ClubController';
-import { MemberController } from '@/partner/members/MemberController';
-import { StaffController } from '@/partner/staff/StaffController';
-import { StaffMemberController } from '@/staff/StaffMemberController';
 
 import { AppBinding } from '../bindings/AppBinding';
 import { MemberBinding } from '../bindings/MemberBinding';
@@ -13,7 +8,6 @@ import { PartnerBinding } from '../bindings/PartnerBinding';
 import { PartnerCardBinding } from '../bindings/PartnerCardBinding';
 import { StaffBinding } from '../bindings/StaffBinding';
 import { PlaceholderScreen } from '../PlaceholderScreen';
-import { Registry } from '@/core/registry/Registry';
 import { AuthScreen } from '../screens/AuthScreen';
 import { ForgotPassword } from '../screens/ForgotPassword';
 import { OnBoardScreen } from '../screens/OnBoardScreen';
@@ -122,29 +116,29 @@ const ONBOARD_SCREEN = <OnBoardScreen />;
 
 /*
  * How a screen takes its place: replace `placeholder(...)` in its row by the builder noted beside
- * it, e.g. `route('/card', () => <LoyaltyCardDetailsScreen />)`, or, where the builder hands a
- * controller to the screen, `route('/auth', () => <AuthScreen controller={Registry.find(AuthController)} />)`.
- * A screen that looks its controllers up itself does so with `useController(Type)`.
+ * it, e.g. `route('/card', () => <LoyaltyCardDetailsScreen />)`. A builder hands the screen no
+ * controllers: the screen looks its own up with `useController(Type)`, and they belong to its
+ * route.
  */
 function buildRoutes(): readonly AppRoute[] {
   return [
     route('/', () => <StartPage />),
     // OnBoardScreen (one shared constant screen)
     route('/onboard', () => ONBOARD_SCREEN),
-    // AuthScreen, given Registry.find(AuthController)
-    route('/auth', () => <AuthScreen auth={Registry.find(AuthController)} />),
+    // AuthScreen
+    route('/auth', () => <AuthScreen />),
     // PartnerForm (reads Nav.arguments: true from the login tab, missing from the drawer)
     route('/partner-form', () => <PartnerForm />),
-    // ForgotPassword, given Registry.find(AuthController)
-    route('/forgot-password', () => <ForgotPassword auth={Registry.find(AuthController)} />),
+    // ForgotPassword
+    route('/forgot-password', () => <ForgotPassword />),
     // MemberHomeScreen
     route('/member-home', () => <MemberHomeScreen />, [AppBinding, MemberBinding]),
     // LoyaltyCardDetailsScreen
     route('/card', () => <LoyaltyCardDetailsScreen />),
     // ProfileScreen
     route('/member-profile', () => <ProfileScreen />),
-    // EditProfileScreen, given Registry.find(AuthController)
-    route('/member-edit-profile', () => <EditProfileScreen auth={Registry.find(AuthController)} />),
+    // EditProfileScreen
+    route('/member-edit-profile', () => <EditProfileScreen />),
     // LoyalityCardScreen
     route('/member-all-cards', () => <LoyalityCardScreen />),
     // RewardDetailsScreen (one shared constant screen)
@@ -174,15 +168,13 @@ function buildRoutes(): readonly AppRoute[] {
     // PaStaffScreen
     route('/partner-staff', () => <PaStaffScreen />),
     // PaMemberScreen
-    route('/partner-member', () => <PaMemberScreen controller={Registry.find(MemberController)} />),
+    route('/partner-member', () => <PaMemberScreen />),
     // PaAnalyticsScreen
     route('/partner-analytics', () => <PaAnalyticsScreen />),
     // PaClubsScreen
-    route('/partner-clubs', () => <PaClubsScreen controller={Registry.find(ClubController)} />),
+    route('/partner-clubs', () => <PaClubsScreen />),
     // PaClubDetailsScreen
-    route('/partner-club-detail', () => (
-      <PaClubDetailsScreen controller={Registry.find(ClubController)} />
-    )),
+    route('/partner-club-detail', () => <PaClubDetailsScreen />),
     // PaProfileSettingsScreen
     route('/partner-profile-settings', () => <PaProfileSettingsScreen />),
     // LoyalityCardEditor (registers a fresh CardEditorController: usePutController)
@@ -190,44 +182,32 @@ function buildRoutes(): readonly AppRoute[] {
     // PaStaffDetailsScreen
     route('/partner-staff-details', () => <PaStaffDetailsScreen />),
     // PaMemberDetailsScreen
-    route('/partner-member-details', () => (
-      <PaMemberDetailsScreen controller={Registry.find(MemberController)} />
-    )),
+    route('/partner-member-details', () => <PaMemberDetailsScreen />),
     // PaAnalyticCardScreen
     route('/partner-analytics-card', () => <PaAnalyticCardScreen />),
     // PaAnalyticsAdvanceScreen
     route('/partner-analytics-card-advance', () => <PaAnalyticsAdvanceScreen />),
-    // PaEditProfileScreen, given Registry.find(AuthController)
-    route('/partner-profile-edit', () => (
-      <PaEditProfileScreen auth={Registry.find(AuthController)} />
-    )),
+    // PaEditProfileScreen
+    route('/partner-profile-edit', () => <PaEditProfileScreen />),
     route('/staff-home', () => <StaffHomeScreen />, [AppBinding, StaffBinding]),
     // RewardEditor (registers a fresh RewardEditorController: usePutController)
     route('/partner-rewar-editor', () => <RewardEditor />),
-    // AddClubScreen, given Registry.find(ClubController)
-    route('/partner-add-club', () => <AddClubScreen controller={Registry.find(ClubController)} />),
-    // PartnerSuccessPage, given Registry.find(MemberController), whose claim it shows
-    route('/partner-qr-success', () => (
-      <PartnerSuccessPage controller={Registry.find(MemberController)} />
-    )),
+    // AddClubScreen
+    route('/partner-add-club', () => <AddClubScreen />),
+    // PartnerSuccessPage, showing the claim of the MemberController
+    route('/partner-qr-success', () => <PartnerSuccessPage />),
     route('/staff-members', () => <StaffMemberScreen />),
     route('/staff-members-details', () => <StaffMemberDetailsScreen />),
     route('/staff-add-transaction', () => <StaffAddTransactionScreen />),
     route('/staff-scan-qr', () => <ScanQrCode />),
     route('/staff-profile-setting', () => <StaffProfileSettingsScreen />),
-    route('/staff-profile-edit', () => (
-      <StaffEditProfileScreen auth={Registry.find(AuthController)} />
-    )),
+    route('/staff-profile-edit', () => <StaffEditProfileScreen />),
     route('/staff-qr-scanner', () => <StaffQRCodeScannerScreen />),
-    route('/staff-qr-success', () => (
-      <SuccesPage controller={Registry.find(StaffMemberController)} />
-    )),
+    route('/staff-qr-success', () => <SuccesPage />),
     route('/partner-qr-scanner', () => <PartnerQRCodeScannerScreen />),
     route('/partner-add-transaction', () => <PartnerAddTransactionScreen />),
-    // AddStaffMember, given Registry.find(StaffController)
-    route('/partner-add-staff', () => (
-      <AddStaffMember controller={Registry.find(StaffController)} />
-    )),
+    // AddStaffMember
+    route('/partner-add-staff', () => <AddStaffMember />),
   ];
 }
 

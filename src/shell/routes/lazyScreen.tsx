@@ -23,8 +23,7 @@ type Screens<K extends string> = Record<K, ComponentType<never>>;
  * code again, and so does the next opening of the route.
  *
  * The screen is drawn inside the route's own context once loaded, so the controllers it looks up
- * with `useController` belong to its route as before; a builder's `Registry.find(...)` argument
- * is still made while the route is being built.
+ * with `useController` belong to its route.
  */
 export function lazyScreen<M extends Screens<K>, K extends keyof M & string>(
   load: () => Promise<M>,

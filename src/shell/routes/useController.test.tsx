@@ -37,6 +37,11 @@ function CardsScreen() {
   return <Text testID="cards.id.text">{cards.id}</Text>;
 }
 
+function OptionalCardsScreen() {
+  const cards = useController(CardsController, { optional: true });
+  return <Text testID="optional.id.text">{cards ? cards.id : 'none'}</Text>;
+}
+
 function EditorScreen() {
   const editor = usePutController(() => new EditorController());
   return <Text testID="editor.id.text">{editor.id}</Text>;
@@ -53,6 +58,7 @@ const entries: AppRoute[] = [
   { name: '/member-home', page: () => <CardsScreen />, bindings: [CardsBinding] },
   { name: '/card', page: () => <CardsScreen />, bindings: [] },
   { name: '/partner-card-edit', page: () => <EditorScreen />, bindings: [] },
+  { name: '/partner-profile-edit', page: () => <OptionalCardsScreen />, bindings: [] },
 ];
 
 const Stack = createNativeStackNavigator<AppParamList>();
@@ -78,8 +84,8 @@ const go = (move: () => void) => act(async () => move());
 const to = (route: RouteName) => go(() => Nav.toNamed(route));
 
 beforeEach(() => {
-  Registry.resetForTests();
-  Nav.resetForTests();
+  Registry.reset();
+  Nav.reset();
   closed.length = 0;
 });
 
@@ -104,6 +110,20 @@ describe('controllers looked up by screens', () => {
     expect(closed).toEqual([`cards ${first}`]);
     await to('/member-home');
     expect(Number(view.getByTestId('cards.id.text').props.children)).toBe(first + 1);
+  });
+
+  it('give none for an optional type that is not registered, and a route-owned one when it is', async () => {
+    const view = render(<TestNavigator />);
+    await to('/partner-profile-edit');
+    expect(view.getByTestId('optional.id.text')).toHaveTextContent('none');
+    await go(() => Nav.back());
+
+    Registry.lazyPut(CardsController);
+    await to('/partner-profile-edit');
+    const made = Number(view.getByTestId('optional.id.text').props.children);
+    await go(() => Nav.back());
+    expect(closed).toEqual([`cards ${made}`]);
+    expect(Registry.isRegistered(CardsController)).toBe(false);
   });
 
   it('lets an editor register a fresh controller on each visit', async () => {

@@ -3,8 +3,9 @@ import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { AuthController } from '@/core/auth/AuthController';
+import { AuthController } from '@/core/auth/AuthController';
 import { useTr } from '@/core/i18n/useTr';
+import { useController } from '@/core/registry/useController';
 import { CustomTextWidget } from '@/ui/CustomTextWidget';
 import { SvgIcon } from '@/ui/SvgIcon';
 
@@ -22,15 +23,12 @@ import { useKeyboardVisible } from './useKeyboardVisible';
 const DIVIDER_WIDTH = 2;
 const LABEL_GAP = 12;
 
-export interface AuthScreenProps {
-  auth: AuthController;
-}
-
 /**
  * The sign-in page ("/auth"): the logo over a dark panel with the "LOGIN" / "SIGNUP" header and
  * a white card holding the tab that the session controller says is shown.
  */
-export const AuthScreen = observer(function AuthScreen({ auth }: AuthScreenProps) {
+export const AuthScreen = observer(function AuthScreen() {
+  const auth = useController(AuthController);
   useScale();
   const { tr } = useTr();
   const insets = useSafeAreaInsets();

@@ -3,9 +3,10 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { AuthController } from '@/core/auth/AuthController';
+import { AuthController } from '@/core/auth/AuthController';
 import { useTr } from '@/core/i18n/useTr';
 import { Nav } from '@/core/nav/Nav';
+import { useController } from '@/core/registry/useController';
 import { CustomTextWidget } from '@/ui/CustomTextWidget';
 import { GradientElevatedButton } from '@/ui/GradientElevatedButton';
 
@@ -20,16 +21,13 @@ import { AuthLook } from './AuthLook';
 import { DismissKeyboard } from '@/ui/DismissKeyboard';
 import { LinkLine } from './LinkLine';
 
-export interface ForgotPasswordProps {
-  auth: AuthController;
-}
-
 /**
  * The password-reset page ("/forgot-password"): the account's e-mail (the same text as on the
  * sign-in page) and "sendLink". The field shows its message only after the button has checked
  * the form, not while the user types.
  */
-export const ForgotPassword = observer(function ForgotPassword({ auth }: ForgotPasswordProps) {
+export const ForgotPassword = observer(function ForgotPassword() {
+  const auth = useController(AuthController);
   useScale();
   const { tr } = useTr();
   const insets = useSafeAreaInsets();

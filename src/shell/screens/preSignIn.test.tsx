@@ -36,8 +36,8 @@ const errorOf = (testID: string) => screen.queryByTestId(`${testID}.error`)?.pro
 const isEnabled = (testID: string) => !screen.getByTestId(testID).props.accessibilityState.disabled;
 
 beforeEach(() => {
-  Registry.resetForTests();
-  Nav.resetForTests();
+  Registry.reset();
+  Nav.reset();
   jest.spyOn(Logger, 'info').mockImplementation(() => undefined);
   jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
   jest.spyOn(AuthRepository, 'getSettings').mockRejectedValue(new Error('offline'));

@@ -13,7 +13,7 @@ import { onWillPop } from './onWillPop';
 jest.mock('@/ui/exitApp', () => ({ exitApp: jest.fn() }));
 
 beforeEach(() => {
-  Nav.resetForTests();
+  Nav.reset();
   jest.restoreAllMocks();
   jest.clearAllMocks();
 });

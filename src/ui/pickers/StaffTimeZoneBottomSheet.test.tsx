@@ -29,7 +29,7 @@ const press = async (testID: string) => {
 };
 
 beforeEach(() => {
-  Registry.resetForTests();
+  Registry.reset();
   jest.spyOn(AuthController.prototype, 'onInit').mockResolvedValue(undefined);
   jest.spyOn(AuthController.prototype, 'onReady').mockResolvedValue(undefined);
   auth = Registry.put(new AuthController(), { permanent: true });

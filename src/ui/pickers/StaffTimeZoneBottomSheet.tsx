@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 
 import { AuthController } from '@/core/auth/AuthController';
 import { useTr } from '@/core/i18n/useTr';
-import { Registry } from '@/core/registry/Registry';
+import { useController } from '@/core/registry/useController';
 import { h, r, w } from '@/ui/theme/Scale';
 
 import { MultiSelectSheet } from './MultiSelectSheet';
@@ -13,8 +13,8 @@ import { TimeZoneChoice } from './TimeZoneChoice';
 export interface StaffTimeZoneBottomSheetProps {
   /** Called once the sheet has closed (after "cancel", "done" or a drag down). */
   onClosed: () => void;
-  /** Makes the sheet's state; by default for the signed-in user's profile form. */
-  makeChoice?: () => TimeZoneChoice;
+  /** Makes the sheet's state from the session; by default for the signed-in user's profile form. */
+  makeChoice?: (auth: AuthController) => TimeZoneChoice;
 }
 
 /**
@@ -27,9 +27,8 @@ export const StaffTimeZoneBottomSheet = observer(function StaffTimeZoneBottomShe
   makeChoice,
 }: StaffTimeZoneBottomSheetProps) {
   const { tr } = useTr();
-  const [choice] = useState(
-    () => makeChoice?.() ?? new TimeZoneChoice(Registry.find(AuthController)),
-  );
+  const auth = useController(AuthController);
+  const [choice] = useState(() => makeChoice?.(auth) ?? new TimeZoneChoice(auth));
   if (__DEV__) console.debug('Staff time zone bottom sheet');
 
   const shown = choice.shown;
