@@ -8,7 +8,7 @@ import { AppSession } from './harness/AppSession';
 import { openFromPartnerHome } from './harness/PartnerPages';
 import { AxeAudit, describeFindings, type FixedColourContrast } from './harness/AxeAudit';
 import { Pictures } from './harness/Pictures';
-import { DEMO_ACCOUNTS, DEMO_PASSWORD } from './server/StandInServer';
+import { DEMO_ACCOUNTS, DEMO_PASSWORD, SEED_IDS } from './server/StandInServer';
 
 /**
  * Contrast findings that a colour fixed by the product forces (the brand red 0xFFEF4136 and the
@@ -209,36 +209,68 @@ async function focusedId(page: Page): Promise<string> {
   );
 }
 
-/** Presses Tab until the element `id` has the focus; returns every test id focused on the way. */
-async function tabTo(page: Page, id: string, most = 40): Promise<string[]> {
+/**
+ * Presses `key` (Tab unless told) until the element `id` has the focus; returns every test id
+ * focused on the way.
+ */
+async function tabTo(page: Page, id: string, { most = 40, key = 'Tab' } = {}): Promise<string[]> {
   const passed: string[] = [];
   for (let step = 0; step < most; step++) {
-    await page.keyboard.press('Tab');
+    await page.keyboard.press(key);
     const focused = await focusedId(page);
     passed.push(focused);
     if (focused === id) return passed;
   }
-  throw new Error(`${id} took no focus within ${most} Tabs; focused: ${passed.join(', ')}`);
+  throw new Error(
+    `${id} took no focus within ${most} presses of ${key}; focused: ${passed.join(', ')}`,
+  );
+}
+
+/** Waits until the element `id` has the focus. */
+async function focusOn(page: Page, id: string): Promise<void> {
+  assert.equal(
+    await eventually(
+      () => focusedId(page),
+      (focused) => focused === id,
+    ),
+    id,
+  );
 }
 
 const focusInDrawer = (page: Page) =>
   page.evaluate(() => !!document.activeElement?.closest('[data-testid="pageFrame.drawer"]'));
 
-test('by keyboard alone: sign in, open and close the drawer, reach every entry, open a card', async () => {
+/** From the first start through the sign-in form as `email`, by keyboard alone. */
+async function signInByKeyboard(page: Page, email: string, home: string): Promise<void> {
+  await byId(page, 'onboard.getStarted.button').waitFor();
+  await tabTo(page, 'onboard.getStarted.button');
+  await page.keyboard.press('Enter');
+  await byId(page, 'login.email.input').waitFor();
+  await tabTo(page, 'login.email.input');
+  await page.keyboard.type(email);
+  await tabTo(page, 'login.password.input');
+  await page.keyboard.type(DEMO_PASSWORD);
+  await tabTo(page, 'login.submit.button');
+  await page.keyboard.press('Enter');
+  await firstById(page, home).waitFor();
+}
+
+/** Opens the drawer from the page's menu button and the entry `route` by the arrow keys. */
+async function openByDrawer(page: Page, menuButton: string, route: string): Promise<void> {
+  await tabTo(page, menuButton);
+  await page.keyboard.press('Enter');
+  await drawerOpened(page);
+  await focusOn(page, 'appDrawer.close.button');
+  await page.keyboard.press('Tab');
+  await tabTo(page, `appDrawer.menu.${route.slice(1)}`, { key: 'ArrowDown', most: 10 });
+  await page.keyboard.press('Enter');
+  await waitForPath(page, route);
+}
+
+test('by keyboard alone: sign in, open and close the drawer, move through its menu, open a card', async () => {
   const { page, consoleErrors } = await session.openApp();
   await shots.onFailure(page, 'keyboard', async () => {
-    await byId(page, 'onboard.getStarted.button').waitFor();
-    await tabTo(page, 'onboard.getStarted.button');
-    await page.keyboard.press('Enter');
-    await byId(page, 'login.email.input').waitFor();
-
-    await tabTo(page, 'login.email.input');
-    await page.keyboard.type(DEMO_ACCOUNTS.member);
-    await tabTo(page, 'login.password.input');
-    await page.keyboard.type(DEMO_PASSWORD);
-    await tabTo(page, 'login.submit.button');
-    await page.keyboard.press('Enter');
-    await firstById(page, 'memberHome.stack.card.0').waitFor();
+    await signInByKeyboard(page, DEMO_ACCOUNTS.member, 'memberHome.stack.card.0');
 
     // The drawer takes the focus, keeps it and gives it back to its button on Escape.
     await tabTo(page, 'memberHome.header.menu');
@@ -247,35 +279,49 @@ test('by keyboard alone: sign in, open and close the drawer, reach every entry, 
     assert.equal(await eventually(() => focusInDrawer(page), Boolean), true, 'focus in the drawer');
     await page.keyboard.press('Escape');
     await byId(page, 'pageFrame.drawer').waitFor({ state: 'detached' });
-    assert.equal(
-      await eventually(
-        () => focusedId(page),
-        (id) => id === 'memberHome.header.menu',
-      ),
-      'memberHome.header.menu',
-    );
+    await focusOn(page, 'memberHome.header.menu');
 
-    // Every entry is reached by Tab, and the focus goes round inside the drawer.
+    // The menu is one stop of Tab, at the current page's entry; the arrow keys, Home and End
+    // move between the entries and go round at the ends; the focus stays inside the drawer.
     await page.keyboard.press('Enter');
     await drawerOpened(page);
-    await eventually(() => focusInDrawer(page), Boolean);
+    await focusOn(page, 'appDrawer.close.button');
     const entries = await page
       .locator('[data-testid^="appDrawer.menu."]')
       .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
     assert.equal(entries.length, 7);
-    const reached: string[] = [];
-    for (let step = 0; step < 2 * (entries.length + 3); step++) {
+    const tabbed: string[] = [];
+    for (let step = 0; step < 6; step++) {
       await page.keyboard.press('Tab');
       assert.equal(await focusInDrawer(page), true, `focus left the drawer after ${step + 1} Tabs`);
-      reached.push(await focusedId(page));
+      tabbed.push(await focusedId(page));
     }
-    assert.deepEqual(
-      entries.filter((entry) => !reached.includes(entry)),
-      [],
-      `reached: ${reached.join(', ')}`,
-    );
-    await page.keyboard.press('Escape');
+    assert.deepEqual(tabbed, [
+      ...['appDrawer.menu.member-home', 'appDrawer.logout.button', 'appDrawer.close.button'],
+      ...['appDrawer.menu.member-home', 'appDrawer.logout.button', 'appDrawer.close.button'],
+    ]);
+    await page.keyboard.press('Tab');
+    const arrowed = [await focusedId(page)];
+    for (let step = 0; step < entries.length; step++) {
+      await page.keyboard.press('ArrowDown');
+      arrowed.push(await focusedId(page));
+    }
+    assert.deepEqual(arrowed, [...entries, entries[0]]);
+    const ends: string[] = [];
+    for (const key of ['ArrowUp', 'Home', 'End', 'ArrowUp']) {
+      await page.keyboard.press(key);
+      ends.push(await focusedId(page));
+    }
+    assert.deepEqual(ends, [entries[6], entries[0], entries[6], entries[5]]);
+    // The entry last reached holds the stop of Tab now; Enter on the current page's entry
+    // closes the drawer and the focus goes back to its button.
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Shift+Tab');
+    assert.equal(await focusedId(page), entries[5]);
+    await page.keyboard.press('Home');
+    await page.keyboard.press('Enter');
     await byId(page, 'pageFrame.drawer').waitFor({ state: 'detached' });
+    await focusOn(page, 'memberHome.header.menu');
 
     // The cards hidden behind the front one take no focus.
     const passed = await tabTo(page, 'memberHome.stack.card.0');
@@ -287,6 +333,61 @@ test('by keyboard alone: sign in, open and close the drawer, reach every entry, 
     );
     await page.keyboard.press('Enter');
     await firstById(page, 'cardDetails.rewards.row.0').waitFor();
+  });
+  assert.deepEqual(consoleErrors, []);
+});
+
+test('by keyboard alone: a member row unfolds and folds again', async () => {
+  // A fourth card of the partner brings the "more" chip to the demo member's row.
+  session.server.store.follows.push({ memberId: SEED_IDS.member, cardId: SEED_IDS.summerCard });
+  const { page, consoleErrors } = await session.openApp();
+  await shots.onFailure(page, 'keyboard-member-row', async () => {
+    await signInByKeyboard(page, DEMO_ACCOUNTS.partner, 'paHome.tiles.cards');
+    await openByDrawer(page, 'paHome.header.menu', '/partner-member');
+    await firstById(page, 'paMembers.list.row0').waitFor();
+    const more = await page
+      .locator('[data-testid$=".chips.more"]')
+      .filter({ visible: true })
+      .getAttribute('data-testid');
+    assert.ok(more, 'a row with a "more" chip');
+    const row = more.replace(/\.chips\.more$/, '');
+    const chips = () =>
+      byId(page, `${row}.chips`).evaluate((area) =>
+        Array.from(area.querySelectorAll('[data-testid]'), (chip) => [
+          chip.getAttribute('data-testid')!.split('.').pop(),
+          chip.checkVisibility({ opacityProperty: true }),
+        ]),
+      );
+
+    // "More" unfolds the row and hands the focus to the first chip it brought out; the fold chip
+    // shows only while it has the focus.
+    await tabTo(page, more);
+    await page.keyboard.press('Enter');
+    await focusOn(page, `${row}.chips.card3`);
+    assert.deepEqual(await chips(), [
+      ...[
+        ['card0', true],
+        ['card1', true],
+        ['card2', true],
+        ['card3', true],
+      ],
+      ['fold', false],
+    ]);
+    await page.keyboard.press('Tab');
+    assert.equal(await focusedId(page), `${row}.chips.fold`);
+    assert.equal(
+      await byId(page, `${row}.chips.fold`).getAttribute('aria-label'),
+      'Show fewer cards',
+    );
+    assert.deepEqual((await chips()).at(-1), ['fold', true]);
+
+    // The fold chip folds the row and gives the focus back to "more".
+    await page.keyboard.press('Enter');
+    await focusOn(page, more);
+    assert.deepEqual(
+      (await chips()).map(([id]) => id),
+      ['card0', 'card1', 'card2', 'more'],
+    );
   });
   assert.deepEqual(consoleErrors, []);
 });

@@ -132,6 +132,8 @@ export const AppTextField = observer(function AppTextField(props: AppTextFieldPr
       }}
       editable={!readOnly}
       pointerEvents={readOnly && onPress ? 'none' : 'auto'}
+      // The press area around a read-only field is its one stop of Tab.
+      focusable={!(readOnly && onPress)}
       placeholder={decoration.hintText}
       placeholderTextColor={look.placeholderTextColor}
       secureTextEntry={obscured}

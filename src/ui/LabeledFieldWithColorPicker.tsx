@@ -20,6 +20,7 @@ import { h, r, sp, w } from '@/ui/theme/Scale';
 
 import { CustomTextWidget } from './CustomTextWidget';
 import { GradientElevatedButton } from './GradientElevatedButton';
+import { useInitialFocus } from './keys/useInitialFocus';
 
 export interface LabeledFieldWithColorPickerProps {
   label: string;
@@ -37,10 +38,16 @@ interface ColorDialogProps {
   testID: string;
 }
 
-/** The colour dialog: picker on top, "Close" and "Done" below; a tap outside closes it. */
+/**
+ * The colour dialog: picker on top, "Close" and "Done" below; a tap outside closes it. By
+ * keyboard the focus starts on the colour area; the area and the sliders move with the arrow
+ * keys, the hex field takes a typed colour, and Escape closes the dialog as "Close" does.
+ */
 function ColorDialog({ initial, onClose, onDone, testID }: ColorDialogProps) {
   const label = useA11yLabel();
   const working = useRef(initial);
+  const dialog = useRef<View>(null);
+  useInitialFocus(dialog);
   const { language } = useTr();
   const valueText = {
     color: AppColors.black60,
@@ -57,7 +64,11 @@ function ColorDialog({ initial, onClose, onDone, testID }: ColorDialogProps) {
           style={StyleSheet.absoluteFill}
           onPress={onClose}
         />
-        <View style={[styles.dialog, { marginHorizontal: w(30) }]} testID={`${testID}.dialog`}>
+        <View
+          ref={dialog}
+          style={[styles.dialog, { marginHorizontal: w(30) }]}
+          testID={`${testID}.dialog`}
+        >
           <View
             style={[
               styles.panel,

@@ -8,6 +8,7 @@ import {
 } from 'react-native-paper-dates';
 
 import { useTr } from '@/core/i18n/useTr';
+import { useTabSkipsUnclickable } from '@/ui/keys/useTabSkipsUnclickable';
 
 import { DateTimeAsk } from './DateTimeAsk';
 
@@ -20,12 +21,15 @@ function startOfDay(date: Date): Date {
 
 /**
  * Draws the open date or time question of `DateTimeAsk`. Mounted by the pages whose controllers
- * ask for dates (the editors); it draws nothing while no question is open.
+ * ask for dates (the editors); it draws nothing while no question is open. By keyboard a picker
+ * opens from its field with Enter, Tab goes round its controls (past the calendar's hidden year
+ * list), Enter takes the focused day or button, and Escape closes it as its close button does.
  */
 export function DateTimeAskHost() {
   const open = useSyncExternalStore(DateTimeAsk.subscribe, () => DateTimeAsk.current);
   const { isRTL } = useTr();
   const locale = isRTL ? 'ar' : 'en';
+  useTabSkipsUnclickable(open !== null);
   if (open === null) return null;
   if (open.kind === 'date') {
     const { firstDate, initialDate, lastDate } = open.question;

@@ -1,0 +1,35 @@
+import { useEffect } from 'react';
+
+const CONTROL =
+  'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), ' +
+  'select:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+const unclickable = (node: Element) => getComputedStyle(node).pointerEvents === 'none';
+
+export function useTabSkipsUnclickable(active: boolean): void {
+  useEffect(() => {
+    if (!active) return;
+    // The way the focus went last: a modal that wraps the focus round moves it without a Tab.
+    let backwards = false;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Tab') backwards = event.shiftKey;
+    };
+    const onFocusIn = (event: FocusEvent) => {
+      const target = event.target;
+      if (!(target instanceof HTMLElement) || !unclickable(target)) return;
+      const controls = Array.from(document.querySelectorAll<HTMLElement>(CONTROL)).filter(
+        (node) => node.getClientRects().length > 0,
+      );
+      const at = controls.indexOf(target);
+      if (at < 0) return;
+      const onward = backwards ? controls.slice(0, at).reverse() : controls.slice(at + 1);
+      onward.find((node) => !unclickable(node))?.focus();
+    };
+    document.addEventListener('keydown', onKey, true);
+    document.addEventListener('focusin', onFocusIn, true);
+    return () => {
+      document.removeEventListener('keydown', onKey, true);
+      document.removeEventListener('focusin', onFocusIn, true);
+    };
+  }, [active]);
+}
