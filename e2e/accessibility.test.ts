@@ -423,7 +423,7 @@ test('by keyboard alone: a partner makes a new card in the card editor', async (
 
     // The issue date: the 15th of next month from the calendar, the time kept. Tab goes round the
     // picker's controls past its hidden year list.
-    await tabTo(page, 'cardEditor.details.issueDate.input.press');
+    await tabTo(page, 'cardEditor.details.issueDate.input');
     await page.keyboard.press('Enter');
     await tabTo(page, 'react-native-paper-dates-next-month');
     await page.keyboard.press('Enter');
@@ -453,7 +453,7 @@ test('by keyboard alone: a partner makes a new card in the card editor', async (
       await page.keyboard.press('Tab');
     }
     await page.keyboard.press('Enter');
-    await focusOn(page, 'cardEditor.details.issueDate.input.press');
+    await focusOn(page, 'cardEditor.details.issueDate.input');
     const monthName = month.toLocaleString('en-US', { month: 'short' });
     assert.ok(
       (await byId(page, 'cardEditor.details.issueDate.input').inputValue()).startsWith(
@@ -461,9 +461,20 @@ test('by keyboard alone: a partner makes a new card in the card editor', async (
       ),
     );
 
+    // Escape closes the expiry date's picker and leaves the date as it was.
+    const expiry = byId(page, 'cardEditor.details.expiryDate.input');
+    const expiryBefore = await expiry.inputValue();
+    await tabTo(page, 'cardEditor.details.expiryDate.input');
+    await page.keyboard.press('Enter');
+    await page.locator('[role="dialog"] [data-testid="react-native-paper-dates-close"]').waitFor();
+    await page.keyboard.press('Escape');
+    await byId(page, 'react-native-paper-dates-close').waitFor({ state: 'detached' });
+    await focusOn(page, 'cardEditor.details.expiryDate.input');
+    assert.equal(await expiry.inputValue(), expiryBefore);
+
     // The reward picker: the focus goes into it; Escape closes it without the choice and gives
     // the focus back to the field; then a search, a row ticked with Space, and "done".
-    await tabTo(page, 'cardEditor.details.rewards.input.press');
+    await tabTo(page, 'cardEditor.details.rewards.input');
     await page.keyboard.press('Enter');
     await focusOn(page, 'rewardPicker.search.input');
     // Escape closes a modal once it has faded in, when the browser calls it a dialog.
@@ -476,7 +487,7 @@ test('by keyboard alone: a partner makes a new card in the card editor', async (
     );
     await page.keyboard.press('Escape');
     await byId(page, 'rewardPicker').waitFor({ state: 'detached' });
-    await focusOn(page, 'cardEditor.details.rewards.input.press');
+    await focusOn(page, 'cardEditor.details.rewards.input');
     assert.equal(
       await byId(page, 'cardEditor.details.rewards.input').inputValue(),
       '0 reward selected',
@@ -492,7 +503,7 @@ test('by keyboard alone: a partner makes a new card in the card editor', async (
     await tabTo(page, 'rewardPicker.done.button');
     await page.keyboard.press('Enter');
     await byId(page, 'rewardPicker').waitFor({ state: 'detached' });
-    await focusOn(page, 'cardEditor.details.rewards.input.press');
+    await focusOn(page, 'cardEditor.details.rewards.input');
     assert.equal(
       await byId(page, 'cardEditor.details.rewards.input').inputValue(),
       '1 reward selected',

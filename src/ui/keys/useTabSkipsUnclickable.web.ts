@@ -16,7 +16,10 @@ export function useTabSkipsUnclickable(active: boolean): void {
     };
     const onFocusIn = (event: FocusEvent) => {
       const target = event.target;
-      if (!(target instanceof HTMLElement) || !unclickable(target)) return;
+      // Only inside the open picker: a field behind it that gets the focus back on its close
+      // may well leave the pointer to the press area around it.
+      if (!(target instanceof HTMLElement) || !target.closest('[aria-modal="true"]')) return;
+      if (!unclickable(target)) return;
       const controls = Array.from(document.querySelectorAll<HTMLElement>(CONTROL)).filter(
         (node) => node.getClientRects().length > 0,
       );

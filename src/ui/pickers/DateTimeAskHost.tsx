@@ -8,12 +8,15 @@ import {
 } from 'react-native-paper-dates';
 
 import { useTr } from '@/core/i18n/useTr';
+import { useFocusReturn } from '@/ui/keys/useFocusReturn';
 import { useTabSkipsUnclickable } from '@/ui/keys/useTabSkipsUnclickable';
 
 import { DateTimeAsk } from './DateTimeAsk';
 
 registerTranslation('en', en);
 registerTranslation('ar', ar);
+
+const isAsking = () => DateTimeAsk.current !== null;
 
 function startOfDay(date: Date): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate());
@@ -24,12 +27,14 @@ function startOfDay(date: Date): Date {
  * ask for dates (the editors); it draws nothing while no question is open. By keyboard a picker
  * opens from its field with Enter, Tab goes round its controls (past the calendar's hidden year
  * list), Enter takes the focused day or button, and Escape closes it as its close button does.
+ * When the day and then the time are answered or dismissed, the focus goes back to the field.
  */
 export function DateTimeAskHost() {
   const open = useSyncExternalStore(DateTimeAsk.subscribe, () => DateTimeAsk.current);
   const { isRTL } = useTr();
   const locale = isRTL ? 'ar' : 'en';
   useTabSkipsUnclickable(open !== null);
+  useFocusReturn(DateTimeAsk.subscribe, isAsking);
   if (open === null) return null;
   if (open.kind === 'date') {
     const { firstDate, initialDate, lastDate } = open.question;
