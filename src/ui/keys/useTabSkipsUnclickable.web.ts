@@ -1,8 +1,6 @@
 import { useEffect } from 'react';
 
-const CONTROL =
-  'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), ' +
-  'select:not([disabled]), [tabindex]:not([tabindex="-1"])';
+import { FOCUSABLE_SELECTOR } from './focusableSelector';
 
 const unclickable = (node: Element) => getComputedStyle(node).pointerEvents === 'none';
 
@@ -20,9 +18,9 @@ export function useTabSkipsUnclickable(active: boolean): void {
       // may well leave the pointer to the press area around it.
       if (!(target instanceof HTMLElement) || !target.closest('[aria-modal="true"]')) return;
       if (!unclickable(target)) return;
-      const controls = Array.from(document.querySelectorAll<HTMLElement>(CONTROL)).filter(
-        (node) => node.getClientRects().length > 0,
-      );
+      const controls = Array.from(
+        document.querySelectorAll<HTMLElement>(FOCUSABLE_SELECTOR),
+      ).filter((node) => node.getClientRects().length > 0);
       const at = controls.indexOf(target);
       if (at < 0) return;
       const onward = backwards ? controls.slice(0, at).reverse() : controls.slice(at + 1);
