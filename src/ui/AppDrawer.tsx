@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AuthController } from '@/core/auth/AuthController';
@@ -18,6 +18,8 @@ import { CustomTextWidget } from './CustomTextWidget';
 import { DrawerButtonWidget } from './DrawerButtonWidget';
 import type { DrawerHandle } from './DrawerHandle';
 import { DrawerItems } from './DrawerItems';
+import { rovingTabIndex } from './keys/rovingTabIndex';
+import { useArrowKeys } from './keys/useArrowKeys';
 import { OutlinedIconButton } from './OutlinedIconButton';
 import type { SvgAssetPath } from './SvgAssets';
 import { Sides } from './Sides';
@@ -96,7 +98,8 @@ export interface AppDrawerProps {
 /**
  * The menu panel of the signed-in screens: the close button, the logo, the menu of the user's
  * role with the current page marked, sign-out, and the app's name and version. The menu and the
- * mark are worked out afresh each time the drawer is drawn.
+ * mark are worked out afresh each time the drawer is drawn. The menu moves by keyboard as menus
+ * do: Tab stops at one entry, the arrow keys, Home and End move between them.
  */
 export const AppDrawer = observer(function AppDrawer({ drawerHandle }: AppDrawerProps) {
   const auth = useController(AuthController);
@@ -109,6 +112,13 @@ export const AppDrawer = observer(function AppDrawer({ drawerHandle }: AppDrawer
       new DrawerItems(icon, tr(label), route, () => openEntry(menu, route, drawerHandle)),
   );
   const indent = Sides.paddingStart(isRTL, w(34));
+  // The menu is one stop of Tab: the entry last focused, else the current page's, else the
+  // first; the arrow keys, Home and End move between its entries.
+  const menuRef = useRef<View>(null);
+  const [focused, setFocused] = useState<number | null>(null);
+  const currentIndex = items.findIndex((item) => item.route === current);
+  const tabStop = focused ?? Math.max(0, currentIndex);
+  useArrowKeys(menuRef, { itemRole: 'menuitem', orientation: 'vertical' });
 
   return (
     <ScrollView
@@ -138,8 +148,8 @@ export const AppDrawer = observer(function AppDrawer({ drawerHandle }: AppDrawer
         />
       </View>
       <View style={{ height: h(50) }} />
-      <View testID="appDrawer.menu" role="menu" aria-label={label('menu')}>
-        {items.map((item) => (
+      <View ref={menuRef} testID="appDrawer.menu" role="menu" aria-label={label('menu')}>
+        {items.map((item, index) => (
           <DrawerButtonWidget
             key={item.route}
             testID={`appDrawer.menu.${item.route.slice(1)}`}
@@ -147,6 +157,8 @@ export const AppDrawer = observer(function AppDrawer({ drawerHandle }: AppDrawer
             icon={item.icon}
             label={item.label}
             selected={item.route === current}
+            tabIndex={rovingTabIndex(index === tabStop)}
+            onFocus={() => setFocused(index)}
           />
         ))}
       </View>

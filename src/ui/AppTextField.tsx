@@ -17,6 +17,7 @@ import { TextFieldState } from '@/core/forms/TextFieldState';
 import { useFormField } from '@/core/forms/useFormField';
 import { a11yLabel } from '@/core/i18n/a11yLabel';
 import { useTr } from '@/core/i18n/useTr';
+import { readOnlyInputIsControl } from '@/ui/keys/readOnlyInputIsControl';
 import { decorationStyles } from '@/ui/styles/decorationStyles';
 import type { FieldDecoration } from '@/ui/styles/FieldDecoration';
 import { inputDecoration } from '@/ui/styles/inputDecoration';
@@ -53,7 +54,10 @@ export interface AppTextFieldProps {
   obscured?: boolean;
   /** Given for a password field: the eye button at the end calls it. */
   onToggleObscured?: () => void;
-  /** Read-only: typing is off; with `onPress` a tap anywhere on the field calls it. */
+  /**
+   * Read-only: typing is off; with `onPress` a tap anywhere on the field calls it, and so do
+   * Enter and Space on it.
+   */
   readOnly?: boolean;
   onPress?: () => void;
   prefix?: ReactNode;
@@ -117,6 +121,8 @@ export const AppTextField = observer(function AppTextField(props: AppTextFieldPr
     props.onChangeText?.(text);
   };
   const lineHeight = sp(16) * 1.3;
+  const opensPicker = readOnly && onPress !== undefined;
+  const inputIsControl = opensPicker && readOnlyInputIsControl;
 
   const input = (
     <TextInput
@@ -131,9 +137,19 @@ export const AppTextField = observer(function AppTextField(props: AppTextFieldPr
         if (state) bound.inputProps.onBlur();
       }}
       editable={!readOnly}
-      pointerEvents={readOnly && onPress ? 'none' : 'auto'}
-      // Inside the field's button the text is shown only: the button alone takes the focus.
-      aria-disabled={readOnly && onPress ? true : undefined}
+      pointerEvents={opensPicker ? 'none' : 'auto'}
+      // A field that opens a picker has one stop of Tab: the text box or the press area.
+      focusable={!opensPicker || inputIsControl}
+      onKeyPress={
+        inputIsControl
+          ? (event) => {
+              const { key } = event.nativeEvent;
+              if (key !== 'Enter' && key !== ' ') return;
+              event.preventDefault();
+              onPress?.();
+            }
+          : undefined
+      }
       placeholder={decoration.hintText}
       placeholderTextColor={look.placeholderTextColor}
       secureTextEntry={obscured}
@@ -207,10 +223,12 @@ export const AppTextField = observer(function AppTextField(props: AppTextFieldPr
 
   return (
     <View>
-      {readOnly && onPress ? (
+      {opensPicker ? (
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={accessibilityLabel ?? hint}
+          accessible={!inputIsControl}
+          accessibilityRole={inputIsControl ? undefined : 'button'}
+          accessibilityLabel={inputIsControl ? undefined : (accessibilityLabel ?? hint)}
+          tabIndex={inputIsControl ? -1 : undefined}
           testID={testID ? `${testID}.press` : undefined}
           onPress={onPress}
         >

@@ -15,6 +15,7 @@ import { h, r, sp, w } from '@/ui/theme/Scale';
 
 import { CustomTextWidget } from './CustomTextWidget';
 import { GradientElevatedButton } from './GradientElevatedButton';
+import { useInitialFocus } from './keys/useInitialFocus';
 
 export interface ColorDialogProps {
   /** The colour the picker starts from. */
@@ -38,11 +39,15 @@ function valueTexts(color: string): string[] {
 
 /**
  * The colour dialog of a colour field: picker on top, "Close" and "Done" below; a tap outside
- * closes it. Loaded with the first colour field drawn (the picker library is heavy).
+ * closes it. By keyboard the focus starts on the colour area; the area and the sliders move with
+ * the arrow keys, the hex field takes a typed colour, and Escape closes the dialog as "Close"
+ * does. Loaded with the first colour field drawn (the picker library is heavy).
  */
 export function ColorDialog({ initial, label: name, onClose, onDone, testID }: ColorDialogProps) {
   const label = useA11yLabel();
   const working = useRef(initial);
+  const dialog = useRef<View>(null);
+  useInitialFocus(dialog);
   // Plain texts, not the picker's preview fields: those are unnamed read-only inputs.
   const [values, setValues] = useState(() => valueTexts(initial));
   return (
@@ -55,7 +60,11 @@ export function ColorDialog({ initial, label: name, onClose, onDone, testID }: C
           style={StyleSheet.absoluteFill}
           onPress={onClose}
         />
-        <View style={[styles.dialog, { marginHorizontal: w(30) }]} testID={`${testID}.dialog`}>
+        <View
+          ref={dialog}
+          style={[styles.dialog, { marginHorizontal: w(30) }]}
+          testID={`${testID}.dialog`}
+        >
           <View
             style={[
               styles.panel,

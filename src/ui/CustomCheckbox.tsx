@@ -1,10 +1,11 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/ui/theme/AppColors';
 import { r } from '@/ui/theme/Scale';
 
 import CheckIcon from '../../assets/svg/check.svg';
+import { useKeyDown } from './keys/useKeyDown';
 
 const BOX = 18;
 const BORDER_IDLE = AppColors.textField;
@@ -28,7 +29,8 @@ function nextValue(value: boolean | null, tristate: boolean): boolean | null {
 
 /**
  * A checkbox with a red check mark on a transparent fill: border 1.75, red while selected and
- * dark grey otherwise, corner radius 7 r. The tap area reaches a little beyond the box.
+ * dark grey otherwise, corner radius 7 r. The tap area reaches a little beyond the box. By
+ * keyboard Space ticks it, as it does a checkbox of the web, and Enter too.
  */
 export function CustomCheckbox({
   value,
@@ -38,15 +40,23 @@ export function CustomCheckbox({
   testID,
 }: CustomCheckboxProps) {
   const selected = value !== false;
+  const box = useRef<View>(null);
+  const toggle = () => onChanged(nextValue(value, tristate));
+  useKeyDown(box, ({ key, repeat }) => {
+    if (key !== ' ') return false;
+    if (!repeat) toggle();
+    return true;
+  });
   return (
     <Pressable
+      ref={box}
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value === null ? 'mixed' : value }}
       aria-checked={value === null ? 'mixed' : value}
       hitSlop={13}
-      onPress={() => onChanged(nextValue(value, tristate))}
+      onPress={toggle}
       style={[
         styles.box,
         { borderRadius: r(7), borderColor: selected ? AppColors.primary : BORDER_IDLE },

@@ -17,6 +17,9 @@ export interface DrawerButtonWidgetProps {
   label: string;
   selected: boolean;
   testID?: string;
+  /** 0 for the one entry of the menu that Tab stops at, -1 for the others (reached by arrows). */
+  tabIndex?: 0 | -1;
+  onFocus?: () => void;
 }
 
 /** A menu row of the drawer; the row of the page shown is white with a dark icon box. */
@@ -26,6 +29,8 @@ export function DrawerButtonWidget({
   label,
   selected,
   testID,
+  tabIndex,
+  onFocus,
 }: DrawerButtonWidgetProps) {
   const { isRTL } = useTr();
   const box = h(30);
@@ -38,6 +43,8 @@ export function DrawerButtonWidget({
       accessibilityState={{ selected }}
       aria-current={selected ? 'page' : undefined}
       onPress={onTap}
+      tabIndex={tabIndex}
+      onFocus={onFocus}
       style={({ pressed }) => [
         styles.row,
         {

@@ -7,6 +7,8 @@ import {
   useWindowDimensions,
   View,
   type ColorValue,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 
 import { useTr } from '@/core/i18n/useTr';
@@ -15,6 +17,9 @@ import { AppColors } from '@/ui/theme/AppColors';
 import { h, r, sp, w } from '@/ui/theme/Scale';
 
 import { CustomTextWidget } from './CustomTextWidget';
+import { rovingTabIndex } from './keys/rovingTabIndex';
+import { useArrowKeys } from './keys/useArrowKeys';
+import { useInitialFocus } from './keys/useInitialFocus';
 import { Sides } from './Sides';
 import { SvgIcon } from './SvgIcon';
 
@@ -39,7 +44,11 @@ interface Anchor {
   height: number;
 }
 
-/** An outlined dropdown field; its menu opens below it (above when there is no room). */
+/**
+ * An outlined dropdown field; its menu opens below it (above when there is no room). By keyboard
+ * the open menu takes the focus on its first entry; the arrow keys, Home and End move between the
+ * entries, Enter picks one and Escape closes the menu.
+ */
 export function DropDownButtonWidget<T>({
   value,
   items,
@@ -62,7 +71,11 @@ export function DropDownButtonWidget<T>({
   const menuMax = h(300);
   const entryText = { fontSize: sp(14), fontWeight: 500, color: AppColors.primaryText } as const;
 
+  const menu = useRef<View>(null);
+  const [focused, setFocused] = useState(0);
+
   const show = () => {
+    setFocused(0);
     const node = field.current;
     if (!node) return;
     node.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
@@ -134,11 +147,11 @@ export function DropDownButtonWidget<T>({
             style={StyleSheet.absoluteFill}
             onPress={() => setAnchor(null)}
           />
-          <View
+          <DropDownMenu
+            menuRef={menu}
             testID={`${testID}.menu`}
             nativeID={menuId}
-            accessibilityRole="menu"
-            aria-label={hint}
+            label={hint}
             style={[
               styles.menu,
               { left: anchor.x, width: anchor.width, borderRadius: r(15) },
@@ -152,6 +165,8 @@ export function DropDownButtonWidget<T>({
                   testID={`${testID}.item.${index}`}
                   accessibilityRole="menuitem"
                   accessibilityLabel={labelOf(item)}
+                  tabIndex={rovingTabIndex(index === focused)}
+                  onFocus={() => setFocused(index)}
                   onPress={() => pick(item)}
                   style={({ pressed }) => [styles.entry, pressed ? styles.pressed : null]}
                 >
@@ -164,10 +179,43 @@ export function DropDownButtonWidget<T>({
                 </Pressable>
               ))}
             </ScrollView>
-          </View>
+          </DropDownMenu>
         </Modal>
       ) : null}
     </>
+  );
+}
+
+/** The menu's box: its first entry takes the focus when it opens, the arrow keys move on. */
+function DropDownMenu({
+  menuRef,
+  testID,
+  nativeID,
+  label,
+  style,
+  children,
+}: {
+  menuRef: React.RefObject<View | null>;
+  testID: string;
+  /** The id the field's button names in its aria-controls. */
+  nativeID: string;
+  label: string;
+  style: StyleProp<ViewStyle>;
+  children: React.ReactNode;
+}) {
+  useInitialFocus(menuRef);
+  useArrowKeys(menuRef, { itemRole: 'menuitem', orientation: 'vertical' });
+  return (
+    <View
+      ref={menuRef}
+      testID={testID}
+      nativeID={nativeID}
+      role="menu"
+      aria-label={label}
+      style={style}
+    >
+      {children}
+    </View>
   );
 }
 

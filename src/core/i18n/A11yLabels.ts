@@ -1,7 +1,8 @@
 /**
  * The names that screen readers announce for controls and pictures without a visible text of
  * their own, in English and Arabic. Kept apart from the display texts: these names are no part
- * of the screens' text tables and never show on screen.
+ * of the screens' text tables and never show on screen, but for the member row's fold chip
+ * while it has the focus.
  */
 export const A11yLabels = {
   en_US: {
@@ -9,6 +10,7 @@ export const A11yLabels = {
     openMenu: 'Open menu',
     closeMenu: 'Close menu',
     menu: 'Menu',
+    showFewerCards: 'Show fewer cards',
     showPassword: 'Show password',
     hidePassword: 'Hide password',
     clear: 'Clear',
@@ -49,6 +51,7 @@ export const A11yLabels = {
     openMenu: 'فتح القائمة',
     closeMenu: 'إغلاق القائمة',
     menu: 'القائمة',
+    showFewerCards: 'عرض بطاقات أقل',
     showPassword: 'إظهار كلمة المرور',
     hidePassword: 'إخفاء كلمة المرور',
     clear: 'مسح',

@@ -1,7 +1,10 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, PanResponder, StyleSheet, View } from 'react-native';
 
+import { useKeyDown } from '@/ui/keys/useKeyDown';
 import { AppColors } from '@/ui/theme/AppColors';
+
+import { sliderStep } from './sliderStep';
 
 const THUMB = 20;
 
@@ -46,7 +49,8 @@ export interface OpacitySliderProps {
 
 /**
  * A slider from 0 to 100 in whole steps: red up to the thumb, faint after it; a tap or a drag
- * moves the thumb, the arrow keys and the screen reader's adjust step by one.
+ * moves the thumb, the arrow keys and the screen reader's adjust step by one, Page Up and Page
+ * Down by ten, Home and End go to the ends.
  */
 export function OpacitySlider({
   value,
@@ -58,12 +62,21 @@ export function OpacitySlider({
   const [gesture] = useState(() => new SliderGesture());
   useEffect(() => gesture.follow(onChanged, isRTL));
   const responder = gesture.responder;
+  const area = useRef<View>(null);
+  useKeyDown(area, ({ key }) => {
+    const next = sliderStep(key, value, isRTL);
+    if (next === null) return false;
+    if (next !== value) onChanged(next);
+    return true;
+  });
 
   const filled = `${value}%` as const;
   return (
     <View
+      ref={area}
       testID={testID}
       accessible
+      focusable
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
       // The aria- forms reach the web's slider role as well as the native value.

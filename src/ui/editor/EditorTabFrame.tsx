@@ -1,13 +1,16 @@
-import React, { type ReactNode } from 'react';
+import React, { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useA11yLabel } from '@/core/i18n/useA11yLabel';
 import { useTr } from '@/core/i18n/useTr';
 import { AnimatedColorContainer } from '@/ui/AnimatedColorContainer';
 import { CustomTextWidget } from '@/ui/CustomTextWidget';
 import { DismissKeyboard } from '@/ui/DismissKeyboard';
 import { FormSaveBar } from '@/ui/FormSaveBar';
 import { GradientElevatedButton } from '@/ui/GradientElevatedButton';
+import { rovingTabIndex } from '@/ui/keys/rovingTabIndex';
+import { useArrowKeys } from '@/ui/keys/useArrowKeys';
 import { PageFrame } from '@/ui/PageFrame';
 import { AppColors } from '@/ui/theme/AppColors';
 import { h, sp, w } from '@/ui/theme/Scale';
@@ -37,6 +40,11 @@ export interface EditorTabFrameProps {
  * titles with their indicator bars (not pressable), the stacked tab views of which only the
  * current one shows, and the bottom bar with "previous" (from the second tab on) and "next" (up
  * to the last but one). A tap outside the fields closes the keyboard.
+ *
+ * By keyboard the titles are a tab row: Tab stops at the shown tab's title, the arrow keys, Home
+ * and End move between the titles, and Enter or Space opens the focused one by the editor's own
+ * steps: back as "previous" does, ahead as "next" does, one tab at a time, so that a tab whose
+ * form is not valid stops the way and shows its errors.
  */
 export function EditorTabFrame({
   testID,
@@ -52,7 +60,20 @@ export function EditorTabFrame({
   onNext,
 }: EditorTabFrameProps) {
   useScale();
-  const { tr } = useTr();
+  const { tr, isRTL } = useTr();
+  const label = useA11yLabel();
+  const tabRow = useRef<View>(null);
+  useArrowKeys(tabRow, {
+    itemRole: 'tab',
+    orientation: 'horizontal',
+    isRTL,
+    onActivate: (target) => {
+      for (let step = tabIndex; step > target; step--) onPrevious();
+      // A step that the shown tab's form refuses leaves the tab as it is; the steps after it
+      // ask the same form again, which refuses again.
+      for (let step = tabIndex; step < target; step++) onNext();
+    },
+  });
   const insets = useSafeAreaInsets();
   const last = tabs.length - 1;
   const previous = tabIndex > 0 && (
@@ -90,9 +111,22 @@ export function EditorTabFrame({
             backState={{ busy: saveLoading }}
           />
 
-          <View style={[styles.tabRow, { marginTop: h(20), marginBottom: h(20) }]}>
+          <View
+            ref={tabRow}
+            role="tablist"
+            aria-label={label('tabs')}
+            style={[styles.tabRow, { marginTop: h(20), marginBottom: h(20) }]}
+          >
             {tabTitles.map((tabTitle, i) => (
-              <View key={tabTitle} style={styles.tab} testID={`${testID}.tab.${i}`}>
+              <View
+                key={tabTitle}
+                style={styles.tab}
+                testID={`${testID}.tab.${i}`}
+                id={`${testID}-tab-${i}`}
+                role="tab"
+                aria-selected={i === tabIndex}
+                tabIndex={rovingTabIndex(i === tabIndex)}
+              >
                 <CustomTextWidget
                   text={tabTitle}
                   color={i === tabIndex ? AppColors.primaryText : AppColors.black56}
@@ -111,6 +145,8 @@ export function EditorTabFrame({
               <View
                 key={i}
                 testID={`${testID}.tabView.${i}`}
+                role="tabpanel"
+                aria-labelledby={`${testID}-tab-${i}`}
                 style={i === tabIndex ? styles.fill : styles.hidden}
               >
                 {tab}

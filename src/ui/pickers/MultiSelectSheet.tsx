@@ -1,5 +1,5 @@
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
-import React from 'react';
+import React, { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,6 +12,7 @@ import { AppTextField, type AppTextFieldProps } from '../AppTextField';
 import { CustomCheckbox } from '../CustomCheckbox';
 import { CustomTextWidget } from '../CustomTextWidget';
 import { GradientElevatedButton } from '../GradientElevatedButton';
+import { useInitialFocus } from '../keys/useInitialFocus';
 import { PickerSheetFrame } from './PickerSheetFrame';
 
 const doNothing = () => undefined;
@@ -54,7 +55,8 @@ export interface MultiSelectSheetProps<T> {
 /**
  * The pickers' sheet: a search field, the count of the items listed (with a select-all box for
  * pickers that tick many), the list of tickable rows, and "cancel" / "done". Only "done" hands
- * the choice on; "cancel" and a drag down close the sheet without it.
+ * the choice on; "cancel" and a drag down close the sheet without it. When the sheet opens the
+ * focus moves into it, to the search field.
  */
 export function MultiSelectSheet<T>({
   testID,
@@ -73,6 +75,8 @@ export function MultiSelectSheet<T>({
   const { tr } = useTr();
   const insets = useSafeAreaInsets();
   const room = spacing ?? { side: w(20), top: h(16), belowSearch: h(12) };
+  const sheet = useRef<View>(null);
+  useInitialFocus(sheet);
 
   const count = (
     <CustomTextWidget
@@ -88,6 +92,7 @@ export function MultiSelectSheet<T>({
     <PickerSheetFrame index={0} snapPoints={['70%']} onClosed={onClosed}>
       {(dismiss) => (
         <View
+          ref={sheet}
           testID={testID}
           style={[styles.grow, { paddingHorizontal: room.side, paddingBottom: insets.bottom }]}
         >

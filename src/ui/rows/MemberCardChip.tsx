@@ -1,5 +1,5 @@
-import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import React, { type Ref } from 'react';
+import { Pressable, StyleSheet, type View } from 'react-native';
 
 import { AppColors } from '@/ui/theme/AppColors';
 import { h, r, sp, w } from '@/ui/theme/Scale';
@@ -13,13 +13,27 @@ export interface MemberCardChipProps {
   /** The "more" chip answers a tap with the touch ripple; card chips do not. */
   ripple?: boolean;
   testID?: string;
+  ref?: Ref<View>;
+  onFocus?: () => void;
+  onBlur?: () => void;
 }
 
 /** The small tappable label of one of a member's cards. */
-export function MemberCardChip({ label, onTap, ripple = false, testID }: MemberCardChipProps) {
+export function MemberCardChip({
+  label,
+  onTap,
+  ripple = false,
+  testID,
+  ref,
+  onFocus,
+  onBlur,
+}: MemberCardChipProps) {
   return (
     <Pressable
+      ref={ref}
       testID={testID}
+      onFocus={onFocus}
+      onBlur={onBlur}
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onTap}

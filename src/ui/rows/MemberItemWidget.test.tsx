@@ -65,6 +65,17 @@ describe('MemberItemWidget', () => {
     expect(onCardTap).toHaveBeenLastCalledWith(1);
   });
 
+  it('offers the fold chip only while expanded, and folds by it as by a tap on the row', () => {
+    show(5);
+    expect(screen.queryByTestId('memberRow.chips.fold')).toBeNull();
+    fireEvent.press(screen.getByTestId('memberRow.chips.more'));
+    const fold = screen.getByTestId('memberRow.chips.fold');
+    expect(fold.props.accessibilityLabel).toBe('Show fewer cards');
+    fireEvent.press(fold);
+    expect(chipLabels()).toEqual([...HEADS.slice(0, 3), '+ 2 more']);
+    expect(screen.queryByTestId('memberRow.chips.fold')).toBeNull();
+  });
+
   it('starts collapsed again when the list rebuilds it', () => {
     const { rebuild } = show(4);
     fireEvent.press(screen.getByTestId('memberRow.chips.more'));

@@ -1,14 +1,16 @@
-import React, { useState, type ReactElement } from 'react';
+import React, { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
 
 import { I18n } from '@/core/i18n/I18n';
+import { useA11yLabel } from '@/core/i18n/useA11yLabel';
 import type { CardModel } from '@/core/models/CardModel';
 import type { MemberModel } from '@/core/models/MemberModel';
 import { AppColors } from '@/ui/theme/AppColors';
 import { h, r, sp, w } from '@/ui/theme/Scale';
 
 import { CustomTextWidget } from '../CustomTextWidget';
+import { focusFirstIn } from '../keys/focusFirstIn';
 import { ShimmerWidget } from '../ShimmerWidget';
 import { SvgIcon } from '../SvgIcon';
 import { ManAvatar } from './ManAvatar';
@@ -30,32 +32,72 @@ const INITIAL_CHIPS = 3;
  * three chips and a "more" chip that expands it to all of them; a tap elsewhere on the row folds
  * it again. The chips always follow the member's current cards: a chip reads and opens the same
  * card, also when the row is drawn again for a reloaded record.
+ *
+ * By keyboard: "more" hands the focus to the first chip it brought out, and an expanded row ends
+ * with a fold chip that only shows while it has the focus (a pointer folds the row by a tap on
+ * it, as before); folding gives the focus back to "more".
  */
 export function MemberItemWidget({
   member,
   onCardTap,
   testID = 'memberRow',
 }: MemberItemWidgetProps) {
+  const label = useA11yLabel();
   const [expanded, setExpanded] = useState(false);
+  const [foldFocused, setFoldFocused] = useState(false);
+  // The chip that takes the focus after the row expands or folds, so it is not lost with the
+  // chip that was pressed.
+  const focusNext = useRef<'firstAdded' | 'more' | null>(null);
+  const firstAdded = useRef<View>(null);
+  const more = useRef<View>(null);
+  useEffect(() => {
+    const target = focusNext.current;
+    focusNext.current = null;
+    if (target !== null) focusFirstIn(target === 'more' ? more : firstAdded);
+  }, [expanded]);
+
   const cards = member.linkedCards;
+  const foldable = cards.length > INITIAL_CHIPS;
   const shown = expanded ? cards : cards.slice(0, INITIAL_CHIPS);
   const chips: ReactElement[] = shown.map((card: CardModel, i) => (
     <MemberCardChip
       key={`card${i}`}
+      ref={i === INITIAL_CHIPS ? firstAdded : undefined}
       label={card.head}
       onTap={() => onCardTap(i)}
       testID={`${testID}.chips.card${i}`}
     />
   ));
-  if (!expanded && cards.length > INITIAL_CHIPS) {
+  if (!expanded && foldable) {
     chips.push(
       <MemberCardChip
         key="more"
+        ref={more}
         label={`+ ${cards.length - INITIAL_CHIPS} ${I18n.tr('more')}`}
         ripple
-        onTap={() => setExpanded(true)}
+        onTap={() => {
+          focusNext.current = 'firstAdded';
+          setExpanded(true);
+        }}
         testID={`${testID}.chips.more`}
       />,
+    );
+  }
+  if (expanded && foldable) {
+    chips.push(
+      <View key="fold" style={foldFocused ? null : styles.offScreen}>
+        <MemberCardChip
+          label={label('showFewerCards')}
+          onTap={() => {
+            focusNext.current = 'more';
+            setExpanded(false);
+            setFoldFocused(false);
+          }}
+          onFocus={() => setFoldFocused(true)}
+          onBlur={() => setFoldFocused(false)}
+          testID={`${testID}.chips.fold`}
+        />
+      </View>,
     );
   }
 
@@ -121,4 +163,6 @@ const styles = StyleSheet.create({
   mail: { flexDirection: 'row', alignItems: 'center' },
   shrink: { flexShrink: 1 },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
+  // Out of sight but still in the focus order and the screen reader's reach.
+  offScreen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });

@@ -1,0 +1,3 @@
+export function rovingTabIndex(isStop: boolean): 0 | -1 {
+  return isStop ? 0 : -1;
+}
