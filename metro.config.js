@@ -13,9 +13,9 @@ config.resolver = {
   ...config.resolver,
   assetExts: config.resolver.assetExts.filter((ext) => ext !== 'svg').concat(['wasm']),
   sourceExts: [...config.resolver.sourceExts, 'svg'],
-  // The crash reporter without replay and feedback, the bar chart without the other chart types,
-  // and the web chunks of the colour picker and the image zoom without their own copies of the
-  // animation libraries (metro/resolveRequest.js).
+  // The crash reporter without replay and feedback; the chart, the colour picker and paper with
+  // only the parts in use; the web chunks of the colour picker and the image zoom without their
+  // own copies of the animation libraries (metro/resolveRequest.js).
   resolveRequest,
 };
 

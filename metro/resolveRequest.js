@@ -19,19 +19,30 @@ const FROM_SCREENS = new Set([
 ]);
 
 /*
- * react-native-gifted-charts imports gifted-charts-core through its index, which holds every chart
- * type; the app draws bar charts only, which take what they need from ./giftedChartsBarCore.js.
+ * Packages whose index brings far more than the app uses, imported from outside themselves: each
+ * resolves to a module of the parts in use (./parts). The bar chart (react-native-gifted-charts)
+ * takes gifted-charts-core's bar chart alone, the colour dialog the picker's panel, sliders and
+ * input, the date pickers the components of react-native-paper they draw.
  */
-const GIFTED_CHARTS = /[\\/]node_modules[\\/]react-native-gifted-charts[\\/]/;
-const BAR_CORE = path.join(__dirname, 'giftedChartsBarCore.js');
+const PARTS = {
+  'gifted-charts-core': path.join(__dirname, 'parts', 'giftedChartsCore.js'),
+  'reanimated-color-picker': path.join(__dirname, 'parts', 'reanimatedColorPicker.js'),
+  'react-native-paper': path.join(__dirname, 'parts', 'reactNativePaper.js'),
+};
+
+/** Whether `file` belongs to the package `name`. */
+function inside(file, name) {
+  return file.split(path.sep).join('/').includes(`/node_modules/${name}/`);
+}
 
 /**
  * Metro's `resolver.resolveRequest`: the default resolution with the changes above, and the
  * crash reporter's left-out parts (./sentryLeftOut.js) resolved to their stand-ins.
  */
 function resolveRequest(context, moduleName, platform) {
-  if (moduleName === 'gifted-charts-core' && GIFTED_CHARTS.test(context.originModulePath)) {
-    return { type: 'sourceFile', filePath: BAR_CORE };
+  const parts = PARTS[moduleName];
+  if (parts && !inside(context.originModulePath, moduleName)) {
+    return { type: 'sourceFile', filePath: parts };
   }
   if (platform === 'web' && FROM_SCREENS.has(moduleName) && PIECES.test(context.originModulePath)) {
     return {

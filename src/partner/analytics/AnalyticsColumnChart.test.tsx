@@ -139,7 +139,7 @@ describe("the bundles' part of gifted-charts-core for the bar chart", () => {
     names.delete('');
     expect(names.size).toBeGreaterThan(5);
     const barCore = jest.requireActual<Record<string, unknown>>(
-      '../../../metro/giftedChartsBarCore',
+      '../../../metro/parts/giftedChartsCore',
     );
     expect([...names].filter((name) => barCore[name] === undefined)).toEqual([]);
   });

@@ -1,10 +1,39 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 import React from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DateTimeAsk } from './DateTimeAsk';
 import { DateTimeAskHost } from './DateTimeAskHost';
+
+// Drawn through the parts of react-native-paper that the bundles hold (metro/parts).
+jest.mock('react-native-paper', () => jest.requireActual('../../../metro/parts/reactNativePaper'));
+
+/** The names that `file` imports (as values or types) from react-native-paper. */
+function paperNames(file: string): string[] {
+  const text = readFileSync(file, 'utf8');
+  return [...text.matchAll(/import\s*(?:type\s*)?\{([^}]*)\}\s*from\s*'react-native-paper'/g)]
+    .flatMap(([, list]) => list.split(','))
+    .map(
+      (name) =>
+        name
+          .trim()
+          .replace(/^type\s+/, '')
+          .split(/\s+as\s+/)[0],
+    )
+    .filter((name) => name !== '');
+}
+
+/** The source files under `dir`, at any depth. */
+function sources(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return sources(full);
+    return /\.tsx?$/.test(entry.name) ? [full] : [];
+  });
+}
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 430, height: 932 },
@@ -37,5 +66,20 @@ describe('the date and time picker host', () => {
     await act(async () => fireEvent.press(screen.getByTestId('react-native-paper-dates-close')));
     expect(answer).toBeNull();
     expect(screen.queryByTestId('dateTimePicker.layer')).toBeNull();
+  });
+
+  it("holds in the bundles' part of react-native-paper every value the pickers import", () => {
+    const pickers = path.dirname(require.resolve('react-native-paper-dates/package.json'));
+    const files = [
+      ...sources(path.join(pickers, 'src')),
+      path.join(__dirname, 'DateTimePickers.tsx'),
+    ];
+    const values = jest.requireActual<Record<string, unknown>>('react-native-paper');
+    const parts = jest.requireActual<Record<string, unknown>>(
+      '../../../metro/parts/reactNativePaper',
+    );
+    const names = new Set(files.flatMap(paperNames).filter((name) => values[name] !== undefined));
+    expect(names.size).toBeGreaterThan(5);
+    expect([...names].filter((name) => parts[name] === undefined)).toEqual([]);
   });
 });
