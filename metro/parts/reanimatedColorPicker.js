@@ -9,4 +9,4 @@ export { Panel1 } from 'reanimated-color-picker/lib/module/components/Panels/Pan
 export { HueSlider } from 'reanimated-color-picker/lib/module/components/Sliders/Hue/HueSlider';
 export { OpacitySlider } from 'reanimated-color-picker/lib/module/components/Sliders/OpacitySlider';
 export { InputWidget } from 'reanimated-color-picker/lib/module/components/InputWidget/InputWidget';
-export { PreviewText } from 'reanimated-color-picker/lib/module/components/PreviewText';
+export { default as colorKit } from 'reanimated-color-picker/lib/module/colorKit/index';

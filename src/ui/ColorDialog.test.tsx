@@ -12,10 +12,16 @@ describe('the colour dialog', () => {
   it('draws the picker; "Done" reports the colour, "Close" and a tap outside close', async () => {
     const onDone = jest.fn();
     const onClose = jest.fn();
-    render(<ColorDialog testID="bg" initial="#6f4e37" onDone={onDone} onClose={onClose} />);
+    render(<ColorDialog
+        testID="bg"
+        label="Background"
+        initial="#6f4e37"
+        onDone={onDone}
+        onClose={onClose}
+      />);
     await act(async () => undefined);
     // The picker's readings of the starting colour.
-    expect(screen.getByDisplayValue('rgba(111, 78, 55, 1)')).toBeTruthy();
+    expect(screen.getByTestId('bg.value.1')).toHaveTextContent('rgba(111, 78, 55, 1)');
 
     fireEvent.press(screen.getByTestId('bg.done.button'));
     expect(onDone).toHaveBeenCalledWith('#6f4e37');
