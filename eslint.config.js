@@ -12,6 +12,22 @@ function layer(target, from) {
   };
 }
 
+const LAYERS = [
+  layer('core', ['ui', 'shared', 'member', 'staff', 'partner', 'shell']),
+  layer('ui', ['shared', 'member', 'staff', 'partner', 'shell']),
+  layer('shared', ['member', 'staff', 'partner', 'shell']),
+  layer('member', ['staff', 'partner', 'shell']),
+  layer('staff', ['member', 'partner', 'shell']),
+  layer('partner', ['member', 'staff', 'shell']),
+  layer('testing', ['shell']),
+];
+
+const TEST_CODE = {
+  target: './src',
+  from: './src/testing',
+  message: 'src/testing holds test code: the product never imports it.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -27,23 +43,16 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
-    // Layers: core <- ui <- member / staff / partner <- shell. Each zone lists what its target may
-    // not import.
+    // Layers: core <- ui <- shared <- member / staff / partner <- shell. Each zone lists what its
+    // target may not import.
     files: ['src/**/*.{ts,tsx}'],
-    rules: {
-      'import/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            layer('core', ['ui', 'member', 'staff', 'partner', 'shell']),
-            layer('ui', ['member', 'staff', 'partner', 'shell']),
-            layer('member', ['staff', 'partner', 'shell']),
-            layer('staff', ['member', 'partner', 'shell']),
-            layer('partner', ['member', 'staff', 'shell']),
-          ],
-        },
-      ],
-    },
+    rules: { 'import/no-restricted-paths': ['error', { zones: LAYERS }] },
+  },
+  {
+    // The product never imports test code (fixtures, fakes, kits, module mocks in src/testing).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...LAYERS, TEST_CODE] }] },
   },
   {
     ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'public/*', 'coverage/*'],

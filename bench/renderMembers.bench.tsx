@@ -8,13 +8,13 @@ import { writeFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 import React from 'react';
 
-import { StaffMembersRepository } from '@/core/api/StaffMembersRepository';
+import { StaffMembersRepository } from '@/core/api/repositories/StaffMembersRepository';
 import type { MemberModel } from '@/core/models/MemberModel';
 import { Registry } from '@/core/registry/Registry';
 import { Nav } from '@/core/nav/Nav';
-import { StaffFixtures } from '@/staff/StaffFixtures';
+import { StaffFixtures } from '@/testing/StaffFixtures';
 import { StaffMemberScreen } from '@/staff/StaffMemberScreen';
-import { registerStaffController } from '@/staff/staffTestKit';
+import { registerStaffController } from '@/testing/staffTestKit';
 import { showStack } from '@/testing/roleTestKit';
 
 const ROUNDS = 7;

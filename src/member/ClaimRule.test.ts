@@ -1,4 +1,4 @@
-import { CardFixtures } from '@/ui/card/CardFixtures';
+import { CardFixtures } from '@/testing/CardFixtures';
 
 import { ClaimRule } from './ClaimRule';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/ui/theme/AppColors';
 import { h, r, w } from '@/ui/theme/Scale';
-import { ShimmerWidget } from '@/ui/ShimmerWidget';
+import { ShimmerWidget } from '@/ui/skeletons/ShimmerWidget';
 
 /** A history row while the card loads: two short bars at the ends of a line, a longer one below. */
 export function HistoryShimmerWidget({ testID }: { testID?: string }) {

@@ -4,8 +4,8 @@ import { ScrollView, View } from 'react-native';
 
 import { useController } from '@/core/registry/useController';
 import { h, w } from '@/ui/theme/Scale';
-import { NoDataFound } from '@/ui/NoDataFound';
-import { HistoryTileWidget } from '@/ui/rows/HistoryTileWidget';
+import { NoDataFound } from '@/ui/states/NoDataFound';
+import { HistoryTileWidget } from '@/shared/rows/HistoryTileWidget';
 
 import { HistoryShimmerWidget } from './HistoryShimmerWidget';
 import { MMCardController } from './MMCardController';

@@ -1,11 +1,11 @@
-import { MemberCardRepository } from '@/core/api/MemberCardRepository';
+import { MemberCardRepository } from '@/core/api/repositories/MemberCardRepository';
 import type { AuthController } from '@/core/auth/AuthController';
 import type { CardModel } from '@/core/models/CardModel';
 import { UnauthenticatedError } from '@/core/api/UnauthenticatedError';
 import { closeRoute } from '@/core/nav/closeRoute';
 import { Nav } from '@/core/nav/Nav';
 import { Snack } from '@/core/snack/Snack';
-import { CardFixtures } from '@/ui/card/CardFixtures';
+import { CardFixtures } from '@/testing/CardFixtures';
 
 import { MMCardController, TAB_SCROLL_MS } from './MMCardController';
 

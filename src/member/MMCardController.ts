@@ -4,7 +4,7 @@ import { failureText } from '@/core/api/failureText';
 import type { LoadState } from '@/core/api/LoadState';
 import { UnauthenticatedError } from '@/core/api/UnauthenticatedError';
 import { signOutIfUnauthenticated } from '@/core/auth/signOutIfUnauthenticated';
-import { MemberCardRepository } from '@/core/api/MemberCardRepository';
+import { MemberCardRepository } from '@/core/api/repositories/MemberCardRepository';
 import { AuthController } from '@/core/auth/AuthController';
 import { TextFieldState } from '@/core/forms/TextFieldState';
 import { I18n } from '@/core/i18n/I18n';

@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { ManAvatar } from '@/ui/rows/ManAvatar';
-import { NetworkPicture } from '@/ui/rows/NetworkPicture';
-import { ShimmerWidget } from '@/ui/ShimmerWidget';
+import { ManAvatar } from '@/shared/rows/ManAvatar';
+import { NetworkPicture } from '@/shared/rows/NetworkPicture';
+import { ShimmerWidget } from '@/ui/skeletons/ShimmerWidget';
 
 export interface MemberAvatarProps {
   /** The avatar's web address as the profile holds it; anything but a text: the stand-in. */

@@ -2,16 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { MemberCardRepository } from '@/core/api/MemberCardRepository';
+import { MemberCardRepository } from '@/core/api/repositories/MemberCardRepository';
 import type { CardModel } from '@/core/models/CardModel';
 import { Nav } from '@/core/nav/Nav';
-import { CardFixtures } from '@/ui/card/CardFixtures';
+import { CardFixtures } from '@/testing/CardFixtures';
 import { showStack } from '@/testing/roleTestKit';
 
-import { LoyalityCardScreen } from './LoyalityCardScreen';
+import { LoyaltyCardScreen } from './LoyaltyCardScreen';
 import { LoyaltyCardDetailsScreen } from './LoyaltyCardDetailsScreen';
 import { MemberHomeScreen } from './MemberHomeScreen';
-import { MEMBER_TOKEN, registerMemberController, withTestServerUrl } from './memberTestKit';
+import { MEMBER_TOKEN, registerMemberController, withTestServerUrl } from '../testing/memberTestKit';
 
 withTestServerUrl();
 
@@ -46,7 +46,7 @@ async function show(opened: ('/member-home' | '/member-all-cards' | '/card')[], 
   await showStack(
     {
       '/member-home': () => <MemberHomeScreen />,
-      '/member-all-cards': () => <LoyalityCardScreen />,
+      '/member-all-cards': () => <LoyaltyCardScreen />,
       '/card': () => <LoyaltyCardDetailsScreen />,
       '/member-profile': () => <Text>profile</Text>,
       '/member-card-rewads': () => <Text>reward</Text>,

@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { MemberCardRepository } from '@/core/api/MemberCardRepository';
+import { MemberCardRepository } from '@/core/api/repositories/MemberCardRepository';
 import type { JsonValue } from '@/core/json/Json';
 import { Nav } from '@/core/nav/Nav';
 import { Snack } from '@/core/snack/Snack';
 import { Dialogs } from '@/ui/dialogs/Dialogs';
-import { CardFixtures } from '@/ui/card/CardFixtures';
+import { CardFixtures } from '@/testing/CardFixtures';
 import { showStack } from '@/testing/roleTestKit';
 
 import { ClaimRewardScreen } from './ClaimRewardScreen';
@@ -17,7 +17,7 @@ import {
   TEST_SERVER,
   registerMemberController,
   withTestServerUrl,
-} from './memberTestKit';
+} from '../testing/memberTestKit';
 import { INVALID_CARD_CODE } from './QRCodeScannerScreen';
 import { RewardDetailsScreen } from './RewardDetailsScreen';
 

@@ -9,13 +9,13 @@ import { Nav } from '@/core/nav/Nav';
 import { useController } from '@/core/registry/useController';
 import { AppColors } from '@/ui/theme/AppColors';
 import { h, r, sp, w } from '@/ui/theme/Scale';
-import { AppBarWidget } from '@/ui/AppBarWidget';
-import { AppPage } from '@/ui/AppPage';
-import { CustomTextWidget } from '@/ui/CustomTextWidget';
-import { DrawerHandle } from '@/ui/DrawerHandle';
-import { GradientElevatedButton } from '@/ui/GradientElevatedButton';
-import { ProfileDetailsSection } from '@/ui/profile/ProfileDetailsSection';
-import { SvgIcon } from '@/ui/SvgIcon';
+import { AppBarWidget } from '@/ui/page/AppBarWidget';
+import { AppPage } from '@/ui/page/AppPage';
+import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
+import { DrawerHandle } from '@/ui/drawer/DrawerHandle';
+import { GradientElevatedButton } from '@/ui/buttons/GradientElevatedButton';
+import { ProfileDetailsSection } from '@/shared/profile/ProfileDetailsSection';
+import { SvgIcon } from '@/ui/icons/SvgIcon';
 
 import { MemberAvatar } from './MemberAvatar';
 

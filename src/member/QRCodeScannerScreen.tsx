@@ -6,8 +6,8 @@ import { Logger } from '@/core/log/Logger';
 import { Snack } from '@/core/snack/Snack';
 import { useController } from '@/core/registry/useController';
 import { showErrorSnackBar } from '@/ui/dialogs/showErrorSnackBar';
-import { openAppSettings } from '@/ui/scanner/openAppSettings';
-import { QrScannerView } from '@/ui/scanner/QrScannerView';
+import { openAppSettings } from '@/shared/scanner/openAppSettings';
+import { QrScannerView } from '@/shared/scanner/QrScannerView';
 
 import { MemberCardLink } from './MemberCardLink';
 import { MMCardController } from './MMCardController';

@@ -4,8 +4,8 @@ import { ScrollView, View } from 'react-native';
 
 import { useController } from '@/core/registry/useController';
 import { h, w } from '@/ui/theme/Scale';
-import { NoDataFound } from '@/ui/NoDataFound';
-import { RewardTabTile } from '@/ui/rows/RewardTabTile';
+import { NoDataFound } from '@/ui/states/NoDataFound';
+import { RewardTabTile } from '@/shared/rows/RewardTabTile';
 
 import { MMCardController } from './MMCardController';
 import { RewardShimmerWidget } from './RewardShimmerWidget';

@@ -6,8 +6,8 @@ import { useTr } from '@/core/i18n/useTr';
 import { useController } from '@/core/registry/useController';
 import { AppColors } from '@/ui/theme/AppColors';
 import { h, r, sp, w } from '@/ui/theme/Scale';
-import { CustomTextWidget } from '@/ui/CustomTextWidget';
-import { TextWithBullet } from '@/ui/TextWithBullet';
+import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
+import { TextWithBullet } from '@/ui/text/TextWithBullet';
 
 import { MMCardController } from './MMCardController';
 

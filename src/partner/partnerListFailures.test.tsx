@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ClubRepository } from '@/core/api/ClubRepository';
-import { PartnerAnalyticsRepo } from '@/core/api/PartnerAnalyticsRepo';
-import { PartnerMembersRepo } from '@/core/api/PartnerMembersRepo';
-import { PartnerRewardRepository } from '@/core/api/PartnerRewardRepository';
-import { PartnerStaffRepository } from '@/core/api/PartnerStaffRepository';
+import { ClubRepository } from '@/core/api/repositories/ClubRepository';
+import { PartnerAnalyticsRepo } from '@/core/api/repositories/PartnerAnalyticsRepo';
+import { PartnerMembersRepo } from '@/core/api/repositories/PartnerMembersRepo';
+import { PartnerRewardRepository } from '@/core/api/repositories/PartnerRewardRepository';
+import { PartnerStaffRepository } from '@/core/api/repositories/PartnerStaffRepository';
 import type { AuthController } from '@/core/auth/AuthController';
 import { Logger } from '@/core/log/Logger';
 import type { RouteName } from '@/core/nav/RouteName';

@@ -4,7 +4,7 @@ import React, { useEffect, useState } from 'react';
 import { I18n } from '@/core/i18n/I18n';
 import { Logger } from '@/core/log/Logger';
 
-import { MyApp } from './MyApp';
+import { AppRoot } from './AppRoot';
 import { StartErrorScreen } from './StartErrorScreen';
 import { defaultStartSteps } from './startup/defaultStartSteps';
 import { runStartSteps } from './startup/runStartSteps';
@@ -57,5 +57,5 @@ export default function App({ steps }: AppProps) {
 
   if (status.phase === 'failed') return <StartErrorScreen message={status.message} />;
   if (!shown) return null;
-  return <MyApp />;
+  return <AppRoot />;
 }

@@ -6,23 +6,23 @@ import {
   type StandInServer,
 } from '../../e2e/server/StandInServer';
 import { ApiUrl } from '@/core/api/ApiUrl';
-import { AuthRepository } from '@/core/api/AuthRepository';
-import { ClubRepository } from '@/core/api/ClubRepository';
+import { AuthRepository } from '@/core/api/repositories/AuthRepository';
+import { ClubRepository } from '@/core/api/repositories/ClubRepository';
 import { MAX_FAILURE_TEXT, failureText } from '@/core/api/failureText';
 import { HttpTransport } from '@/core/api/HttpTransport';
-import { MemberCardRepository } from '@/core/api/MemberCardRepository';
-import { PartnerAnalyticsRepo } from '@/core/api/PartnerAnalyticsRepo';
-import { PartnerCardRepository } from '@/core/api/PartnerCardRepository';
-import { PartnerMembersRepo } from '@/core/api/PartnerMembersRepo';
-import { PartnerPointsRepo } from '@/core/api/PartnerPointsRepo';
-import { PartnerRewardRepository } from '@/core/api/PartnerRewardRepository';
-import { PartnerStaffRepository } from '@/core/api/PartnerStaffRepository';
-import { PointsRepository } from '@/core/api/PointsRepository';
+import { MemberCardRepository } from '@/core/api/repositories/MemberCardRepository';
+import { PartnerAnalyticsRepo } from '@/core/api/repositories/PartnerAnalyticsRepo';
+import { PartnerCardRepository } from '@/core/api/repositories/PartnerCardRepository';
+import { PartnerMembersRepo } from '@/core/api/repositories/PartnerMembersRepo';
+import { PartnerPointsRepo } from '@/core/api/repositories/PartnerPointsRepo';
+import { PartnerRewardRepository } from '@/core/api/repositories/PartnerRewardRepository';
+import { PartnerStaffRepository } from '@/core/api/repositories/PartnerStaffRepository';
+import { PointsRepository } from '@/core/api/repositories/PointsRepository';
 import { ServerAnswerError } from '@/core/api/ServerAnswerError';
-import { StaffMembersRepository } from '@/core/api/StaffMembersRepository';
+import { StaffMembersRepository } from '@/core/api/repositories/StaffMembersRepository';
 import { UnauthenticatedError } from '@/core/api/UnauthenticatedError';
 import { AuthController } from '@/core/auth/AuthController';
-import { showAuthForms } from '@/core/auth/authTestKit';
+import { showAuthForms } from '@/testing/authTestKit';
 import { I18n } from '@/core/i18n/I18n';
 import { Json } from '@/core/json/Json';
 import { MAX_SHOWN_TEXT } from '@/core/log/Redact';
@@ -45,10 +45,10 @@ import { MMCardController } from '@/member/MMCardController';
 import { CardController } from '@/partner/cards/CardController';
 import type { ClubController } from '@/partner/clubs/ClubController';
 import { RewardController } from '@/partner/rewards/RewardController';
-import { StaffFixtures } from '@/staff/StaffFixtures';
+import { StaffFixtures } from '@/testing/StaffFixtures';
 import { StaffMemberController } from '@/staff/StaffMemberController';
 import { standInServerForTests } from '@/testing/standInServerForTests';
-import { CardFixtures } from '@/ui/card/CardFixtures';
+import { CardFixtures } from '@/testing/CardFixtures';
 
 jest.mock('@/core/nav/closeRoute', () => ({ closeRoute: jest.fn(() => true) }));
 jest.mock('@/core/media/compressFile', () => ({
@@ -531,7 +531,7 @@ const CONTROLLER_OPERATIONS: [string, (s: StandInServer) => Prepared][] = [
       const c = new RewardController(session(partner(s)));
       const close = jest.fn();
       return {
-        run: () => c.deleteCard(REWARD, close),
+        run: () => c.deleteReward(REWARD, close),
         busy: () => ({ deleteLoading: c.deleteLoading }),
         succeeded: () => close.mock.calls.length > 0,
       };

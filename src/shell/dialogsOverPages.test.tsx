@@ -3,9 +3,9 @@ import { runInAction } from 'mobx';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { AuthRepository } from '@/core/api/AuthRepository';
+import { AuthRepository } from '@/core/api/repositories/AuthRepository';
 import { AuthController } from '@/core/auth/AuthController';
-import { userOf } from '@/core/auth/authTestKit';
+import { userOf } from '@/testing/authTestKit';
 import { Logger } from '@/core/log/Logger';
 import { Nav } from '@/core/nav/Nav';
 import { MemoryStore } from '@/core/storage/MemoryStore';
@@ -15,7 +15,7 @@ import { Dialogs } from '@/ui/dialogs/Dialogs';
 import { Registry } from '@/core/registry/Registry';
 import { AppNavigator } from '@/shell/routes/AppNavigator';
 
-import { openAccountDeletionDialog } from '@/ui/dialogs/openAccountDeletionDialog';
+import { openAccountDeletionDialog } from '@/shared/profile/openAccountDeletionDialog';
 import { openItemDeleteDialog } from '@/ui/dialogs/openItemDeleteDialog';
 
 let auth: AuthController;

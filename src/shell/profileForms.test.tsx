@@ -3,11 +3,11 @@ import { runInAction } from 'mobx';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AuthRepository } from '@/core/api/AuthRepository';
-import { MemberCardRepository } from '@/core/api/MemberCardRepository';
-import { StaffMembersRepository } from '@/core/api/StaffMembersRepository';
+import { AuthRepository } from '@/core/api/repositories/AuthRepository';
+import { MemberCardRepository } from '@/core/api/repositories/MemberCardRepository';
+import { StaffMembersRepository } from '@/core/api/repositories/StaffMembersRepository';
 import { AuthController } from '@/core/auth/AuthController';
-import { userOf } from '@/core/auth/authTestKit';
+import { userOf } from '@/testing/authTestKit';
 import { I18n } from '@/core/i18n/I18n';
 import { Logger } from '@/core/log/Logger';
 import type { RouteName } from '@/core/nav/RouteName';

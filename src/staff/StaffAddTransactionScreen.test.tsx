@@ -2,17 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { PointsRepository } from '@/core/api/PointsRepository';
-import { StaffMembersRepository } from '@/core/api/StaffMembersRepository';
+import { PointsRepository } from '@/core/api/repositories/PointsRepository';
+import { StaffMembersRepository } from '@/core/api/repositories/StaffMembersRepository';
 import type { CardAndMember } from '@/core/api/CardAndMember';
 import { Nav } from '@/core/nav/Nav';
 import { Snack } from '@/core/snack/Snack';
-import { LoyaltyCard } from '@/ui/card/LoyaltyCard';
+import { LoyaltyCard } from '@/shared/card/LoyaltyCard';
 import { showStack } from '@/testing/roleTestKit';
 
 import { StaffAddTransactionScreen } from './StaffAddTransactionScreen';
-import { StaffFixtures } from './StaffFixtures';
-import { registerStaffController, TEST_TOKEN } from './staffTestKit';
+import { StaffFixtures } from '../testing/StaffFixtures';
+import { registerStaffController, TEST_TOKEN } from '../testing/staffTestKit';
 
 const getAllMembers = jest.spyOn(StaffMembersRepository, 'getAllMembers');
 const getCardTransaction = jest.spyOn(StaffMembersRepository, 'getCardTransaction');

@@ -5,13 +5,13 @@ import { useTr } from '@/core/i18n/useTr';
 import { closeRoute } from '@/core/nav/closeRoute';
 import { Nav } from '@/core/nav/Nav';
 import { useController } from '@/core/registry/useController';
-import { AddTransactionForm } from '@/ui/AddTransactionForm';
-import { AppBarWidget } from '@/ui/AppBarWidget';
-import { AppPage } from '@/ui/AppPage';
-import { DrawerHandle } from '@/ui/DrawerHandle';
+import { AddTransactionForm } from '@/shared/counter/AddTransactionForm';
+import { AppBarWidget } from '@/ui/page/AppBarWidget';
+import { AppPage } from '@/ui/page/AppPage';
+import { DrawerHandle } from '@/ui/drawer/DrawerHandle';
 
 import { StaffMemberController } from './StaffMemberController';
-import { useRouteKey } from '@/ui/useRouteKey';
+import { useRouteKey } from '@/ui/navigation/useRouteKey';
 
 /**
  * The form that credits a member's card ("/staff-add-transaction"): the purchase amount with the

@@ -2,7 +2,7 @@ import React from 'react';
 
 import { AuthController } from '@/core/auth/AuthController';
 import { useController } from '@/core/registry/useController';
-import { ProfileEditPage } from '@/ui/profile/ProfileEditPage';
+import { ProfileEditPage } from '@/shared/profile/ProfileEditPage';
 import { AppColors } from '@/ui/theme/AppColors';
 import { sp } from '@/ui/theme/Scale';
 

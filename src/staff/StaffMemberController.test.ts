@@ -1,5 +1,5 @@
-import { PointsRepository } from '@/core/api/PointsRepository';
-import { StaffMembersRepository } from '@/core/api/StaffMembersRepository';
+import { PointsRepository } from '@/core/api/repositories/PointsRepository';
+import { StaffMembersRepository } from '@/core/api/repositories/StaffMembersRepository';
 import type { AuthController } from '@/core/auth/AuthController';
 import { compressFile } from '@/core/media/compressFile';
 import type { CardModel } from '@/core/models/CardModel';
@@ -8,7 +8,7 @@ import { UnauthenticatedError } from '@/core/api/UnauthenticatedError';
 import { closeRoute } from '@/core/nav/closeRoute';
 import { Snack } from '@/core/snack/Snack';
 
-import { StaffFixtures } from './StaffFixtures';
+import { StaffFixtures } from '../testing/StaffFixtures';
 import { CLAIM_SUCCESS_MS, StaffMemberController } from './StaffMemberController';
 
 jest.mock('@/core/nav/closeRoute', () => ({ closeRoute: jest.fn(() => true) }));

@@ -1,11 +1,11 @@
 import { observableRef } from 'mobx';
 
 import type { LoadState } from '@/core/api/LoadState';
-import { PointsRepository } from '@/core/api/PointsRepository';
-import { StaffMembersRepository } from '@/core/api/StaffMembersRepository';
+import { PointsRepository } from '@/core/api/repositories/PointsRepository';
+import { StaffMembersRepository } from '@/core/api/repositories/StaffMembersRepository';
 import { AuthController } from '@/core/auth/AuthController';
-import { CounterController } from '@/core/counter/CounterController';
-import { membersMatching } from '@/core/counter/membersMatching';
+import { CounterController } from '@/shared/counter/CounterController';
+import { membersMatching } from '@/shared/counter/membersMatching';
 import { TextFieldState } from '@/core/forms/TextFieldState';
 import type { MemberModel } from '@/core/models/MemberModel';
 import { Registry } from '@/core/registry/Registry';

@@ -7,15 +7,15 @@ import { Nav } from '@/core/nav/Nav';
 import { useController } from '@/core/registry/useController';
 import { AppColors } from '@/ui/theme/AppColors';
 import { h, r, w } from '@/ui/theme/Scale';
-import { AppBarWidget } from '@/ui/AppBarWidget';
-import { AppPage } from '@/ui/AppPage';
-import { LoyaltyCard } from '@/ui/card/LoyaltyCard';
-import { MemberBox } from '@/ui/MemberBox';
-import { RedButton } from '@/ui/RedButton';
-import { DrawerHandle } from '@/ui/DrawerHandle';
-import { LoadFailedView } from '@/ui/LoadFailedView';
-import { MemberDetailTransactionWidget } from '@/ui/rows/MemberDetailTransactionWidget';
-import { TransactionShimmer } from '@/ui/TransactionShimmer';
+import { AppBarWidget } from '@/ui/page/AppBarWidget';
+import { AppPage } from '@/ui/page/AppPage';
+import { LoyaltyCard } from '@/shared/card/LoyaltyCard';
+import { MemberBox } from '@/shared/counter/MemberBox';
+import { RedButton } from '@/ui/buttons/RedButton';
+import { DrawerHandle } from '@/ui/drawer/DrawerHandle';
+import { LoadFailedView } from '@/ui/states/LoadFailedView';
+import { MemberDetailTransactionWidget } from '@/shared/rows/MemberDetailTransactionWidget';
+import { TransactionShimmer } from '@/ui/skeletons/TransactionShimmer';
 
 import { StaffMemberController } from './StaffMemberController';
 

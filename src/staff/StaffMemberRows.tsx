@@ -6,11 +6,11 @@ import type { MemberModel } from '@/core/models/MemberModel';
 import { Nav } from '@/core/nav/Nav';
 import { AppColors } from '@/ui/theme/AppColors';
 import { h, r, w } from '@/ui/theme/Scale';
-import { LoadFailedView } from '@/ui/LoadFailedView';
-import { MemberWithChipsShimmer } from '@/ui/MemberWithChipsShimmer';
-import { NoDataFound } from '@/ui/NoDataFound';
-import { MemberItemWidget } from '@/ui/rows/MemberItemWidget';
-import { recordKey } from '@/ui/rows/recordKey';
+import { LoadFailedView } from '@/ui/states/LoadFailedView';
+import { MemberWithChipsShimmer } from '@/ui/skeletons/MemberWithChipsShimmer';
+import { NoDataFound } from '@/ui/states/NoDataFound';
+import { MemberItemWidget } from '@/shared/rows/MemberItemWidget';
+import { recordKey } from '@/shared/rows/recordKey';
 
 import type { StaffMemberController } from './StaffMemberController';
 

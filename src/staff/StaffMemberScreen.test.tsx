@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { StaffMembersRepository } from '@/core/api/StaffMembersRepository';
+import { StaffMembersRepository } from '@/core/api/repositories/StaffMembersRepository';
 import { Nav } from '@/core/nav/Nav';
 import { showStack } from '@/testing/roleTestKit';
 
-import { StaffFixtures } from './StaffFixtures';
+import { StaffFixtures } from '../testing/StaffFixtures';
 import { StaffHomeScreen } from './StaffHomeScreen';
 import { StaffMemberDetailsScreen } from './StaffMemberDetailsScreen';
 import { StaffMemberScreen } from './StaffMemberScreen';
-import { registerStaffController } from './staffTestKit';
+import { registerStaffController } from '../testing/staffTestKit';
 
 const getAllMembers = jest.spyOn(StaffMembersRepository, 'getAllMembers');
 const getCardTransaction = jest.spyOn(StaffMembersRepository, 'getCardTransaction');

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { ProfileSettingsPage } from '@/ui/profile/ProfileSettingsPage';
+import { ProfileSettingsPage } from '@/shared/profile/ProfileSettingsPage';
 
 /**
  * The staff user's profile ("/staff-profile-setting"): photo, name and identifier, e-mail,

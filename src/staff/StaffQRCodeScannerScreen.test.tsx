@@ -2,15 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { ApiClient } from '@/core/api/ApiClient';
-import { PointsRepository } from '@/core/api/PointsRepository';
+import { PointsRepository } from '@/core/api/repositories/PointsRepository';
 import { Nav } from '@/core/nav/Nav';
 import { Snack } from '@/core/snack/Snack';
 import { showStack } from '@/testing/roleTestKit';
 import { namedPage as page, scanQrCode, hangRequestsUntilAnswered } from '@/testing/scannerTestKit';
 
-import { StaffFixtures } from './StaffFixtures';
+import { StaffFixtures } from '../testing/StaffFixtures';
 import { StaffQRCodeScannerScreen } from './StaffQRCodeScannerScreen';
-import { registerStaffController, TEST_TOKEN } from './staffTestKit';
+import { registerStaffController, TEST_TOKEN } from '../testing/staffTestKit';
 
 jest.mock('expo-camera', () => ({
   ...jest.requireActual('expo-camera'),

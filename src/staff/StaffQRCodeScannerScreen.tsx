@@ -7,12 +7,12 @@ import { Nav } from '@/core/nav/Nav';
 import { Snack } from '@/core/snack/Snack';
 import { useController } from '@/core/registry/useController';
 import { showErrorSnackBar } from '@/ui/dialogs/showErrorSnackBar';
-import { parseScannedCode } from '@/ui/scanner/parseScannedCode';
-import { openAppSettings } from '@/ui/scanner/openAppSettings';
-import { QrScannerView } from '@/ui/scanner/QrScannerView';
+import { parseScannedCode } from '@/shared/scanner/parseScannedCode';
+import { openAppSettings } from '@/shared/scanner/openAppSettings';
+import { QrScannerView } from '@/shared/scanner/QrScannerView';
 
 import { StaffMemberController } from './StaffMemberController';
-import { useRouteKey } from '@/ui/useRouteKey';
+import { useRouteKey } from '@/ui/navigation/useRouteKey';
 
 /**
  * The staff camera scanner ("/staff-qr-scanner"). The one code it handles leads, for a claim

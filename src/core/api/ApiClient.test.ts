@@ -10,12 +10,12 @@ import { APP_REQUEST_TIMEOUTS } from '../config/RequestTimeout';
 import { I18n } from '../i18n/I18n';
 import type { TextKey } from '../i18n/TextKey';
 import { ApiClient } from './ApiClient';
-import { AuthRepository } from './AuthRepository';
-import { ClubRepository } from './ClubRepository';
+import { AuthRepository } from './repositories/AuthRepository';
+import { ClubRepository } from './repositories/ClubRepository';
 import { HttpTransport } from './HttpTransport';
-import { MemberCardRepository } from './MemberCardRepository';
+import { MemberCardRepository } from './repositories/MemberCardRepository';
 import { ServerAnswerError } from './ServerAnswerError';
-import { StaffMembersRepository } from './StaffMembersRepository';
+import { StaffMembersRepository } from './repositories/StaffMembersRepository';
 import { UnauthenticatedError } from './UnauthenticatedError';
 import { failureText } from './failureText';
 

@@ -3,13 +3,13 @@ import { DEMO_ACCOUNTS } from '../../../e2e/server/StandInServer';
 import { standInServerForTests } from '../../testing/standInServerForTests';
 import { I18n } from '../i18n/I18n';
 import { ApiUrl } from './ApiUrl';
-import { MemberCardRepository } from './MemberCardRepository';
-import { PartnerAnalyticsRepo } from './PartnerAnalyticsRepo';
-import { PartnerCardRepository } from './PartnerCardRepository';
-import { PartnerMembersRepo } from './PartnerMembersRepo';
-import { PartnerPointsRepo } from './PartnerPointsRepo';
-import { PointsRepository } from './PointsRepository';
-import { StaffMembersRepository } from './StaffMembersRepository';
+import { MemberCardRepository } from './repositories/MemberCardRepository';
+import { PartnerAnalyticsRepo } from './repositories/PartnerAnalyticsRepo';
+import { PartnerCardRepository } from './repositories/PartnerCardRepository';
+import { PartnerMembersRepo } from './repositories/PartnerMembersRepo';
+import { PartnerPointsRepo } from './repositories/PartnerPointsRepo';
+import { PointsRepository } from './repositories/PointsRepository';
+import { StaffMembersRepository } from './repositories/StaffMembersRepository';
 
 const server = standInServerForTests();
 

@@ -4,17 +4,17 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { AuthRepository } from '../api/AuthRepository';
+import { AuthRepository } from '../api/repositories/AuthRepository';
 import { Nav, type AppParamList } from '../nav/Nav';
 import type { RouteName } from '../nav/RouteName';
 import { AuthController } from './AuthController';
-import { deferred, settings, showAuthForms, userJson, userOf } from './authTestKit';
-import { withAuthTestStore } from './withAuthTestStore';
+import { deferred, settings, showAuthForms, userJson, userOf } from '@/testing/authTestKit';
+import { withAuthTestStore } from '@/testing/withAuthTestStore';
 
-jest.mock('../api/AuthRepository', () =>
-  jest.requireActual('./authModuleMocks').authRepositoryMock(),
+jest.mock('../api/repositories/AuthRepository', () =>
+  jest.requireActual('@/testing/authModuleMocks').authRepositoryMock(),
 );
-jest.mock('../snack/Snack', () => jest.requireActual('./authModuleMocks').snackMock());
+jest.mock('../snack/Snack', () => jest.requireActual('@/testing/authModuleMocks').snackMock());
 
 const repo = jest.mocked(AuthRepository);
 const store = withAuthTestStore();

@@ -1,6 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import { AuthRepository } from '../api/AuthRepository';
+import { AuthRepository } from '../api/repositories/AuthRepository';
 import { I18n } from '../i18n/I18n';
 import { compressFile } from '../media/compressFile';
 import { Data } from '../models/Data';
@@ -10,16 +10,16 @@ import { Nav } from '../nav/Nav';
 import { closeRoute } from '../nav/closeRoute';
 import { Snack } from '../snack/Snack';
 import { AuthController } from './AuthController';
-import { TOKEN, fieldsOf, settings, showAuthForms, userJson, userOf } from './authTestKit';
-import { OPEN_PAGE } from './authModuleMocks';
-import { withAuthTestStore } from './withAuthTestStore';
+import { TOKEN, fieldsOf, settings, showAuthForms, userJson, userOf } from '@/testing/authTestKit';
+import { OPEN_PAGE } from '@/testing/authModuleMocks';
+import { withAuthTestStore } from '@/testing/withAuthTestStore';
 
-jest.mock('../api/AuthRepository', () =>
-  jest.requireActual('./authModuleMocks').authRepositoryMock(),
+jest.mock('../api/repositories/AuthRepository', () =>
+  jest.requireActual('@/testing/authModuleMocks').authRepositoryMock(),
 );
-jest.mock('../nav/Nav', () => jest.requireActual('./authModuleMocks').navMock());
-jest.mock('../nav/closeRoute', () => jest.requireActual('./authModuleMocks').closeRouteMock());
-jest.mock('../snack/Snack', () => jest.requireActual('./authModuleMocks').snackMock());
+jest.mock('../nav/Nav', () => jest.requireActual('@/testing/authModuleMocks').navMock());
+jest.mock('../nav/closeRoute', () => jest.requireActual('@/testing/authModuleMocks').closeRouteMock());
+jest.mock('../snack/Snack', () => jest.requireActual('@/testing/authModuleMocks').snackMock());
 jest.mock('../media/compressFile', () => ({ compressFile: jest.fn() }));
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 

@@ -8,13 +8,13 @@ import { Nav } from '../nav/Nav';
 import { closeRoute } from '../nav/closeRoute';
 import { Snack } from '../snack/Snack';
 import { AuthController } from './AuthController';
-import { showAuthForms } from './authTestKit';
-import { OPEN_PAGE } from './authModuleMocks';
-import { withAuthTestStore } from './withAuthTestStore';
+import { showAuthForms } from '@/testing/authTestKit';
+import { OPEN_PAGE } from '@/testing/authModuleMocks';
+import { withAuthTestStore } from '@/testing/withAuthTestStore';
 
-jest.mock('../nav/Nav', () => jest.requireActual('./authModuleMocks').navMock());
-jest.mock('../nav/closeRoute', () => jest.requireActual('./authModuleMocks').closeRouteMock());
-jest.mock('../snack/Snack', () => jest.requireActual('./authModuleMocks').snackMock());
+jest.mock('../nav/Nav', () => jest.requireActual('@/testing/authModuleMocks').navMock());
+jest.mock('../nav/closeRoute', () => jest.requireActual('@/testing/authModuleMocks').closeRouteMock());
+jest.mock('../snack/Snack', () => jest.requireActual('@/testing/authModuleMocks').snackMock());
 
 const server = standInServerForTests();
 const nav = jest.mocked(Nav);

@@ -1,6 +1,6 @@
 import { autorun } from 'mobx';
 
-import { AuthRepository } from '../api/AuthRepository';
+import { AuthRepository } from '../api/repositories/AuthRepository';
 import { I18n } from '../i18n/I18n';
 import { User } from '../models/User';
 import { UserLocale } from '../models/UserLocale';
@@ -9,16 +9,16 @@ import { closeRoute } from '../nav/closeRoute';
 import { Snack } from '../snack/Snack';
 import { Storage } from '../storage/Storage';
 import { AuthController } from './AuthController';
-import { TOKEN, deferred, settings, showAuthForms, userJson, userOf } from './authTestKit';
-import { OPEN_PAGE } from './authModuleMocks';
-import { withAuthTestStore } from './withAuthTestStore';
+import { TOKEN, deferred, settings, showAuthForms, userJson, userOf } from '@/testing/authTestKit';
+import { OPEN_PAGE } from '@/testing/authModuleMocks';
+import { withAuthTestStore } from '@/testing/withAuthTestStore';
 
-jest.mock('../api/AuthRepository', () =>
-  jest.requireActual('./authModuleMocks').authRepositoryMock(),
+jest.mock('../api/repositories/AuthRepository', () =>
+  jest.requireActual('@/testing/authModuleMocks').authRepositoryMock(),
 );
-jest.mock('../nav/Nav', () => jest.requireActual('./authModuleMocks').navMock());
-jest.mock('../nav/closeRoute', () => jest.requireActual('./authModuleMocks').closeRouteMock());
-jest.mock('../snack/Snack', () => jest.requireActual('./authModuleMocks').snackMock());
+jest.mock('../nav/Nav', () => jest.requireActual('@/testing/authModuleMocks').navMock());
+jest.mock('../nav/closeRoute', () => jest.requireActual('@/testing/authModuleMocks').closeRouteMock());
+jest.mock('../snack/Snack', () => jest.requireActual('@/testing/authModuleMocks').snackMock());
 jest.mock('../media/compressFile', () => ({ compressFile: jest.fn() }));
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 

@@ -1,7 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 import { makeAutoObservable, observableRef } from 'mobx';
 
-import { AuthRepository } from '../api/AuthRepository';
+import { AuthRepository } from '../api/repositories/AuthRepository';
 import { failureText } from '../api/failureText';
 import { FormState } from '../forms/FormState';
 import { PhoneFieldState } from '../forms/PhoneFieldState';

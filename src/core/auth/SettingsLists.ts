@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
-import { AuthRepository } from '../api/AuthRepository';
+import { AuthRepository } from '../api/repositories/AuthRepository';
 import { Logger } from '../log/Logger';
 import type { LanguageModel } from '../models/LanguageModel';
 import type { SettingsModel } from '../models/SettingsModel';

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-import { AuthRepository } from '../api/AuthRepository';
+import { AuthRepository } from '../api/repositories/AuthRepository';
 import { failureText } from '../api/failureText';
 import { FormState } from '../forms/FormState';
 import { Logger } from '../log/Logger';

@@ -1,5 +1,5 @@
 import { JsonObject } from '../json/Json';
-import { Club } from './Club';
+import { StaffClub } from './StaffClub';
 import { JsonReader } from './JsonReader';
 import { RecordFields } from './RecordFields';
 import { ServerDate } from './ServerDate';
@@ -12,7 +12,7 @@ export class StaffModel {
   readonly id: string | null = null;
   readonly isUndeletable: string | null = null;
   readonly isUneditable: string | null = null;
-  readonly club: Club[] | null = null;
+  readonly club: StaffClub[] | null = null;
   readonly name: string | null = null;
   readonly email: string | null = null;
   readonly isActive: string | null = null;
@@ -34,7 +34,7 @@ export class StaffModel {
       id: JsonReader.textForm(json, 'id'),
       isUndeletable: JsonReader.text(json, 'is_undeletable', '0'),
       isUneditable: JsonReader.text(json, 'is_uneditable', '0'),
-      club: JsonReader.recordList(json, 'club', Club.fromJson),
+      club: JsonReader.recordList(json, 'club', StaffClub.fromJson),
       name: JsonReader.text(json, 'name', ''),
       email: JsonReader.text(json, 'email', ''),
       isActive: JsonReader.textOrNull(json, 'is_active'),

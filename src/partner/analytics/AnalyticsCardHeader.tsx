@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/ui/theme/AppColors';
 import { h, r, sp, w } from '@/ui/theme/Scale';
-import { CustomTextWidget } from '@/ui/CustomTextWidget';
-import { StatusChip } from '@/ui/rows/StatusChip';
+import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
+import { StatusChip } from '@/shared/rows/StatusChip';
 
 export interface AnalyticsCardHeaderProps {
   title: string;

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/ui/theme/AppColors';
 import { h, sp, w } from '@/ui/theme/Scale';
-import { CustomTextWidget } from '@/ui/CustomTextWidget';
+import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
 
 export interface LegendEntry {
   /** The series' figure, shown above its name. */

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PiecePlaceholderProps } from '@/ui/lazy/lazyPiece';
-import { LoadFailedView } from '@/ui/LoadFailedView';
+import { LoadFailedView } from '@/ui/states/LoadFailedView';
 
 import type { AnalyticsColumnChartProps } from './AnalyticsColumnChart';
 

@@ -5,7 +5,7 @@ import { BarChart } from 'react-native-gifted-charts/dist/BarChart';
 
 import { AppColors } from '@/ui/theme/AppColors';
 import { sp } from '@/ui/theme/Scale';
-import { CustomTextWidget } from '@/ui/CustomTextWidget';
+import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
 
 import { pairByUnit } from './pairByUnit';
 import type { SalesData } from './SalesData';

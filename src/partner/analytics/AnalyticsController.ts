@@ -2,7 +2,7 @@ import { makeAutoObservable, observableRef } from 'mobx';
 
 import { failureText } from '@/core/api/failureText';
 import type { LoadState } from '@/core/api/LoadState';
-import { PartnerAnalyticsRepo } from '@/core/api/PartnerAnalyticsRepo';
+import { PartnerAnalyticsRepo } from '@/core/api/repositories/PartnerAnalyticsRepo';
 import { AuthController } from '@/core/auth/AuthController';
 import { signOutIfUnauthenticated } from '@/core/auth/signOutIfUnauthenticated';
 import { Logger } from '@/core/log/Logger';

@@ -6,11 +6,11 @@ import { Nav } from '@/core/nav/Nav';
 import { useController } from '@/core/registry/useController';
 import { ClubController } from '@/partner/clubs/ClubController';
 import { h, w } from '@/ui/theme/Scale';
-import { AppBarWidget } from '@/ui/AppBarWidget';
-import { AppPage } from '@/ui/AppPage';
-import { LoyaltyCard } from '@/ui/card/LoyaltyCard';
-import { DrawerHandle } from '@/ui/DrawerHandle';
-import { LoadFailedView } from '@/ui/LoadFailedView';
+import { AppBarWidget } from '@/ui/page/AppBarWidget';
+import { AppPage } from '@/ui/page/AppPage';
+import { LoyaltyCard } from '@/shared/card/LoyaltyCard';
+import { DrawerHandle } from '@/ui/drawer/DrawerHandle';
+import { LoadFailedView } from '@/ui/states/LoadFailedView';
 
 import { AnalyticsCardHeader } from './AnalyticsCardHeader';
 import { AnalyticsController } from './AnalyticsController';

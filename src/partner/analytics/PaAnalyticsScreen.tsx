@@ -8,15 +8,15 @@ import { Nav } from '@/core/nav/Nav';
 import { useController } from '@/core/registry/useController';
 import { AppColors } from '@/ui/theme/AppColors';
 import { h, sp, w } from '@/ui/theme/Scale';
-import { AppBarWidget } from '@/ui/AppBarWidget';
-import { AppPage } from '@/ui/AppPage';
-import { LoyaltyCard } from '@/ui/card/LoyaltyCard';
-import { CustomCheckbox } from '@/ui/CustomCheckbox';
-import { CustomTextWidget } from '@/ui/CustomTextWidget';
-import { DrawerHandle } from '@/ui/DrawerHandle';
-import { LoadFailedView } from '@/ui/LoadFailedView';
-import { NoDataFound } from '@/ui/NoDataFound';
-import { WaveLoadingWidget } from '@/ui/WaveLoadingWidget';
+import { AppBarWidget } from '@/ui/page/AppBarWidget';
+import { AppPage } from '@/ui/page/AppPage';
+import { LoyaltyCard } from '@/shared/card/LoyaltyCard';
+import { CustomCheckbox } from '@/ui/fields/CustomCheckbox';
+import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
+import { DrawerHandle } from '@/ui/drawer/DrawerHandle';
+import { LoadFailedView } from '@/ui/states/LoadFailedView';
+import { NoDataFound } from '@/ui/states/NoDataFound';
+import { WaveLoadingWidget } from '@/ui/skeletons/WaveLoadingWidget';
 
 import { AnalyticsController } from './AnalyticsController';
 

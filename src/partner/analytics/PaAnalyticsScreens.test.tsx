@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ClubRepository } from '@/core/api/ClubRepository';
-import { PartnerAnalyticsRepo } from '@/core/api/PartnerAnalyticsRepo';
+import { ClubRepository } from '@/core/api/repositories/ClubRepository';
+import { PartnerAnalyticsRepo } from '@/core/api/repositories/PartnerAnalyticsRepo';
 import { Json, type JsonObject } from '@/core/json/Json';
 import { AnalyticsModel } from '@/core/models/AnalyticsModel';
 import { CardModel } from '@/core/models/CardModel';
@@ -11,7 +11,7 @@ import { Nav } from '@/core/nav/Nav';
 import { Registry } from '@/core/registry/Registry';
 import { ClubController } from '@/partner/clubs/ClubController';
 import { registerRoleController, showStack } from '@/testing/roleTestKit';
-import { CardFixtures } from '@/ui/card/CardFixtures';
+import { CardFixtures } from '@/testing/CardFixtures';
 
 import { AnalyticsController } from './AnalyticsController';
 import { PaAnalyticCardScreen } from './PaAnalyticCardScreen';

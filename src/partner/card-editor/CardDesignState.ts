@@ -3,7 +3,7 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import { FormState } from '@/core/forms/FormState';
 import type { CardModel } from '@/core/models/CardModel';
 import { hexToColor } from '@/ui/format/hexToColor';
-import type { PickedFile } from '@/ui/media/ImagePicker';
+import type { PickedFile } from '@/core/media/ImagePicker';
 
 /** The colours of a new card, as CSS colour texts. */
 const WHITE_54 = '#FFFFFF8A';

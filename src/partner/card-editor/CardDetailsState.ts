@@ -7,7 +7,7 @@ import { Logger } from '@/core/log/Logger';
 import type { CardModel } from '@/core/models/CardModel';
 import type { ServerDate } from '@/core/models/ServerDate';
 import type { ClubController } from '@/partner/clubs/ClubController';
-import type { DateTimePickers } from '@/ui/pickers/DateTimeAsk';
+import type { DateTimePickers } from '@/shared/pickers/DateTimeAsk';
 
 import { EditorDates, YEAR_MS } from './EditorDates';
 

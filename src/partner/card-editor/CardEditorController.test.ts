@@ -1,6 +1,6 @@
 /** @jest-environment ./src/testing/NodeFetchEnvironment.js */
 import { DEMO_ACCOUNTS, SEED_IDS, type StandInServer } from '../../../e2e/server/StandInServer';
-import { PartnerCardRepository } from '@/core/api/PartnerCardRepository';
+import { PartnerCardRepository } from '@/core/api/repositories/PartnerCardRepository';
 import type { AuthController } from '@/core/auth/AuthController';
 import { FormState } from '@/core/forms/FormState';
 import { LanguageModel } from '@/core/models/LanguageModel';
@@ -12,8 +12,8 @@ import { closeRoute } from '@/core/nav/closeRoute';
 import { Snack } from '@/core/snack/Snack';
 import type { CardController } from '@/partner/cards/CardController';
 import type { ClubController } from '@/partner/clubs/ClubController';
-import { CardFixtures } from '@/ui/card/CardFixtures';
-import type { DateTimePickers, PickedTime } from '@/ui/pickers/DateTimeAsk';
+import { CardFixtures } from '@/testing/CardFixtures';
+import type { DateTimePickers, PickedTime } from '@/shared/pickers/DateTimeAsk';
 import { expectRecorded } from '../../testing/expectRecorded';
 import { standInServerForTests } from '../../testing/standInServerForTests';
 

@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 
 import { ApiUrl } from '@/core/api/ApiUrl';
 import { failureText } from '@/core/api/failureText';
-import { PartnerCardRepository } from '@/core/api/PartnerCardRepository';
+import { PartnerCardRepository } from '@/core/api/repositories/PartnerCardRepository';
 import { AuthController } from '@/core/auth/AuthController';
 import type { FormState } from '@/core/forms/FormState';
 import { I18n } from '@/core/i18n/I18n';
@@ -15,7 +15,7 @@ import { Registry } from '@/core/registry/Registry';
 import { Snack } from '@/core/snack/Snack';
 import { CardController } from '@/partner/cards/CardController';
 import { ClubController } from '@/partner/clubs/ClubController';
-import { DateTimeAsk, type DateTimePickers } from '@/ui/pickers/DateTimeAsk';
+import { DateTimeAsk, type DateTimePickers } from '@/shared/pickers/DateTimeAsk';
 
 import { CardContactState } from './CardContactState';
 import { CardDesignState } from './CardDesignState';

@@ -6,8 +6,8 @@ import type { AuthController } from '@/core/auth/AuthController';
 import type { TextFieldState } from '@/core/forms/TextFieldState';
 import { useTr } from '@/core/i18n/useTr';
 import type { TextKey } from '@/core/i18n/TextKey';
-import { DividerRowWidget } from '@/ui/DividerRowWidget';
-import { TextFieldWithLabel } from '@/ui/TextFieldWithLabel';
+import { DividerRowWidget } from '@/ui/layout/DividerRowWidget';
+import { TextFieldWithLabel } from '@/ui/fields/TextFieldWithLabel';
 import { h } from '@/ui/theme/Scale';
 
 import type { CardEditorController } from './CardEditorController';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomCheckbox } from '@/ui/CustomCheckbox';
-import { CustomTextWidget } from '@/ui/CustomTextWidget';
+import { CustomCheckbox } from '@/ui/fields/CustomCheckbox';
+import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
 import { AppColors } from '@/ui/theme/AppColors';
 import { h, sp, w } from '@/ui/theme/Scale';
 

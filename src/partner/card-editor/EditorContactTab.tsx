@@ -3,8 +3,8 @@ import React from 'react';
 import { ScrollView } from 'react-native';
 
 import { useTr } from '@/core/i18n/useTr';
-import { PhoneNumberField } from '@/ui/phone/PhoneNumberField';
-import { TextFieldWithLabel } from '@/ui/TextFieldWithLabel';
+import { PhoneNumberField } from '@/shared/phone/PhoneNumberField';
+import { TextFieldWithLabel } from '@/ui/fields/TextFieldWithLabel';
 import { h } from '@/ui/theme/Scale';
 
 import type { CardEditorController } from './CardEditorController';

@@ -1,5 +1,5 @@
 import { ServerDate } from '@/core/models/ServerDate';
-import { EditorDateFormat } from '@/ui/format/EditorDateFormat';
+import { EditorDateFormat } from '@/shared/format/EditorDateFormat';
 
 /** 365 days as a fixed span of seconds, not a calendar year. */
 export const YEAR_MS = 31_536_000 * 1000;

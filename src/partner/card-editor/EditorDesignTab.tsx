@@ -4,10 +4,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTr } from '@/core/i18n/useTr';
 import type { TextKey } from '@/core/i18n/TextKey';
-import { CustomTextWidget } from '@/ui/CustomTextWidget';
-import { ImagePickerCardWithLabel } from '@/ui/ImagePickerCardWithLabel';
-import { LabeledFieldWithColorPicker } from '@/ui/LabeledFieldWithColorPicker';
-import { TextFieldWithLabel } from '@/ui/TextFieldWithLabel';
+import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
+import { ImagePickerCardWithLabel } from '@/ui/fields/ImagePickerCardWithLabel';
+import { LabeledFieldWithColorPicker } from '@/shared/editor/LabeledFieldWithColorPicker';
+import { TextFieldWithLabel } from '@/ui/fields/TextFieldWithLabel';
 import { decorationStyles } from '@/ui/styles/decorationStyles';
 import { inputDecoration } from '@/ui/styles/inputDecoration';
 import { AppColors } from '@/ui/theme/AppColors';

@@ -5,7 +5,7 @@ import { ScrollView } from 'react-native';
 import { useTr } from '@/core/i18n/useTr';
 import type { ClubModel } from '@/core/models/ClubModel';
 import type { ClubController } from '@/partner/clubs/ClubController';
-import { TextFieldWithLabel } from '@/ui/TextFieldWithLabel';
+import { TextFieldWithLabel } from '@/ui/fields/TextFieldWithLabel';
 import { h } from '@/ui/theme/Scale';
 
 import type { CardEditorController } from './CardEditorController';

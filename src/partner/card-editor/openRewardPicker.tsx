@@ -2,7 +2,7 @@ import React from 'react';
 
 import { Dialogs } from '@/ui/dialogs/Dialogs';
 
-import { BottomSheetContent } from './BottomSheetContent';
+import { RewardPickerSheet } from './RewardPickerSheet';
 import type { CardEditorController } from './CardEditorController';
 import { I18n } from '@/core/i18n/I18n';
 
@@ -12,7 +12,7 @@ import { I18n } from '@/core/i18n/I18n';
  */
 export function openRewardPicker(editor: CardEditorController): Promise<void> {
   return Dialogs.show<void>(
-    (close) => <BottomSheetContent editor={editor} onClosed={() => close()} />,
+    (close) => <RewardPickerSheet editor={editor} onClosed={() => close()} />,
     undefined,
     { label: I18n.tr('rewards'), barrierDismissible: false },
   );

@@ -3,7 +3,7 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import { failureText } from '@/core/api/failureText';
 import type { LoadState } from '@/core/api/LoadState';
 import { successText } from '@/core/api/successText';
-import { PartnerCardRepository } from '@/core/api/PartnerCardRepository';
+import { PartnerCardRepository } from '@/core/api/repositories/PartnerCardRepository';
 import { AuthController } from '@/core/auth/AuthController';
 import { signOutIfUnauthenticated } from '@/core/auth/signOutIfUnauthenticated';
 import { TextFieldState } from '@/core/forms/TextFieldState';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 
 import type { ClubModel } from '@/core/models/ClubModel';
-import { DropDownButtonWidget } from '@/ui/DropDownButtonWidget';
+import { DropDownButtonWidget } from '@/ui/buttons/DropDownButtonWidget';
 import { AppColors } from '@/ui/theme/AppColors';
 
 import type { CardController } from './CardController';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { PartnerCardRepository } from '@/core/api/PartnerCardRepository';
+import { PartnerCardRepository } from '@/core/api/repositories/PartnerCardRepository';
 import { I18n } from '@/core/i18n/I18n';
 import type { JsonValue } from '@/core/json/Json';
 import { ClubModel } from '@/core/models/ClubModel';
@@ -10,12 +10,12 @@ import { Nav } from '@/core/nav/Nav';
 import { Snack } from '@/core/snack/Snack';
 import type { ClubController } from '@/partner/clubs/ClubController';
 import { registerRoleController, showStack } from '@/testing/roleTestKit';
-import { CardFixtures } from '@/ui/card/CardFixtures';
+import { CardFixtures } from '@/testing/CardFixtures';
 import { Dialogs } from '@/ui/dialogs/Dialogs';
 
 import { CardController } from './CardController';
-import { PaLoyalityCardDetailsScreen } from './PaLoyalityCardDetailsScreen';
-import { PaLoyalityCardScreen } from './PaLoyalityCardScreen';
+import { PaLoyaltyCardDetailsScreen } from './PaLoyaltyCardDetailsScreen';
+import { PaLoyaltyCardScreen } from './PaLoyaltyCardScreen';
 
 // The drop-down measures its field before it opens its menu.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -82,8 +82,8 @@ async function show(opened: ('/partner-home' | '/partner-loyality-card')[], card
   await showStack(
     {
       '/partner-home': () => <Text>home</Text>,
-      '/partner-loyality-card': () => <PaLoyalityCardScreen />,
-      '/partner-loyality-card-details': () => <PaLoyalityCardDetailsScreen />,
+      '/partner-loyality-card': () => <PaLoyaltyCardScreen />,
+      '/partner-loyality-card-details': () => <PaLoyaltyCardDetailsScreen />,
       '/partner-card-edit': () => <Text>editor</Text>,
     },
     opened,

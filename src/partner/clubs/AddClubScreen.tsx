@@ -6,17 +6,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTr } from '@/core/i18n/useTr';
 import { Nav } from '@/core/nav/Nav';
 import { useController } from '@/core/registry/useController';
-import { CustomCheckbox } from '@/ui/CustomCheckbox';
-import { CustomTextWidget } from '@/ui/CustomTextWidget';
-import { DismissKeyboard } from '@/ui/DismissKeyboard';
-import { FormSaveBar } from '@/ui/FormSaveBar';
-import { PageFrame } from '@/ui/PageFrame';
+import { CustomCheckbox } from '@/ui/fields/CustomCheckbox';
+import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
+import { DismissKeyboard } from '@/ui/fields/DismissKeyboard';
+import { FormSaveBar } from '@/ui/page/FormSaveBar';
+import { PageFrame } from '@/ui/page/PageFrame';
 import { TextStyles } from '@/ui/styles/TextStyles';
-import { TextFieldWithLabel } from '@/ui/TextFieldWithLabel';
+import { TextFieldWithLabel } from '@/ui/fields/TextFieldWithLabel';
 import { AppColors } from '@/ui/theme/AppColors';
 import { h, sp, w } from '@/ui/theme/Scale';
 import { useScale } from '@/ui/theme/useScale';
-import { useRouteKey } from '@/ui/useRouteKey';
+import { useRouteKey } from '@/ui/navigation/useRouteKey';
 
 import { ClubController } from './ClubController';
 

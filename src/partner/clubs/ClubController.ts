@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
-import { ClubRepository } from '@/core/api/ClubRepository';
+import { ClubRepository } from '@/core/api/repositories/ClubRepository';
 import { failureText } from '@/core/api/failureText';
 import type { LoadState } from '@/core/api/LoadState';
 import { AuthController } from '@/core/auth/AuthController';

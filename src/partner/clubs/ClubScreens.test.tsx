@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ClubRepository } from '@/core/api/ClubRepository';
+import { ClubRepository } from '@/core/api/repositories/ClubRepository';
 import { ClubModel } from '@/core/models/ClubModel';
 import { Nav } from '@/core/nav/Nav';
 import { Snack } from '@/core/snack/Snack';

@@ -7,16 +7,16 @@ import { Logger } from '@/core/log/Logger';
 import { closeRoute } from '@/core/nav/closeRoute';
 import { Nav } from '@/core/nav/Nav';
 import { useController } from '@/core/registry/useController';
-import { AppBarWidget } from '@/ui/AppBarWidget';
-import { AppPage } from '@/ui/AppPage';
-import { DetailActionButtons } from '@/ui/DetailActionButtons';
-import { DividerRowWidget } from '@/ui/DividerRowWidget';
-import { DrawerHandle } from '@/ui/DrawerHandle';
-import { PartnerDates } from '@/ui/format/PartnerDates';
-import { LoyalityItemDetailWidget } from '@/ui/rows/LoyalityItemDetailWidget';
-import { textOf } from '@/ui/textOf';
+import { AppBarWidget } from '@/ui/page/AppBarWidget';
+import { AppPage } from '@/ui/page/AppPage';
+import { DetailActionButtons } from '@/ui/buttons/DetailActionButtons';
+import { DividerRowWidget } from '@/ui/layout/DividerRowWidget';
+import { DrawerHandle } from '@/ui/drawer/DrawerHandle';
+import { PartnerDates } from '@/shared/format/PartnerDates';
+import { LoyaltyItemDetailWidget } from '@/shared/rows/LoyaltyItemDetailWidget';
+import { textOf } from '@/ui/text/textOf';
 import { h, w } from '@/ui/theme/Scale';
-import { useRouteKey } from '@/ui/useRouteKey';
+import { useRouteKey } from '@/ui/navigation/useRouteKey';
 
 import { ClubController } from './ClubController';
 import { openClubDeleteDialog } from './openClubDeleteDialog';
@@ -69,13 +69,13 @@ export const PaClubDetailsScreen = observer(function PaClubDetailsScreen() {
       >
         <DividerRowWidget label={tr('details')} />
         {gap}
-        <LoyalityItemDetailWidget
+        <LoyaltyItemDetailWidget
           testID="partnerClubDetails.name"
           label={tr('name')}
           value={club?.name ?? ''}
         />
         {gap}
-        <LoyalityItemDetailWidget
+        <LoyaltyItemDetailWidget
           testID="partnerClubDetails.active"
           label="Active"
           value={tr(club?.isActive === '1' ? 'yes' : 'no')}
@@ -83,25 +83,25 @@ export const PaClubDetailsScreen = observer(function PaClubDetailsScreen() {
         {gap}
         <DividerRowWidget label={tr('other')} />
         {gap}
-        <LoyalityItemDetailWidget
+        <LoyaltyItemDetailWidget
           testID="partnerClubDetails.created"
           label={tr('created')}
           value={PartnerDates.dateTime(club?.createdAt)}
         />
         {gap}
-        <LoyalityItemDetailWidget
+        <LoyaltyItemDetailWidget
           testID="partnerClubDetails.createdBy"
           label={tr('createdBy')}
           value={club?.createdBy ?? ''}
         />
         {gap}
-        <LoyalityItemDetailWidget
+        <LoyaltyItemDetailWidget
           testID="partnerClubDetails.updated"
           label={tr('updated')}
           value={PartnerDates.dateTime(club?.updatedAt)}
         />
         {gap}
-        <LoyalityItemDetailWidget
+        <LoyaltyItemDetailWidget
           testID="partnerClubDetails.updatedBy"
           label={tr('updatedBy')}
           value={club?.updatedBy == null ? '' : textOf(club.updatedBy)}

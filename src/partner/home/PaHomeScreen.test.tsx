@@ -9,7 +9,7 @@ import type { RouteName } from '@/core/nav/RouteName';
 import type { ControllerClass } from '@/core/registry/Controller';
 import { Registry } from '@/core/registry/Registry';
 import { showStack } from '@/testing/roleTestKit';
-import { CardFixtures } from '@/ui/card/CardFixtures';
+import { CardFixtures } from '@/testing/CardFixtures';
 
 import { AnalyticsController } from '../analytics/AnalyticsController';
 import { CardController } from '../cards/CardController';

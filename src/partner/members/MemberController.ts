@@ -1,11 +1,11 @@
 import { observableRef } from 'mobx';
 
 import type { LoadState } from '@/core/api/LoadState';
-import { PartnerMembersRepo } from '@/core/api/PartnerMembersRepo';
-import { PartnerPointsRepo } from '@/core/api/PartnerPointsRepo';
+import { PartnerMembersRepo } from '@/core/api/repositories/PartnerMembersRepo';
+import { PartnerPointsRepo } from '@/core/api/repositories/PartnerPointsRepo';
 import { AuthController } from '@/core/auth/AuthController';
-import { CounterController } from '@/core/counter/CounterController';
-import { membersMatching } from '@/core/counter/membersMatching';
+import { CounterController } from '@/shared/counter/CounterController';
+import { membersMatching } from '@/shared/counter/membersMatching';
 import { TextFieldState } from '@/core/forms/TextFieldState';
 import { I18n } from '@/core/i18n/I18n';
 import { Logger } from '@/core/log/Logger';

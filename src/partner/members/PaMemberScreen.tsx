@@ -6,15 +6,15 @@ import { useTr } from '@/core/i18n/useTr';
 import type { MemberModel } from '@/core/models/MemberModel';
 import { Nav } from '@/core/nav/Nav';
 import { useController } from '@/core/registry/useController';
-import { LoadFailedView } from '@/ui/LoadFailedView';
-import { MemberWithChipsShimmer } from '@/ui/MemberWithChipsShimmer';
-import { NoDataWithScrollWidget } from '@/ui/NoDataWithScrollWidget';
-import { MemberItemWidget } from '@/ui/rows/MemberItemWidget';
-import { recordKey } from '@/ui/rows/recordKey';
-import { SearchListPage } from '@/ui/SearchListPage';
+import { LoadFailedView } from '@/ui/states/LoadFailedView';
+import { MemberWithChipsShimmer } from '@/ui/skeletons/MemberWithChipsShimmer';
+import { NoDataWithScrollWidget } from '@/ui/states/NoDataWithScrollWidget';
+import { MemberItemWidget } from '@/shared/rows/MemberItemWidget';
+import { recordKey } from '@/shared/rows/recordKey';
+import { SearchListPage } from '@/ui/page/SearchListPage';
 import { AppColors } from '@/ui/theme/AppColors';
 import { h, r, w } from '@/ui/theme/Scale';
-import { WaveLoadingWidget } from '@/ui/WaveLoadingWidget';
+import { WaveLoadingWidget } from '@/ui/skeletons/WaveLoadingWidget';
 
 import { MemberController } from './MemberController';
 

@@ -3,9 +3,9 @@ import { runInAction } from 'mobx';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AuthRepository } from '@/core/api/AuthRepository';
+import { AuthRepository } from '@/core/api/repositories/AuthRepository';
 import { AuthController } from '@/core/auth/AuthController';
-import { settings, userOf } from '@/core/auth/authTestKit';
+import { settings, userOf } from '@/testing/authTestKit';
 import { Data } from '@/core/models/Data';
 import { Logger } from '@/core/log/Logger';
 import { Registry } from '@/core/registry/Registry';

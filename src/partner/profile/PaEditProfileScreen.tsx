@@ -4,7 +4,7 @@ import { AuthController } from '@/core/auth/AuthController';
 import { useController } from '@/core/registry/useController';
 import { CardController } from '@/partner/cards/CardController';
 import { RewardController } from '@/partner/rewards/RewardController';
-import { ProfileEditPage } from '@/ui/profile/ProfileEditPage';
+import { ProfileEditPage } from '@/shared/profile/ProfileEditPage';
 import { AppColors } from '@/ui/theme/AppColors';
 import { sp } from '@/ui/theme/Scale';
 

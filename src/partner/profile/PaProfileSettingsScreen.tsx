@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { ProfileSettingsPage } from '@/ui/profile/ProfileSettingsPage';
+import { ProfileSettingsPage } from '@/shared/profile/ProfileSettingsPage';
 
 /**
  * The partner's profile ("/partner-profile-settings"): photo, name and identifier, e-mail,

@@ -3,8 +3,8 @@ import React from 'react';
 import type { AuthController } from '@/core/auth/AuthController';
 import { useController } from '@/core/registry/useController';
 import { StaffController } from '@/partner/staff/StaffController';
-import { StaffTimeZoneBottomSheet } from '@/ui/pickers/StaffTimeZoneBottomSheet';
-import { TimeZoneChoice } from '@/ui/pickers/TimeZoneChoice';
+import { TimeZonePickerSheet } from '@/shared/pickers/TimeZonePickerSheet';
+import { TimeZoneChoice } from '@/shared/pickers/TimeZoneChoice';
 
 export interface TimeZoneBottomSheetProps {
   /** "staff": the staff account form's picker; none: the partner's profile form's. */
@@ -27,5 +27,5 @@ export function TimeZoneBottomSheet({ mode, onClosed }: TimeZoneBottomSheetProps
       field: staff.timeZoneController,
     });
   };
-  return <StaffTimeZoneBottomSheet onClosed={onClosed} makeChoice={makeChoice} />;
+  return <TimeZonePickerSheet onClosed={onClosed} makeChoice={makeChoice} />;
 }

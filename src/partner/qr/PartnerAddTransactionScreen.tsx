@@ -6,11 +6,11 @@ import { closeRoute } from '@/core/nav/closeRoute';
 import { Nav } from '@/core/nav/Nav';
 import { PointsProposal } from '@/core/points/PointsProposal';
 import { useController } from '@/core/registry/useController';
-import { AddTransactionForm, type TransactionFormLabels } from '@/ui/AddTransactionForm';
-import { AppBarWidget } from '@/ui/AppBarWidget';
-import { AppPage } from '@/ui/AppPage';
-import { DrawerHandle } from '@/ui/DrawerHandle';
-import { useRouteKey } from '@/ui/useRouteKey';
+import { AddTransactionForm, type TransactionFormLabels } from '@/shared/counter/AddTransactionForm';
+import { AppBarWidget } from '@/ui/page/AppBarWidget';
+import { AppPage } from '@/ui/page/AppPage';
+import { DrawerHandle } from '@/ui/drawer/DrawerHandle';
+import { useRouteKey } from '@/ui/navigation/useRouteKey';
 
 import { MemberController } from '../members/MemberController';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { ApiClient } from '@/core/api/ApiClient';
-import { PartnerPointsRepo } from '@/core/api/PartnerPointsRepo';
+import { PartnerPointsRepo } from '@/core/api/repositories/PartnerPointsRepo';
 import type { CardAndMember } from '@/core/api/CardAndMember';
 import { CardModel } from '@/core/models/CardModel';
 import { MemberModel } from '@/core/models/MemberModel';

@@ -7,10 +7,10 @@ import { Nav } from '@/core/nav/Nav';
 import { useController } from '@/core/registry/useController';
 import { Snack } from '@/core/snack/Snack';
 import { showErrorSnackBar } from '@/ui/dialogs/showErrorSnackBar';
-import { openAppSettings } from '@/ui/scanner/openAppSettings';
-import { parseScannedCode } from '@/ui/scanner/parseScannedCode';
-import { QrScannerView } from '@/ui/scanner/QrScannerView';
-import { useRouteKey } from '@/ui/useRouteKey';
+import { openAppSettings } from '@/shared/scanner/openAppSettings';
+import { parseScannedCode } from '@/shared/scanner/parseScannedCode';
+import { QrScannerView } from '@/shared/scanner/QrScannerView';
+import { useRouteKey } from '@/ui/navigation/useRouteKey';
 
 import { MemberController } from '../members/MemberController';
 

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 
 import { useController } from '@/core/registry/useController';
-import { ClaimSuccessView } from '@/ui/ClaimSuccessView';
+import { ClaimSuccessView } from '@/shared/counter/ClaimSuccessView';
 
 import { MemberController } from '../members/MemberController';
 

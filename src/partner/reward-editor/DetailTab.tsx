@@ -4,10 +4,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTr } from '@/core/i18n/useTr';
 import { useController } from '@/core/registry/useController';
-import { CustomCheckbox } from '@/ui/CustomCheckbox';
-import { CustomTextWidget } from '@/ui/CustomTextWidget';
-import { SvgIcon } from '@/ui/SvgIcon';
-import { TextFieldWithLabel } from '@/ui/TextFieldWithLabel';
+import { CustomCheckbox } from '@/ui/fields/CustomCheckbox';
+import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
+import { SvgIcon } from '@/ui/icons/SvgIcon';
+import { TextFieldWithLabel } from '@/ui/fields/TextFieldWithLabel';
 import { AppColors } from '@/ui/theme/AppColors';
 import { h, sp, w } from '@/ui/theme/Scale';
 

@@ -4,7 +4,7 @@ import { ScrollView } from 'react-native';
 
 import { useTr } from '@/core/i18n/useTr';
 import { useController } from '@/core/registry/useController';
-import { ImagePickerCardWithLabel } from '@/ui/ImagePickerCardWithLabel';
+import { ImagePickerCardWithLabel } from '@/ui/fields/ImagePickerCardWithLabel';
 import { h } from '@/ui/theme/Scale';
 
 import { RewardEditorController } from './RewardEditorController';

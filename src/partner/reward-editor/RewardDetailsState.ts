@@ -5,8 +5,8 @@ import { TextFieldState } from '@/core/forms/TextFieldState';
 import { I18n } from '@/core/i18n/I18n';
 import type { RewardModel } from '@/core/models/RewardModel';
 import { ServerDate } from '@/core/models/ServerDate';
-import { EditorDateFormat } from '@/ui/format/EditorDateFormat';
-import type { DateTimePickers } from '@/ui/pickers/DateTimeAsk';
+import { EditorDateFormat } from '@/shared/format/EditorDateFormat';
+import type { DateTimePickers } from '@/shared/pickers/DateTimeAsk';
 
 /** 365 days, as the validity of a new reward and the step from its start to its expiry. */
 const YEAR_MS = 31_536_000 * 1000;

@@ -12,8 +12,8 @@ import { closeRoute } from '@/core/nav/closeRoute';
 import { Registry } from '@/core/registry/Registry';
 import { Snack } from '@/core/snack/Snack';
 import { RewardController } from '@/partner/rewards/RewardController';
-import type { PickedFile } from '@/ui/media/ImagePicker';
-import type { DateTimePickers, PickedTime } from '@/ui/pickers/DateTimeAsk';
+import type { PickedFile } from '@/core/media/ImagePicker';
+import type { DateTimePickers, PickedTime } from '@/shared/pickers/DateTimeAsk';
 import { expectRecorded } from '../../testing/expectRecorded';
 import { standInServerForTests } from '../../testing/standInServerForTests';
 

@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 
 import { ApiUrl } from '@/core/api/ApiUrl';
 import { failureText } from '@/core/api/failureText';
-import { PartnerRewardRepository } from '@/core/api/PartnerRewardRepository';
+import { PartnerRewardRepository } from '@/core/api/repositories/PartnerRewardRepository';
 import { AuthController } from '@/core/auth/AuthController';
 import { I18n } from '@/core/i18n/I18n';
 import { Logger } from '@/core/log/Logger';
@@ -13,7 +13,7 @@ import { Registry } from '@/core/registry/Registry';
 import { Snack } from '@/core/snack/Snack';
 import { ClubController } from '@/partner/clubs/ClubController';
 import { RewardController } from '@/partner/rewards/RewardController';
-import { DateTimeAsk, type DateTimePickers } from '@/ui/pickers/DateTimeAsk';
+import { DateTimeAsk, type DateTimePickers } from '@/shared/pickers/DateTimeAsk';
 
 import { RewardContentState } from './RewardContentState';
 import { RewardDetailsState } from './RewardDetailsState';

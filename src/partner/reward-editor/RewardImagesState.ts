@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
 import type { RewardModel } from '@/core/models/RewardModel';
-import type { PickedFile } from '@/ui/media/ImagePicker';
+import type { PickedFile } from '@/core/media/ImagePicker';
 
 export type ImageSlot = 1 | 2 | 3;
 

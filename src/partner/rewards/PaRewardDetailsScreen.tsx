@@ -6,16 +6,16 @@ import { useTr } from '@/core/i18n/useTr';
 import { closeRoute } from '@/core/nav/closeRoute';
 import { Nav } from '@/core/nav/Nav';
 import { useController } from '@/core/registry/useController';
-import { AppBarWidget } from '@/ui/AppBarWidget';
-import { AppPage } from '@/ui/AppPage';
-import { DetailActionButtons } from '@/ui/DetailActionButtons';
-import { DividerRowWidget } from '@/ui/DividerRowWidget';
-import { DrawerHandle } from '@/ui/DrawerHandle';
-import { PartnerDates } from '@/ui/format/PartnerDates';
-import { LoyalityItemDetailWidget } from '@/ui/rows/LoyalityItemDetailWidget';
-import { LoyalityItemImageWidget } from '@/ui/rows/LoyalityItemImageWidget';
+import { AppBarWidget } from '@/ui/page/AppBarWidget';
+import { AppPage } from '@/ui/page/AppPage';
+import { DetailActionButtons } from '@/ui/buttons/DetailActionButtons';
+import { DividerRowWidget } from '@/ui/layout/DividerRowWidget';
+import { DrawerHandle } from '@/ui/drawer/DrawerHandle';
+import { PartnerDates } from '@/shared/format/PartnerDates';
+import { LoyaltyItemDetailWidget } from '@/shared/rows/LoyaltyItemDetailWidget';
+import { LoyaltyItemImageWidget } from '@/shared/rows/LoyaltyItemImageWidget';
 import { h, w } from '@/ui/theme/Scale';
-import { useRouteKey } from '@/ui/useRouteKey';
+import { useRouteKey } from '@/ui/navigation/useRouteKey';
 
 import { RewardController } from './RewardController';
 
@@ -34,7 +34,7 @@ export const PaRewardDetailsScreen = observer(function PaRewardDetailsScreen() {
   const box = (id: string, label: string, value: unknown) => (
     <>
       {gap}
-      <LoyalityItemDetailWidget testID={`partnerRewardDetails.${id}`} label={label} value={value} />
+      <LoyaltyItemDetailWidget testID={`partnerRewardDetails.${id}`} label={label} value={value} />
     </>
   );
 
@@ -75,7 +75,7 @@ export const PaRewardDetailsScreen = observer(function PaRewardDetailsScreen() {
         {(reward?.rewardImages ?? []).map((url, index) => (
           <Fragment key={`${index}-${url}`}>
             {gap}
-            <LoyalityItemImageWidget
+            <LoyaltyItemImageWidget
               testID={`partnerRewardDetails.image${index}`}
               label={index === 0 ? tr('mainImage') : `${tr('image')} ${index + 1}`}
               imageUrl={url}
@@ -95,7 +95,7 @@ export const PaRewardDetailsScreen = observer(function PaRewardDetailsScreen() {
         }}
         onDelete={() => {
           if (controller.deleteLoading) return;
-          void controller.deleteCard(reward?.id ?? '', () => closeRoute(routeKey));
+          void controller.deleteReward(reward?.id ?? '', () => closeRoute(routeKey));
         }}
       />
     </AppPage>

@@ -6,17 +6,17 @@ import { useTr } from '@/core/i18n/useTr';
 import type { RewardModel } from '@/core/models/RewardModel';
 import { Nav } from '@/core/nav/Nav';
 import { useController } from '@/core/registry/useController';
-import { AddNewItemButton } from '@/ui/AddNewItemButton';
-import { LoadFailedView } from '@/ui/LoadFailedView';
-import { NoDataFound } from '@/ui/NoDataFound';
-import { SwipeActionRow } from '@/ui/rows/SwipeActionRow';
-import { SearchListPage } from '@/ui/SearchListPage';
+import { AddNewItemButton } from '@/ui/buttons/AddNewItemButton';
+import { LoadFailedView } from '@/ui/states/LoadFailedView';
+import { NoDataFound } from '@/ui/states/NoDataFound';
+import { SwipeActionRow } from '@/shared/rows/SwipeActionRow';
+import { SearchListPage } from '@/ui/page/SearchListPage';
 import { h, w } from '@/ui/theme/Scale';
 
 import { openRewardDeleteDialog } from './openRewardDeleteDialog';
 import { PartnerRewardShimmer } from './PartnerRewardShimmer';
 import { RewardController } from './RewardController';
-import { SlideableRewardItem } from './SlideableRewardItem';
+import { SlidableRewardItem } from './SlidableRewardItem';
 
 const PLACEHOLDERS = [0, 1, 2];
 
@@ -88,7 +88,7 @@ const RewardList = observer(function RewardList({ controller }: { controller: Re
       keyboardShouldPersistTaps="handled"
       onScrollBeginDrag={SwipeActionRow.closeAll}
       renderItem={({ item, index }: { item: RewardModel; index: number }) => (
-        <SlideableRewardItem
+        <SlidableRewardItem
           testID={`partnerRewards.row${index}`}
           reward={item}
           onDelete={() => openRewardDeleteDialog(controller, index)}

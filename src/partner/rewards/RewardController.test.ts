@@ -121,7 +121,7 @@ describe('deleting', () => {
   it('deletes by id, closes what it was started from, shows the message and reloads', async () => {
     const { controller, token } = await loaded();
     const close = jest.fn();
-    await expect(controller.deleteCard(String(SEED_IDS.freeLatteReward), close)).resolves.toBe(
+    await expect(controller.deleteReward(String(SEED_IDS.freeLatteReward), close)).resolves.toBe(
       true,
     );
     expectRecorded(deletes()[0], {
@@ -140,9 +140,9 @@ describe('deleting', () => {
     const { controller } = await loaded();
     server().addFault({ method: 'POST', path: 'partner/manage/rewards/delete/*', delayMs: 100 });
     const close = jest.fn();
-    const first = controller.deleteCard('32', close);
+    const first = controller.deleteReward('32', close);
     expect(controller.deleteLoading).toBe(true);
-    await expect(controller.deleteCard('32', close)).resolves.toBe(false);
+    await expect(controller.deleteReward('32', close)).resolves.toBe(false);
     await first;
     expect(deletes()).toHaveLength(1);
     expect(close).toHaveBeenCalledTimes(1);
@@ -168,7 +168,7 @@ describe('deleting', () => {
       const { controller, auth } = await loaded();
       server().addFault({ method: 'POST', path: 'partner/manage/rewards/delete/*', ...answer });
       const close = jest.fn();
-      await expect(controller.deleteCard('33', close)).resolves.toBe(false);
+      await expect(controller.deleteReward('33', close)).resolves.toBe(false);
       expect(errorSnack).toHaveBeenCalledWith(text);
       expect(close).not.toHaveBeenCalled();
       expect(controller.deleteLoading).toBe(false);

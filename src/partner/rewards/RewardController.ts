@@ -3,7 +3,7 @@ import { makeAutoObservable, observable, observableRef } from 'mobx';
 import { failureText } from '@/core/api/failureText';
 import type { LoadState } from '@/core/api/LoadState';
 import { successText } from '@/core/api/successText';
-import { PartnerRewardRepository } from '@/core/api/PartnerRewardRepository';
+import { PartnerRewardRepository } from '@/core/api/repositories/PartnerRewardRepository';
 import { AuthController } from '@/core/auth/AuthController';
 import { signOutIfUnauthenticated } from '@/core/auth/signOutIfUnauthenticated';
 import { TextFieldState } from '@/core/forms/TextFieldState';
@@ -114,7 +114,7 @@ export class RewardController {
    * "Unauthenticated." signs out. A call while a delete runs sends nothing. Gives whether the
    * reward was deleted.
    */
-  async deleteCard(rewardId: string, close: () => void = () => undefined): Promise<boolean> {
+  async deleteReward(rewardId: string, close: () => void = () => undefined): Promise<boolean> {
     if (this.deleteLoading) return false;
     this.deleteLoading = true;
     let message: unknown;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { PartnerRewardRepository } from '@/core/api/PartnerRewardRepository';
+import { PartnerRewardRepository } from '@/core/api/repositories/PartnerRewardRepository';
 import type { JsonObject } from '@/core/json/Json';
 import { RewardModel } from '@/core/models/RewardModel';
 import { Nav } from '@/core/nav/Nav';

@@ -34,7 +34,7 @@ export function openRewardDeleteDialog(controller: RewardController, index: numb
   controller.selectReward(index);
   void openItemDeleteDialog({
     message: <RewardDeleteMessage name={reward.name ?? ''} />,
-    onDelete: (close) => void controller.deleteCard(reward.id, close),
+    onDelete: (close) => void controller.deleteReward(reward.id, close),
     deleting: () => controller.deleteLoading,
     holdWhileDeleting: true,
   });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler, Text } from 'react-native';
 
-import { PartnerStaffRepository } from '@/core/api/PartnerStaffRepository';
+import { PartnerStaffRepository } from '@/core/api/repositories/PartnerStaffRepository';
 import { Logger } from '@/core/log/Logger';
 import { ClubModel } from '@/core/models/ClubModel';
 import { StaffModel } from '@/core/models/StaffModel';

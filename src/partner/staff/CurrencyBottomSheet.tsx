@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 
 import { useTr } from '@/core/i18n/useTr';
-import { MultiSelectSheet } from '@/ui/pickers/MultiSelectSheet';
-import { PickerTextRow } from '@/ui/pickers/PickerTextRow';
+import { MultiSelectSheet } from '@/shared/pickers/MultiSelectSheet';
+import { PickerTextRow } from '@/shared/pickers/PickerTextRow';
 
 import { CurrencyBottomSheetState } from './CurrencyBottomSheetState';
 import type { StaffController } from './StaffController';

@@ -7,20 +7,20 @@ import { Logger } from '@/core/log/Logger';
 import { closeRoute } from '@/core/nav/closeRoute';
 import { Nav } from '@/core/nav/Nav';
 import { useController } from '@/core/registry/useController';
-import { AppBarWidget } from '@/ui/AppBarWidget';
-import { AppPage } from '@/ui/AppPage';
-import { CustomTextWidget } from '@/ui/CustomTextWidget';
-import { DetailActionButtons } from '@/ui/DetailActionButtons';
-import { DividerRowWidget } from '@/ui/DividerRowWidget';
-import { DrawerHandle } from '@/ui/DrawerHandle';
-import { PartnerDates } from '@/ui/format/PartnerDates';
-import { LoyalityItemDetailWidget } from '@/ui/rows/LoyalityItemDetailWidget';
-import { ManAvatar } from '@/ui/rows/ManAvatar';
-import { NetworkPicture } from '@/ui/rows/NetworkPicture';
+import { AppBarWidget } from '@/ui/page/AppBarWidget';
+import { AppPage } from '@/ui/page/AppPage';
+import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
+import { DetailActionButtons } from '@/ui/buttons/DetailActionButtons';
+import { DividerRowWidget } from '@/ui/layout/DividerRowWidget';
+import { DrawerHandle } from '@/ui/drawer/DrawerHandle';
+import { PartnerDates } from '@/shared/format/PartnerDates';
+import { LoyaltyItemDetailWidget } from '@/shared/rows/LoyaltyItemDetailWidget';
+import { ManAvatar } from '@/shared/rows/ManAvatar';
+import { NetworkPicture } from '@/shared/rows/NetworkPicture';
 import { AppColors } from '@/ui/theme/AppColors';
 import { h, r, sp, w } from '@/ui/theme/Scale';
-import { useRouteKey } from '@/ui/useRouteKey';
-import { WaveLoadingWidget } from '@/ui/WaveLoadingWidget';
+import { useRouteKey } from '@/ui/navigation/useRouteKey';
+import { WaveLoadingWidget } from '@/ui/skeletons/WaveLoadingWidget';
 
 import { openStaffDeleteDialog } from './openStaffDeleteDialog';
 import { StaffController } from './StaffController';
@@ -63,7 +63,7 @@ export const PaStaffDetailsScreen = observer(function PaStaffDetailsScreen() {
   const box = (key: string, label: string, value: string, leftToRight = false) => (
     <>
       {gap}
-      <LoyalityItemDetailWidget
+      <LoyaltyItemDetailWidget
         testID={`partnerStaffDetails.${key}`}
         label={label}
         value={value}

@@ -3,7 +3,7 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import { ApiUrl } from '@/core/api/ApiUrl';
 import { failureText } from '@/core/api/failureText';
 import type { LoadState } from '@/core/api/LoadState';
-import { PartnerStaffRepository } from '@/core/api/PartnerStaffRepository';
+import { PartnerStaffRepository } from '@/core/api/repositories/PartnerStaffRepository';
 import type { PickedPhoto } from '@/core/api/UploadName';
 import { AuthController } from '@/core/auth/AuthController';
 import { signOutIfUnauthenticated } from '@/core/auth/signOutIfUnauthenticated';

@@ -1,6 +1,6 @@
 import { ClubModel } from '@/core/models/ClubModel';
 
-import { BottomSheetContentState } from './BottomSheetContentState';
+import { ClubPickerState } from './ClubPickerState';
 import { CurrencyBottomSheetState } from './CurrencyBottomSheetState';
 
 const CLUBS = ['Downtown Café', 'Harbor Kiosk', 'Harbor Pier', 'Pop-up Truck'].map(
@@ -9,7 +9,7 @@ const CLUBS = ['Downtown Café', 'Harbor Kiosk', 'Harbor Pier', 'Pop-up Truck'].
 
 /** A picker opened with `chosen` and searched for `search`. */
 function picker(chosen: string[], search = '') {
-  const state = new BottomSheetContentState(CLUBS, chosen);
+  const state = new ClubPickerState(CLUBS, chosen);
   state._filterItems(search);
   return state;
 }

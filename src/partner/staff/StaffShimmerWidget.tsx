@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ShimmerWidget } from '@/ui/ShimmerWidget';
+import { ShimmerWidget } from '@/ui/skeletons/ShimmerWidget';
 import { AppColors } from '@/ui/theme/AppColors';
 import { r, w } from '@/ui/theme/Scale';
 

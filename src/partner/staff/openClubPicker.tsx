@@ -2,7 +2,7 @@ import React from 'react';
 
 import { Dialogs } from '@/ui/dialogs/Dialogs';
 
-import { BottomSheetContent } from './BottomSheetContent';
+import { ClubPickerSheet } from './ClubPickerSheet';
 import type { StaffController } from './StaffController';
 import { I18n } from '@/core/i18n/I18n';
 
@@ -12,7 +12,7 @@ import { I18n } from '@/core/i18n/I18n';
  */
 export function openClubPicker(controller: StaffController): Promise<void> {
   return Dialogs.show<void>(
-    (close) => <BottomSheetContent controller={controller} onClosed={() => close()} />,
+    (close) => <ClubPickerSheet controller={controller} onClosed={() => close()} />,
     undefined,
     { label: I18n.tr('clubs'), barrierDismissible: false },
   );

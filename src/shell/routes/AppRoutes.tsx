@@ -7,10 +7,9 @@ import { MemberBinding } from '../bindings/MemberBinding';
 import { PartnerBinding } from '../bindings/PartnerBinding';
 import { PartnerCardBinding } from '../bindings/PartnerCardBinding';
 import { StaffBinding } from '../bindings/StaffBinding';
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import { AuthScreen } from '../screens/AuthScreen';
 import { ForgotPassword } from '../screens/ForgotPassword';
-import { OnBoardScreen } from '../screens/OnBoardScreen';
+import { OnBoardScreen } from '../screens/onboarding/OnBoardScreen';
 import { PartnerForm } from '../screens/PartnerForm';
 import { StartPage } from '../StartPage';
 
@@ -22,7 +21,7 @@ import { lazyScreen } from './lazyScreen';
 // `const Screen = lazyScreen(() => import('./LoadedScreens'), 'Screen');`.
 const ClaimRewardScreen = lazyScreen(() => import('./LoadedScreens'), 'ClaimRewardScreen');
 const EditProfileScreen = lazyScreen(() => import('./LoadedScreens'), 'EditProfileScreen');
-const LoyalityCardScreen = lazyScreen(() => import('./LoadedScreens'), 'LoyalityCardScreen');
+const LoyaltyCardScreen = lazyScreen(() => import('./LoadedScreens'), 'LoyaltyCardScreen');
 const LoyaltyCardDetailsScreen = lazyScreen(
   () => import('./LoadedScreens'),
   'LoyaltyCardDetailsScreen',
@@ -36,12 +35,12 @@ const PaAnalyticsAdvanceScreen = lazyScreen(
   'PaAnalyticsAdvanceScreen',
 );
 const PaAnalyticsScreen = lazyScreen(() => import('./LoadedScreens'), 'PaAnalyticsScreen');
-const LoyalityCardEditor = lazyScreen(() => import('./LoadedScreens'), 'LoyalityCardEditor');
-const PaLoyalityCardDetailsScreen = lazyScreen(
+const LoyaltyCardEditor = lazyScreen(() => import('./LoadedScreens'), 'LoyaltyCardEditor');
+const PaLoyaltyCardDetailsScreen = lazyScreen(
   () => import('./LoadedScreens'),
-  'PaLoyalityCardDetailsScreen',
+  'PaLoyaltyCardDetailsScreen',
 );
-const PaLoyalityCardScreen = lazyScreen(() => import('./LoadedScreens'), 'PaLoyalityCardScreen');
+const PaLoyaltyCardScreen = lazyScreen(() => import('./LoadedScreens'), 'PaLoyaltyCardScreen');
 const AddClubScreen = lazyScreen(() => import('./LoadedScreens'), 'AddClubScreen');
 const PaClubDetailsScreen = lazyScreen(() => import('./LoadedScreens'), 'PaClubDetailsScreen');
 const PaClubsScreen = lazyScreen(() => import('./LoadedScreens'), 'PaClubsScreen');
@@ -91,21 +90,14 @@ const StaffQRCodeScannerScreen = lazyScreen(
   () => import('./LoadedScreens'),
   'StaffQRCodeScannerScreen',
 );
-const SuccesPage = lazyScreen(() => import('./LoadedScreens'), 'SuccesPage');
+const SuccessPage = lazyScreen(() => import('./LoadedScreens'), 'SuccessPage');
 const FAQScreen = lazyScreen(() => import('./LoadedScreens'), 'FAQScreen');
 const PrivacyPolicy = lazyScreen(() => import('./LoadedScreens'), 'PrivacyPolicy');
 const TermsOfUseScreen = lazyScreen(() => import('./LoadedScreens'), 'TermsOfUseScreen');
 
-/** A screen that is not built yet: its route name on an otherwise empty page. */
-function placeholder(name: RouteName): () => React.ReactElement {
-  return function buildPlaceholder() {
-    return <PlaceholderScreen route={name} />;
-  };
-}
-
 function route(
   name: RouteName,
-  page: () => React.ReactElement = placeholder(name),
+  page: () => React.ReactElement,
   bindings: AppRoute['bindings'] = [],
 ): AppRoute {
   return { name, page, bindings };
@@ -115,84 +107,55 @@ function route(
 const ONBOARD_SCREEN = <OnBoardScreen />;
 
 /*
- * How a screen takes its place: replace `placeholder(...)` in its row by the builder noted beside
- * it, e.g. `route('/card', () => <LoyaltyCardDetailsScreen />)`. A builder hands the screen no
- * controllers: the screen looks its own up with `useController(Type)`, and they belong to its
- * route.
+ * One row per route: its name, the builder of its screen and the bindings that entering it runs.
+ * A builder hands the screen no controllers: the screen looks its own up with
+ * `useController(Type)`, and they belong to its route.
  */
 function buildRoutes(): readonly AppRoute[] {
   return [
     route('/', () => <StartPage />),
-    // OnBoardScreen (one shared constant screen)
     route('/onboard', () => ONBOARD_SCREEN),
-    // AuthScreen
     route('/auth', () => <AuthScreen />),
     // PartnerForm (reads Nav.arguments: true from the login tab, missing from the drawer)
     route('/partner-form', () => <PartnerForm />),
-    // ForgotPassword
     route('/forgot-password', () => <ForgotPassword />),
-    // MemberHomeScreen
     route('/member-home', () => <MemberHomeScreen />, [AppBinding, MemberBinding]),
-    // LoyaltyCardDetailsScreen
     route('/card', () => <LoyaltyCardDetailsScreen />),
-    // ProfileScreen
     route('/member-profile', () => <ProfileScreen />),
-    // EditProfileScreen
     route('/member-edit-profile', () => <EditProfileScreen />),
-    // LoyalityCardScreen
-    route('/member-all-cards', () => <LoyalityCardScreen />),
-    // RewardDetailsScreen (one shared constant screen)
+    route('/member-all-cards', () => <LoyaltyCardScreen />),
     route('/member-card-rewads', () => <RewardDetailsScreen />),
-    // FAQScreen
     route('/faq', () => <FAQScreen />),
     // TermsOfUseScreen with its back-button flag off (the page shows the drawer button)
     route('/terms-of-use', () => <TermsOfUseScreen />),
     // PrivacyPolicy with its back-button flag off
     route('/privacy-policy', () => <PrivacyPolicy />),
-    // ClaimRewardScreen
     route('/member-claim-rewad', () => <ClaimRewardScreen />),
-    // PaHomeScreen
     route('/partner-home', () => <PaHomeScreen />, [
       AppBinding,
       PartnerCardBinding,
       PartnerBinding,
     ]),
-    // PaLoyalityCardScreen
-    route('/partner-loyality-card', () => <PaLoyalityCardScreen />),
-    // PaLoyalityCardDetailsScreen
-    route('/partner-loyality-card-details', () => <PaLoyalityCardDetailsScreen />),
-    // PaRewardsScreen
+    route('/partner-loyality-card', () => <PaLoyaltyCardScreen />),
+    route('/partner-loyality-card-details', () => <PaLoyaltyCardDetailsScreen />),
     route('/partner-rewards', () => <PaRewardsScreen />),
-    // PaRewardDetailsScreen
     route('/partner-rewards-details', () => <PaRewardDetailsScreen />),
-    // PaStaffScreen
     route('/partner-staff', () => <PaStaffScreen />),
-    // PaMemberScreen
     route('/partner-member', () => <PaMemberScreen />),
-    // PaAnalyticsScreen
     route('/partner-analytics', () => <PaAnalyticsScreen />),
-    // PaClubsScreen
     route('/partner-clubs', () => <PaClubsScreen />),
-    // PaClubDetailsScreen
     route('/partner-club-detail', () => <PaClubDetailsScreen />),
-    // PaProfileSettingsScreen
     route('/partner-profile-settings', () => <PaProfileSettingsScreen />),
-    // LoyalityCardEditor (registers a fresh CardEditorController: usePutController)
-    route('/partner-card-edit', () => <LoyalityCardEditor />),
-    // PaStaffDetailsScreen
+    // LoyaltyCardEditor (registers a fresh CardEditorController: usePutController)
+    route('/partner-card-edit', () => <LoyaltyCardEditor />),
     route('/partner-staff-details', () => <PaStaffDetailsScreen />),
-    // PaMemberDetailsScreen
     route('/partner-member-details', () => <PaMemberDetailsScreen />),
-    // PaAnalyticCardScreen
     route('/partner-analytics-card', () => <PaAnalyticCardScreen />),
-    // PaAnalyticsAdvanceScreen
     route('/partner-analytics-card-advance', () => <PaAnalyticsAdvanceScreen />),
-    // PaEditProfileScreen
     route('/partner-profile-edit', () => <PaEditProfileScreen />),
     route('/staff-home', () => <StaffHomeScreen />, [AppBinding, StaffBinding]),
     // RewardEditor (registers a fresh RewardEditorController: usePutController)
     route('/partner-rewar-editor', () => <RewardEditor />),
-    // AddClubScreen
     route('/partner-add-club', () => <AddClubScreen />),
     // PartnerSuccessPage, showing the claim of the MemberController
     route('/partner-qr-success', () => <PartnerSuccessPage />),
@@ -203,10 +166,9 @@ function buildRoutes(): readonly AppRoute[] {
     route('/staff-profile-setting', () => <StaffProfileSettingsScreen />),
     route('/staff-profile-edit', () => <StaffEditProfileScreen />),
     route('/staff-qr-scanner', () => <StaffQRCodeScannerScreen />),
-    route('/staff-qr-success', () => <SuccesPage />),
+    route('/staff-qr-success', () => <SuccessPage />),
     route('/partner-qr-scanner', () => <PartnerQRCodeScannerScreen />),
     route('/partner-add-transaction', () => <PartnerAddTransactionScreen />),
-    // AddStaffMember
     route('/partner-add-staff', () => <AddStaffMember />),
   ];
 }

@@ -2,7 +2,7 @@ import React, { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Logger } from '@/core/log/Logger';
-import { LoadFailedView } from '@/ui/LoadFailedView';
+import { LoadFailedView } from '@/ui/states/LoadFailedView';
 import { theme } from '@/ui/theme/theme';
 
 import { ScreenLoadError } from './ScreenLoadError';

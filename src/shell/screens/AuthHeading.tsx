@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { CustomTextWidget } from '@/ui/CustomTextWidget';
+import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
 
 import { AppColors } from '@/ui/theme/AppColors';
 import { h, sp } from '@/ui/theme/Scale';

@@ -4,7 +4,7 @@ import React from 'react';
 import type { AuthController } from '@/core/auth/AuthController';
 import type { FormState } from '@/core/forms/FormState';
 import { useTr } from '@/core/i18n/useTr';
-import { AppTextField } from '@/ui/AppTextField';
+import { AppTextField } from '@/ui/fields/AppTextField';
 
 import { AuthFieldRow } from './AuthFieldRow';
 

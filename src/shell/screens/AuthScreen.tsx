@@ -6,8 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AuthController } from '@/core/auth/AuthController';
 import { useTr } from '@/core/i18n/useTr';
 import { useController } from '@/core/registry/useController';
-import { CustomTextWidget } from '@/ui/CustomTextWidget';
-import { SvgIcon } from '@/ui/SvgIcon';
+import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
+import { SvgIcon } from '@/ui/icons/SvgIcon';
 
 import { AppColors } from '@/ui/theme/AppColors';
 import { h, sp, w } from '@/ui/theme/Scale';
@@ -15,7 +15,7 @@ import { useScale } from '@/ui/theme/useScale';
 
 import { AuthLogo } from './AuthLogo';
 import { AuthLook } from './AuthLook';
-import { DismissKeyboard } from '@/ui/DismissKeyboard';
+import { DismissKeyboard } from '@/ui/fields/DismissKeyboard';
 import { LoginTab } from './LoginTab';
 import { SignupTab } from './SignupTab';
 import { useKeyboardVisible } from './useKeyboardVisible';

@@ -7,8 +7,8 @@ import { AuthController } from '@/core/auth/AuthController';
 import { useTr } from '@/core/i18n/useTr';
 import { Nav } from '@/core/nav/Nav';
 import { useController } from '@/core/registry/useController';
-import { CustomTextWidget } from '@/ui/CustomTextWidget';
-import { GradientElevatedButton } from '@/ui/GradientElevatedButton';
+import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
+import { GradientElevatedButton } from '@/ui/buttons/GradientElevatedButton';
 
 import { AppColors } from '@/ui/theme/AppColors';
 import { h, sp, w } from '@/ui/theme/Scale';
@@ -18,7 +18,7 @@ import { AuthLogo } from './AuthLogo';
 import { AuthEmailField } from './AuthEmailField';
 import { AuthHeading } from './AuthHeading';
 import { AuthLook } from './AuthLook';
-import { DismissKeyboard } from '@/ui/DismissKeyboard';
+import { DismissKeyboard } from '@/ui/fields/DismissKeyboard';
 import { LinkLine } from './LinkLine';
 
 /**

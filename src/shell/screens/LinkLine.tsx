@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { CustomTextWidget } from '@/ui/CustomTextWidget';
+import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
 
 import { AppColors } from '@/ui/theme/AppColors';
 

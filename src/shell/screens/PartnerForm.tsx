@@ -6,10 +6,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AuthController } from '@/core/auth/AuthController';
 import { useTr } from '@/core/i18n/useTr';
 import { Nav } from '@/core/nav/Nav';
-import { CustomTextWidget } from '@/ui/CustomTextWidget';
-import { GradientElevatedButton } from '@/ui/GradientElevatedButton';
-import { SvgIcon } from '@/ui/SvgIcon';
-import { TextFieldWithLabel } from '@/ui/TextFieldWithLabel';
+import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
+import { GradientElevatedButton } from '@/ui/buttons/GradientElevatedButton';
+import { SvgIcon } from '@/ui/icons/SvgIcon';
+import { TextFieldWithLabel } from '@/ui/fields/TextFieldWithLabel';
 
 import { useController } from '@/core/registry/useController';
 import { useRouteArgs } from '../routes/useRouteArgs';
@@ -21,7 +21,7 @@ import { useScale } from '@/ui/theme/useScale';
 import { AuthHeading } from './AuthHeading';
 import { AuthLook } from './AuthLook';
 import { CheckboxRow } from './CheckboxRow';
-import { DismissKeyboard } from '@/ui/DismissKeyboard';
+import { DismissKeyboard } from '@/ui/fields/DismissKeyboard';
 import { LinkLine } from './LinkLine';
 import { useKeyboardVisible } from './useKeyboardVisible';
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { AuthRepository } from '@/core/api/AuthRepository';
+import { AuthRepository } from '@/core/api/repositories/AuthRepository';
 import { AuthController } from '@/core/auth/AuthController';
 import { I18n } from '@/core/i18n/I18n';
-import { userOf } from '@/core/auth/authTestKit';
+import { userOf } from '@/testing/authTestKit';
 import { Logger } from '@/core/log/Logger';
 import { Nav } from '@/core/nav/Nav';
 import { MemoryStore } from '@/core/storage/MemoryStore';

@@ -6,7 +6,7 @@ import Svg, { Path } from 'react-native-svg';
 import { useA11yLabel } from '@/core/i18n/useA11yLabel';
 import { AppColors } from '@/ui/theme/AppColors';
 
-import { WaveLoadingWidget } from '../WaveLoadingWidget';
+import { WaveLoadingWidget } from '../skeletons/WaveLoadingWidget';
 
 type Size = { width: number; height: number };
 

@@ -6,7 +6,7 @@ import { Nav } from '@/core/nav/Nav';
 import { AppColors } from '@/ui/theme/AppColors';
 import { h, r, sp, w } from '@/ui/theme/Scale';
 
-import { CustomTextWidget } from '../CustomTextWidget';
+import { CustomTextWidget } from '../text/CustomTextWidget';
 import { DialogBox } from './DialogBox';
 
 export interface ItemDeleteDialogWidgetProps {

@@ -6,11 +6,11 @@ import { Nav } from '@/core/nav/Nav';
 import { DialogHost } from './DialogHost';
 import { Dialogs } from './Dialogs';
 
-import { exitApp } from '@/ui/exitApp';
+import { exitApp } from '@/ui/navigation/exitApp';
 import { onDiscard } from './onDiscard';
 import { onWillPop } from './onWillPop';
 
-jest.mock('@/ui/exitApp', () => ({ exitApp: jest.fn() }));
+jest.mock('@/ui/navigation/exitApp', () => ({ exitApp: jest.fn() }));
 
 beforeEach(() => {
   Nav.reset();

@@ -9,7 +9,7 @@ import { AppColors } from '@/ui/theme/AppColors';
 import { fontFamily } from '@/ui/theme/Fonts';
 import { h, sp } from '@/ui/theme/Scale';
 
-import { exitApp } from '@/ui/exitApp';
+import { exitApp } from '@/ui/navigation/exitApp';
 
 /**
  * The leave-the-app dialog of the home screens. "exit" closes the app (the dialog stays until it

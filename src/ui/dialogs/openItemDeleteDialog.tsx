@@ -4,7 +4,7 @@ import React, { type ReactNode } from 'react';
 import { AppColors } from '@/ui/theme/AppColors';
 import { Dialogs } from './Dialogs';
 
-import { WaveLoadingWidget } from '../WaveLoadingWidget';
+import { WaveLoadingWidget } from '../skeletons/WaveLoadingWidget';
 import { closeWithPage } from './closeWithPage';
 import { ItemDeleteDialogWidget } from './ItemDeleteDialogWidget';
 import { I18n } from '@/core/i18n/I18n';

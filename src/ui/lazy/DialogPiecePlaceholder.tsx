@@ -5,7 +5,7 @@ import { useA11yLabel } from '@/core/i18n/useA11yLabel';
 import { AppColors } from '@/ui/theme/AppColors';
 import { h, r, w } from '@/ui/theme/Scale';
 
-import { LoadFailedView } from '../LoadFailedView';
+import { LoadFailedView } from '../states/LoadFailedView';
 
 import type { PiecePlaceholderProps } from './lazyPiece';
 

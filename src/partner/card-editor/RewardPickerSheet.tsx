@@ -1,0 +1,150 @@
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useTr } from '@/core/i18n/useTr';
+import type { RewardModel } from '@/core/models/RewardModel';
+import { useController } from '@/core/registry/useController';
+import { RewardController } from '@/partner/rewards/RewardController';
+import { CustomCheckbox } from '@/ui/fields/CustomCheckbox';
+import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
+import { MultiSelectSheet } from '@/shared/pickers/MultiSelectSheet';
+import { ShimmerWidget } from '@/ui/skeletons/ShimmerWidget';
+import { SvgIcon } from '@/ui/icons/SvgIcon';
+import { AppColors } from '@/ui/theme/AppColors';
+import { h, r, sp, w } from '@/ui/theme/Scale';
+
+import { RewardPickerState } from './RewardPickerState';
+import type { CardEditorController } from './CardEditorController';
+
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** "Wed, Jan 5, 2025" in English, today for a reward without a date. */
+function createdText(reward: RewardModel): string {
+  const date = reward.createdAt?.toDate() ?? new Date();
+  return `${WEEKDAYS[date.getDay()]}, ${MONTHS[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()}`;
+}
+
+export interface BottomSheetContentProps {
+  editor: CardEditorController;
+  onClosed: () => void;
+}
+
+/**
+ * The reward picker of the card editor: a search on the rewards' names, the count of rewards
+ * listed with a select-all box, one tickable row per reward, and "cancel" / "done". Only "done"
+ * hands the choice to the editor.
+ */
+export const RewardPickerSheet = observer(function RewardPickerSheet({
+  editor,
+  onClosed,
+}: BottomSheetContentProps) {
+  const { tr } = useTr();
+  // The reward list, or none while it is not registered.
+  const rewards = useController(RewardController, { optional: true });
+  const [state] = useState(() => RewardPickerState.of(rewards, editor.details.selectedRewardIds));
+  const shown = state.shownRewards;
+
+  return (
+    <MultiSelectSheet
+      testID="rewardPicker"
+      onClosed={onClosed}
+      searchLabel={tr('searchRewards')}
+      search={{ value: state.searchController.value, onChangeText: state.search }}
+      countText={`${shown.length} ${tr('rewards')}`}
+      selectAll={{ value: state.getSelectAllValue, onToggle: state._toggleSelectAll }}
+      items={shown}
+      extraData={state.selectedIds}
+      keyExtractor={(reward) => reward.id}
+      renderItem={(reward, index) => (
+        <RewardRow
+          reward={reward}
+          chosen={state.selection.isChosen(reward)}
+          onToggle={() => state._toggleSelection(index)}
+        />
+      )}
+      onDone={() => editor.details.setRewards(state.selectedIds)}
+    />
+  );
+});
+
+function RewardPicture({ uri }: { uri: string }) {
+  const [loaded, setLoaded] = useState(false);
+  const size = { width: w(60), height: h(85), borderRadius: r(10) };
+  return (
+    <View style={[size, styles.clip]}>
+      {!loaded ? (
+        <ShimmerWidget width={size.width} height={size.height} borderRadius={r(10)} />
+      ) : null}
+      {uri !== '' ? (
+        <Image
+          // The reward's row names it.
+          accessibilityLabel=""
+          source={{ uri }}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          onLoad={() => setLoaded(true)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const RewardRow = observer(function RewardRow({
+  reward,
+  chosen,
+  onToggle,
+}: {
+  reward: RewardModel;
+  chosen: boolean;
+  onToggle: () => void;
+}) {
+  const label = reward.name ?? reward.title;
+  return (
+    <View
+      testID={`rewardPicker.row.${reward.id}`}
+      style={[styles.row, { borderRadius: r(16), padding: w(10), gap: w(12) }]}
+    >
+      <RewardPicture uri={reward.rewardImages[0] ?? ''} />
+      <View style={[styles.grow, { gap: h(4) }]}>
+        <CustomTextWidget
+          text={reward.name ?? ''}
+          color={AppColors.title}
+          fontSize={sp(15)}
+          fontWeight={500}
+          maxLines={1}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${label} ${reward.points}`}
+          onPress={onToggle}
+          style={[styles.points, { gap: w(6) }]}
+        >
+          <SvgIcon icon="assets/svg/coins.svg" width={18} height={18} color={AppColors.primary} />
+          <CustomTextWidget
+            text={reward.points}
+            color={AppColors.black60}
+            fontSize={sp(14)}
+            fontWeight={500}
+          />
+        </Pressable>
+        <CustomTextWidget text={createdText(reward)} color={AppColors.black56} fontSize={sp(12)} />
+      </View>
+      <CustomCheckbox
+        testID={`rewardPicker.row.${reward.id}.checkbox`}
+        accessibilityLabel={label}
+        value={chosen}
+        onChanged={onToggle}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  grow: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white },
+  points: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', minHeight: 28 },
+  clip: { overflow: 'hidden' },
+});

@@ -1,0 +1,117 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Logger } from '@/core/log/Logger';
+import type { TransactionModel } from '@/core/models/TransactionModel';
+import { AppColors } from '@/ui/theme/AppColors';
+import { h, r, sp, w } from '@/ui/theme/Scale';
+import { durationFromNow } from '@/ui/format/durationFromNow';
+
+import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
+import { SvgIcon } from '@/ui/icons/SvgIcon';
+import { TextWithBullet } from '@/ui/text/TextWithBullet';
+import { AmountChip } from './AmountChip';
+import { RowTexts } from './RowTexts';
+import { TransactionEvents } from './TransactionEvents';
+
+export interface HistoryTileWidgetProps {
+  transaction: TransactionModel;
+  testID?: string;
+}
+
+/**
+ * One event of the member's history of a card, in fixed English texts: what happened, the
+ * purchase amount, the points, when it happened and when its points expire.
+ */
+export function HistoryTileWidget({ transaction, testID = 'historyTile' }: HistoryTileWidgetProps) {
+  const event = transaction.event ?? '';
+  const look = TransactionEvents.look(event);
+  const label = look?.historyLabel ?? TransactionEvents.unknownLabel;
+  const isPurchase = TransactionEvents.is(event, 'staff_credited_points_for_purchase');
+  const expires = TransactionEvents.is(
+    event,
+    'initial_bonus_points',
+    'staff_credited_points_for_purchase',
+    'staff_credited_points',
+  );
+  const left =
+    transaction.expiresAt == null
+      ? TransactionEvents.unknownLabel
+      : durationFromNow(transaction.expiresAt.toDate());
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => Logger.info(`Transaction ${transaction.id ?? '?'}: ${event || 'no event'}`)}
+      style={({ pressed }) => [
+        styles.tile,
+        {
+          borderRadius: r(18),
+          paddingHorizontal: w(16),
+          paddingVertical: h(14),
+          opacity: pressed ? 0.85 : 1,
+        },
+      ]}
+    >
+      <View style={[styles.line, styles.top]}>
+        <View style={[styles.lead, { gap: w(6) }]}>
+          <SvgIcon
+            icon={TransactionEvents.icon(event)}
+            width={h(14)}
+            height={h(14)}
+            testID={`${testID}.icon.${TransactionEvents.iconTag(event)}`}
+          />
+          <CustomTextWidget
+            text={label}
+            color={AppColors.title}
+            fontSize={sp(14)}
+            fontWeight={500}
+            testID={`${testID}.label`}
+          />
+          {isPurchase ? (
+            <AmountChip testID={`${testID}.amount`} text={transaction.purchaseAmount} />
+          ) : null}
+        </View>
+        <CustomTextWidget
+          text={`${transaction.points} points`}
+          color={AppColors.title}
+          fontSize={sp(12)}
+          maxLines={1}
+          testID={`${testID}.points`}
+        />
+      </View>
+      <View style={[styles.line, styles.top, { marginTop: h(6), gap: w(10) }]}>
+        <CustomTextWidget
+          text={RowTexts.timeAgo(transaction.createdAt)}
+          color={AppColors.black60}
+          fontSize={sp(10)}
+          testID={`${testID}.created`}
+        />
+        {expires ? (
+          <View style={styles.rest}>
+            <TextWithBullet
+              text={`Points expire ${left} from now`}
+              dotSize={h(4)}
+              dotColor={AppColors.black40}
+              fontSize={10}
+              testID={`${testID}.expiry`}
+            />
+          </View>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    backgroundColor: AppColors.white,
+    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.12)',
+  },
+  line: { flexDirection: 'row' },
+  top: { alignItems: 'flex-start' },
+  lead: { flex: 1, flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  rest: { flex: 1 },
+});

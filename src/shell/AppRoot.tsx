@@ -1,0 +1,51 @@
+import { StatusBar } from 'expo-status-bar';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+
+import { useTr } from '@/core/i18n/useTr';
+import { SnackHost } from '@/ui/snack/SnackHost';
+
+import { AppBinding } from './bindings/AppBinding';
+import { DialogHost } from '@/ui/dialogs/DialogHost';
+import { GestureRoot } from './root/GestureRoot';
+import { AppNavigator } from './routes/AppNavigator';
+import { ErrorBoundary } from './startup/ErrorBoundary';
+import { fontFamily } from '@/ui/theme/Fonts';
+import { theme } from '@/ui/theme/theme';
+import { useWindowScale } from '@/ui/theme/useWindowScale';
+
+/**
+ * The app root: follows the window size for the scale factors, lays out in the direction of the
+ * current language, runs the first registration once and shows the route table.
+ */
+export function AppRoot() {
+  useWindowScale();
+  const { isRTL } = useTr();
+  useState(() => {
+    new AppBinding().dependencies();
+    return true;
+  });
+  return (
+    <GestureRoot style={styles.fill}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <View style={[styles.fill, { direction: isRTL ? 'rtl' : 'ltr' }]} testID="app.root">
+          <StatusBar style={theme.topBar.statusBarStyle} />
+          <ErrorBoundary name="app">
+            <AppNavigator />
+          </ErrorBoundary>
+          <DialogHost />
+          <View pointerEvents="box-none" style={styles.snackLayer}>
+            <SnackHost fontFamilyOf={fontFamily} />
+          </View>
+        </View>
+      </SafeAreaProvider>
+    </GestureRoot>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: theme.pageBackground },
+  // The snackbar waits below the screen: its layer clips it, so the page never grows or scrolls.
+  snackLayer: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
+});

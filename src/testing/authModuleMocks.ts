@@ -1,0 +1,44 @@
+/**
+ * Stand-ins for the modules the session controller calls out to, for `jest.mock` factories:
+ * `jest.mock('../core/nav/Nav', () => jest.requireActual('./authModuleMocks').navMock())`.
+ * This file imports nothing, so a factory may load it before any other module.
+ */
+
+export function authRepositoryMock() {
+  return {
+    AuthRepository: {
+      getSettings: jest.fn(),
+      authenticate: jest.fn(),
+      register: jest.fn(),
+      forgotPassword: jest.fn(),
+      becomePartner: jest.fn(),
+      deleteAccount: jest.fn(),
+      updateMemberProfile: jest.fn(),
+      updatePartnerProfile: jest.fn(),
+      updateStaffProfile: jest.fn(),
+    },
+  };
+}
+
+export function navMock() {
+  return {
+    Nav: {
+      offAllNamed: jest.fn(),
+      back: jest.fn(),
+      toNamed: jest.fn(),
+      offNamed: jest.fn(),
+      currentRouteKey: OPEN_PAGE,
+    },
+  };
+}
+
+/** The route key the Nav stand-in reports for the page on screen. */
+export const OPEN_PAGE = 'open-page-key';
+
+export function closeRouteMock() {
+  return { closeRoute: jest.fn(() => true) };
+}
+
+export function snackMock() {
+  return { Snack: { showErrorSnackBar: jest.fn(), showSuccessSnackBar: jest.fn() } };
+}
