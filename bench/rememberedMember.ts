@@ -1,9 +1,8 @@
 import type { BrowserContext, Browser as PwBrowser } from 'playwright-core';
 
+import { newBenchContext } from './webStart';
 import { firstById, getStarted, signIn } from '../e2e/harness/AppPage';
 import { DEMO_ACCOUNTS, type StandInServer } from '../e2e/server/StandInServer';
-
-import { newBenchContext } from './webStart';
 
 export interface RememberedMember {
   /** The context whose storage holds the member's stored session. */

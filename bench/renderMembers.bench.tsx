@@ -3,19 +3,20 @@
  * against 10, and one search keystroke over 5,000 members (the filter and the redraw). Medians.
  * Run by bench/run.ts through Jest, since the screens need the jest-expo set-up.
  */
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { StaffMembersRepository } from '@/core/api/repositories/StaffMembersRepository';
 import type { MemberModel } from '@/core/models/MemberModel';
-import { Registry } from '@/core/registry/Registry';
 import { Nav } from '@/core/nav/Nav';
-import { StaffFixtures } from '@/testing/StaffFixtures';
+import { Registry } from '@/core/registry/Registry';
 import { StaffMemberScreen } from '@/staff/StaffMemberScreen';
-import { registerStaffController } from '@/testing/staffTestKit';
 import { showStack } from '@/testing/roleTestKit';
+import { StaffFixtures } from '@/testing/StaffFixtures';
+import { registerStaffController } from '@/testing/staffTestKit';
 
 const ROUNDS = 7;
 

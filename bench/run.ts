@@ -24,14 +24,13 @@ import path from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
 
-import { chromiumPath } from '../e2e/harness/Browser';
-import { startStandInServer, type StandInServer } from '../e2e/server/StandInServer';
-import { enUS } from '../src/core/i18n/enUS';
-
 import { BLANK_APP, ROOT, exportApp, hermesBytes } from './Exports';
 import { measureReadCards } from './readCards';
 import { rememberedMember } from './rememberedMember';
 import { coldStart, coldStartIn, newBenchContext, type ColdStart } from './webStart';
+import { chromiumPath } from '../e2e/harness/Browser';
+import { startStandInServer, type StandInServer } from '../e2e/server/StandInServer';
+import { enUS } from '../src/core/i18n/enUS';
 
 const STARTS = 7;
 const SLOWDOWN = 4;

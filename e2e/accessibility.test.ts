@@ -7,8 +7,8 @@ import type { Page } from 'playwright-core';
 
 import { byId, eventually, firstById, getStarted, signIn, waitForPath } from './harness/AppPage';
 import { AppSession } from './harness/AppSession';
-import { openFromPartnerHome } from './harness/PartnerPages';
 import { AxeAudit, describeFindings } from './harness/AxeAudit';
+import { openFromPartnerHome } from './harness/PartnerPages';
 import { Pictures } from './harness/Pictures';
 import { DEMO_ACCOUNTS, DEMO_PASSWORD, SEED_IDS } from './server/StandInServer';
 

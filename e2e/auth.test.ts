@@ -1,9 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { ar } from '../src/core/i18n/ar';
-import { enUS } from '../src/core/i18n/enUS';
-
 import {
   afterNextFrames,
   byId,
@@ -15,6 +12,8 @@ import {
 } from './harness/AppPage';
 import { AppSession } from './harness/AppSession';
 import { DEMO_ACCOUNTS, DEMO_PASSWORD } from './server/StandInServer';
+import { ar } from '../src/core/i18n/ar';
+import { enUS } from '../src/core/i18n/enUS';
 
 const session = AppSession.forTests();
 

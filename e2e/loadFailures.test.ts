@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { enUS } from '../src/core/i18n/enUS';
-
 import { byId, firstById, getStarted, signIn, signInFromStart } from './harness/AppPage';
 import { AppSession } from './harness/AppSession';
 import { openFromPartnerHome } from './harness/PartnerPages';
 import { DEMO_ACCOUNTS } from './server/StandInServer';
+import { enUS } from '../src/core/i18n/enUS';
 
 const session = AppSession.forTests();
 

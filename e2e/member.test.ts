@@ -234,7 +234,9 @@ test('claiming: the claim QR code on screen is redeemed by the staff scanner', a
     assert.notEqual(await claim.getAttribute('aria-disabled'), 'true');
     await claim.click();
     await firstById(page, 'claimReward.code.qr').waitFor();
-    await firstById(page, 'claimReward.info.summary').getByText(/After claiming/).waitFor();
+    await firstById(page, 'claimReward.info.summary')
+      .getByText(/After claiming/)
+      .waitFor();
     assert.match(
       await firstById(page, 'claimReward.info.summary').innerText(),
       new RegExp(

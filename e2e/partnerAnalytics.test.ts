@@ -6,8 +6,8 @@ import type { Page } from 'playwright-core';
 import { byId, eventually } from './harness/AppPage';
 import { AppSession } from './harness/AppSession';
 import { signInAsPartnerOn } from './harness/PartnerPages';
-import { SEED_IDS } from './server/StandInServer';
 import { analyticsJson } from './server/Shapes';
+import { SEED_IDS } from './server/StandInServer';
 
 const session = AppSession.forTests();
 
@@ -145,7 +145,10 @@ test('a period chosen in the dropdown shows its figures and both charts; back sh
 
   await byId(page, 'paAnalyticsAdvance.appBar.back.button').click();
   await byId(page, 'paAnalyticCard').waitFor();
-  await eventually(async () => rangesAsked(), (r) => r.length === 4);
+  await eventually(
+    async () => rangesAsked(),
+    (r) => r.length === 4,
+  );
   assert.deepEqual(rangesAsked(), ['11:all', '11:day', '11:week', '11:all']);
   const all = served(SEED_IDS.coffeeLoversCard, 'all');
   await byId(page, 'paAnalyticCard.figures.views.value')

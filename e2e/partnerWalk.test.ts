@@ -3,12 +3,11 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ar } from '../src/core/i18n/ar';
-import { enUS } from '../src/core/i18n/enUS';
-
 import { byId, firstById, getStarted, signIn } from './harness/AppPage';
 import { AppSession } from './harness/AppSession';
 import { DEMO_ACCOUNTS } from './server/StandInServer';
+import { ar } from '../src/core/i18n/ar';
+import { enUS } from '../src/core/i18n/enUS';
 
 const session = AppSession.forTests({ resetEachTest: false });
 

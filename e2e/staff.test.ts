@@ -3,11 +3,10 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { enUS } from '../src/core/i18n/enUS';
-
 import { byId, signInFromStart } from './harness/AppPage';
 import { AppSession } from './harness/AppSession';
 import { DEMO_ACCOUNTS, SEED_IDS } from './server/StandInServer';
+import { enUS } from '../src/core/i18n/enUS';
 
 const session = AppSession.forTests();
 

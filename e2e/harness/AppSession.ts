@@ -2,11 +2,10 @@ import { after, afterEach, before, beforeEach } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import type { RecordedRequest, StandInServer } from '../server/StandInServer';
-
 import { Browser, type ContextOptions } from './Browser';
 import { qrVideo } from './FakeCamera';
 import { startAppServerWhenFree } from './StandIn';
+import type { RecordedRequest, StandInServer } from '../server/StandInServer';
 
 export interface OpenedPage {
   context: BrowserContext;

@@ -1,7 +1,8 @@
-import fastifyMultipart from '@fastify/multipart';
-import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
+
+import fastifyMultipart from '@fastify/multipart';
+import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { accountRoutes } from './AccountRoutes';
 import { memberRoutes, partnerCounterRoutes, staffRoutes } from './CounterRoutes';

@@ -4,17 +4,17 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTr } from '@/core/i18n/useTr';
 import { useController } from '@/core/registry/useController';
-import { AppColors } from '@/ui/theme/AppColors';
-import { h, r, sp, w } from '@/ui/theme/Scale';
+import { QrSymbol } from '@/shared/card/QrSymbol';
+import { GradientElevatedButton } from '@/ui/buttons/GradientElevatedButton';
+import { DrawerHandle } from '@/ui/drawer/DrawerHandle';
 import { formatPrice } from '@/ui/format/formatPrice';
+import { SvgIcon } from '@/ui/icons/SvgIcon';
 import { AppBarWidget } from '@/ui/page/AppBarWidget';
 import { AppPage } from '@/ui/page/AppPage';
-import { QrSymbol } from '@/shared/card/QrSymbol';
-import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
-import { DrawerHandle } from '@/ui/drawer/DrawerHandle';
-import { GradientElevatedButton } from '@/ui/buttons/GradientElevatedButton';
-import { SvgIcon } from '@/ui/icons/SvgIcon';
 import { WaveLoadingWidget } from '@/ui/skeletons/WaveLoadingWidget';
+import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
+import { AppColors } from '@/ui/theme/AppColors';
+import { h, r, sp, w } from '@/ui/theme/Scale';
 
 import { ClaimRule } from './ClaimRule';
 import { MMCardController } from './MMCardController';

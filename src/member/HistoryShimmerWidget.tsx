@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ShimmerWidget } from '@/ui/skeletons/ShimmerWidget';
 import { AppColors } from '@/ui/theme/AppColors';
 import { h, r, w } from '@/ui/theme/Scale';
-import { ShimmerWidget } from '@/ui/skeletons/ShimmerWidget';
 
 /** A history row while the card loads: two short bars at the ends of a line, a longer one below. */
 export function HistoryShimmerWidget({ testID }: { testID?: string }) {

@@ -3,9 +3,9 @@ import React from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useController } from '@/core/registry/useController';
-import { h, w } from '@/ui/theme/Scale';
-import { NoDataFound } from '@/ui/states/NoDataFound';
 import { HistoryTileWidget } from '@/shared/rows/HistoryTileWidget';
+import { NoDataFound } from '@/ui/states/NoDataFound';
+import { h, w } from '@/ui/theme/Scale';
 
 import { HistoryShimmerWidget } from './HistoryShimmerWidget';
 import { MMCardController } from './MMCardController';

@@ -6,18 +6,18 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTr } from '@/core/i18n/useTr';
 import type { CardModel } from '@/core/models/CardModel';
 import { useController } from '@/core/registry/useController';
-import { DismissKeyboard } from '@/ui/fields/DismissKeyboard';
-import { inputDecorationSearch } from '@/ui/styles/inputDecorationSearch';
-import { h, w } from '@/ui/theme/Scale';
-import { AppBarWidget } from '@/ui/page/AppBarWidget';
-import { AppPage } from '@/ui/page/AppPage';
-import { AppTextField } from '@/ui/fields/AppTextField';
 import { CardPressArea } from '@/shared/card/CardPressArea';
 import { LoyaltyCard } from '@/shared/card/LoyaltyCard';
 import { LoyaltyCardShimmer } from '@/shared/card/LoyaltyCardShimmer';
 import { DrawerHandle } from '@/ui/drawer/DrawerHandle';
+import { AppTextField } from '@/ui/fields/AppTextField';
+import { DismissKeyboard } from '@/ui/fields/DismissKeyboard';
+import { AppBarWidget } from '@/ui/page/AppBarWidget';
+import { AppPage } from '@/ui/page/AppPage';
 import { LoadFailedView } from '@/ui/states/LoadFailedView';
 import { NoDataWithScrollWidget } from '@/ui/states/NoDataWithScrollWidget';
+import { inputDecorationSearch } from '@/ui/styles/inputDecorationSearch';
+import { h, w } from '@/ui/theme/Scale';
 
 import { MMCardController } from './MMCardController';
 

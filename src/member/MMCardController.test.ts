@@ -1,7 +1,7 @@
 import { MemberCardRepository } from '@/core/api/repositories/MemberCardRepository';
+import { UnauthenticatedError } from '@/core/api/UnauthenticatedError';
 import type { AuthController } from '@/core/auth/AuthController';
 import type { CardModel } from '@/core/models/CardModel';
-import { UnauthenticatedError } from '@/core/api/UnauthenticatedError';
 import { closeRoute } from '@/core/nav/closeRoute';
 import { Nav } from '@/core/nav/Nav';
 import { Snack } from '@/core/snack/Snack';

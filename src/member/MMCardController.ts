@@ -2,21 +2,21 @@ import { makeAutoObservable, observableRef } from 'mobx';
 
 import { failureText } from '@/core/api/failureText';
 import type { LoadState } from '@/core/api/LoadState';
-import { UnauthenticatedError } from '@/core/api/UnauthenticatedError';
-import { signOutIfUnauthenticated } from '@/core/auth/signOutIfUnauthenticated';
 import { MemberCardRepository } from '@/core/api/repositories/MemberCardRepository';
+import { UnauthenticatedError } from '@/core/api/UnauthenticatedError';
 import { AuthController } from '@/core/auth/AuthController';
+import { signOutIfUnauthenticated } from '@/core/auth/signOutIfUnauthenticated';
 import { TextFieldState } from '@/core/forms/TextFieldState';
 import { I18n } from '@/core/i18n/I18n';
 import { Logger } from '@/core/log/Logger';
-import type { CardModel } from '@/core/models/CardModel';
 import { cardMatchesSearch } from '@/core/models/cardMatchesSearch';
+import type { CardModel } from '@/core/models/CardModel';
 import type { RewardModel } from '@/core/models/RewardModel';
 import type { TransactionModel } from '@/core/models/TransactionModel';
 import { closeRoute } from '@/core/nav/closeRoute';
 import { Nav } from '@/core/nav/Nav';
-import { Snack } from '@/core/snack/Snack';
 import { Registry } from '@/core/registry/Registry';
+import { Snack } from '@/core/snack/Snack';
 
 import { TabPageController } from './TabPageController';
 

@@ -8,10 +8,14 @@ import { Nav } from '@/core/nav/Nav';
 import { CardFixtures } from '@/testing/CardFixtures';
 import { showStack } from '@/testing/roleTestKit';
 
-import { LoyaltyCardScreen } from './LoyaltyCardScreen';
 import { LoyaltyCardDetailsScreen } from './LoyaltyCardDetailsScreen';
+import { LoyaltyCardScreen } from './LoyaltyCardScreen';
 import { MemberHomeScreen } from './MemberHomeScreen';
-import { MEMBER_TOKEN, registerMemberController, withTestServerUrl } from '../testing/memberTestKit';
+import {
+  MEMBER_TOKEN,
+  registerMemberController,
+  withTestServerUrl,
+} from '../testing/memberTestKit';
 
 withTestServerUrl();
 

@@ -6,20 +6,20 @@ import { MemberCardRepository } from '@/core/api/repositories/MemberCardReposito
 import type { JsonValue } from '@/core/json/Json';
 import { Nav } from '@/core/nav/Nav';
 import { Snack } from '@/core/snack/Snack';
-import { Dialogs } from '@/ui/dialogs/Dialogs';
 import { CardFixtures } from '@/testing/CardFixtures';
 import { showStack } from '@/testing/roleTestKit';
+import { Dialogs } from '@/ui/dialogs/Dialogs';
 
 import { ClaimRewardScreen } from './ClaimRewardScreen';
 import { MemberHomeScreen } from './MemberHomeScreen';
+import { INVALID_CARD_CODE } from './QRCodeScannerScreen';
+import { RewardDetailsScreen } from './RewardDetailsScreen';
 import {
   MEMBER_TOKEN,
   TEST_SERVER,
   registerMemberController,
   withTestServerUrl,
 } from '../testing/memberTestKit';
-import { INVALID_CARD_CODE } from './QRCodeScannerScreen';
-import { RewardDetailsScreen } from './RewardDetailsScreen';
 
 jest.mock('expo-camera', () => ({
   ...jest.requireActual('expo-camera'),

@@ -1,21 +1,21 @@
-import { AuthController } from '@/core/auth/AuthController';
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AuthController } from '@/core/auth/AuthController';
 import { useTr } from '@/core/i18n/useTr';
 import { Nav } from '@/core/nav/Nav';
 import { useController } from '@/core/registry/useController';
-import { AppColors } from '@/ui/theme/AppColors';
-import { h, r, sp, w } from '@/ui/theme/Scale';
+import { ProfileDetailsSection } from '@/shared/profile/ProfileDetailsSection';
+import { GradientElevatedButton } from '@/ui/buttons/GradientElevatedButton';
+import { DrawerHandle } from '@/ui/drawer/DrawerHandle';
+import { SvgIcon } from '@/ui/icons/SvgIcon';
 import { AppBarWidget } from '@/ui/page/AppBarWidget';
 import { AppPage } from '@/ui/page/AppPage';
 import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
-import { DrawerHandle } from '@/ui/drawer/DrawerHandle';
-import { GradientElevatedButton } from '@/ui/buttons/GradientElevatedButton';
-import { ProfileDetailsSection } from '@/shared/profile/ProfileDetailsSection';
-import { SvgIcon } from '@/ui/icons/SvgIcon';
+import { AppColors } from '@/ui/theme/AppColors';
+import { h, r, sp, w } from '@/ui/theme/Scale';
 
 import { MemberAvatar } from './MemberAvatar';
 

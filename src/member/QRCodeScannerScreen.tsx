@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@/core/i18n/I18n';
 import { Logger } from '@/core/log/Logger';
-import { Snack } from '@/core/snack/Snack';
 import { useController } from '@/core/registry/useController';
-import { showErrorSnackBar } from '@/ui/dialogs/showErrorSnackBar';
+import { Snack } from '@/core/snack/Snack';
 import { openAppSettings } from '@/shared/scanner/openAppSettings';
 import { QrScannerView } from '@/shared/scanner/QrScannerView';
+import { showErrorSnackBar } from '@/ui/dialogs/showErrorSnackBar';
 
 import { MemberCardLink } from './MemberCardLink';
 import { MMCardController } from './MMCardController';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ShimmerWidget } from '@/ui/skeletons/ShimmerWidget';
 import { AppColors } from '@/ui/theme/AppColors';
 import { h, r, w } from '@/ui/theme/Scale';
-import { ShimmerWidget } from '@/ui/skeletons/ShimmerWidget';
 
 /** A reward row while the card loads: a picture block, two text bars and a short bar at the end. */
 export function RewardShimmerWidget({ testID }: { testID?: string }) {

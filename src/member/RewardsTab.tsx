@@ -3,9 +3,9 @@ import React from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useController } from '@/core/registry/useController';
-import { h, w } from '@/ui/theme/Scale';
-import { NoDataFound } from '@/ui/states/NoDataFound';
 import { RewardTabTile } from '@/shared/rows/RewardTabTile';
+import { NoDataFound } from '@/ui/states/NoDataFound';
+import { h, w } from '@/ui/theme/Scale';
 
 import { MMCardController } from './MMCardController';
 import { RewardShimmerWidget } from './RewardShimmerWidget';

@@ -1,9 +1,9 @@
 import React from 'react';
 
+import { a11yLabel } from '@/core/i18n/a11yLabel';
 import { Dialogs } from '@/ui/dialogs/Dialogs';
 
 import { QRCodeScannerScreen } from './QRCodeScannerScreen';
-import { a11yLabel } from '@/core/i18n/a11yLabel';
 
 /**
  * Opens the member scanner over the current page, filling the screen. Its back button, the

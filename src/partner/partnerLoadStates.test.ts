@@ -1,5 +1,4 @@
 /** @jest-environment ./src/testing/NodeFetchEnvironment.js */
-import { DEMO_ACCOUNTS, SEED_IDS } from '../../e2e/server/StandInServer';
 import type { LoadState } from '@/core/api/LoadState';
 import type { AuthController } from '@/core/auth/AuthController';
 import { Logger } from '@/core/log/Logger';
@@ -12,6 +11,7 @@ import { ClubController } from './clubs/ClubController';
 import { MemberController } from './members/MemberController';
 import { RewardController } from './rewards/RewardController';
 import { StaffController } from './staff/StaffController';
+import { DEMO_ACCOUNTS, SEED_IDS } from '../../e2e/server/StandInServer';
 
 const server = standInServerForTests();
 jest.spyOn(Snack, 'showErrorSnackBar').mockImplementation(() => {});

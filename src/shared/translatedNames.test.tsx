@@ -1,16 +1,16 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { PhoneFieldState } from '@/core/forms/PhoneFieldState';
 import { I18n } from '@/core/i18n/I18n';
 
+import { openFullImageScreen } from './media/openFullImageScreen';
+import { PhoneNumberField } from './phone/PhoneNumberField';
 import { DialogHost } from '../ui/dialogs/DialogHost';
 import { Dialogs } from '../ui/dialogs/Dialogs';
-import { openFullImageScreen } from './media/openFullImageScreen';
 import { ImagePickerCardWithLabel } from '../ui/fields/ImagePickerCardWithLabel';
-import { PhoneNumberField } from './phone/PhoneNumberField';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 430, height: 932 },

@@ -5,12 +5,12 @@ import { AuthRepository } from '@/core/api/repositories/AuthRepository';
 import { AuthController } from '@/core/auth/AuthController';
 import { Logger } from '@/core/log/Logger';
 import { Nav } from '@/core/nav/Nav';
+import { Registry } from '@/core/registry/Registry';
 import { MemoryStore } from '@/core/storage/MemoryStore';
 import { Storage } from '@/core/storage/Storage';
 import { setServerUrl } from '@/testing/serverUrl';
 
 import App from './App';
-import { Registry } from '@/core/registry/Registry';
 import { defaultStartSteps } from './startup/defaultStartSteps';
 import { runStartSteps } from './startup/runStartSteps';
 import type { StartStep } from './startup/StartStep';

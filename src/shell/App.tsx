@@ -3,13 +3,13 @@ import React, { useEffect, useState } from 'react';
 
 import { I18n } from '@/core/i18n/I18n';
 import { Logger } from '@/core/log/Logger';
+import { fontAssetsFor } from '@/ui/theme/Fonts';
 
 import { AppRoot } from './AppRoot';
 import { StartErrorScreen } from './StartErrorScreen';
 import { defaultStartSteps } from './startup/defaultStartSteps';
 import { runStartSteps } from './startup/runStartSteps';
 import type { StartStep } from './startup/StartStep';
-import { fontAssetsFor } from '@/ui/theme/Fonts';
 
 export interface AppProps {
   /** The start-up sequence; tests pass their own. */

@@ -4,16 +4,16 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { useTr } from '@/core/i18n/useTr';
-import { SnackHost } from '@/ui/snack/SnackHost';
-
-import { AppBinding } from './bindings/AppBinding';
 import { DialogHost } from '@/ui/dialogs/DialogHost';
-import { GestureRoot } from './root/GestureRoot';
-import { AppNavigator } from './routes/AppNavigator';
-import { ErrorBoundary } from './startup/ErrorBoundary';
+import { SnackHost } from '@/ui/snack/SnackHost';
 import { fontFamily } from '@/ui/theme/Fonts';
 import { theme } from '@/ui/theme/theme';
 import { useWindowScale } from '@/ui/theme/useWindowScale';
+
+import { AppBinding } from './bindings/AppBinding';
+import { GestureRoot } from './root/GestureRoot';
+import { AppNavigator } from './routes/AppNavigator';
+import { ErrorBoundary } from './startup/ErrorBoundary';
 
 /**
  * The app root: follows the window size for the scale factors, lays out in the direction of the

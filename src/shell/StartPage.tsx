@@ -2,9 +2,9 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Logger } from '@/core/log/Logger';
+import { theme } from '@/ui/theme/theme';
 
 import { openFirstRoute } from './startup/openFirstRoute';
-import { theme } from '@/ui/theme/theme';
 
 /** The empty page shown at start until the session picks the first route. */
 export function StartPage() {

@@ -1,15 +1,9 @@
 /** @jest-environment ./src/testing/NodeFetchEnvironment.js */
-import {
-  DEMO_ACCOUNTS,
-  SEED_IDS,
-  type Fault,
-  type StandInServer,
-} from '../../e2e/server/StandInServer';
 import { ApiUrl } from '@/core/api/ApiUrl';
-import { AuthRepository } from '@/core/api/repositories/AuthRepository';
-import { ClubRepository } from '@/core/api/repositories/ClubRepository';
 import { MAX_FAILURE_TEXT, failureText } from '@/core/api/failureText';
 import { HttpTransport } from '@/core/api/HttpTransport';
+import { AuthRepository } from '@/core/api/repositories/AuthRepository';
+import { ClubRepository } from '@/core/api/repositories/ClubRepository';
 import { MemberCardRepository } from '@/core/api/repositories/MemberCardRepository';
 import { PartnerAnalyticsRepo } from '@/core/api/repositories/PartnerAnalyticsRepo';
 import { PartnerCardRepository } from '@/core/api/repositories/PartnerCardRepository';
@@ -18,11 +12,10 @@ import { PartnerPointsRepo } from '@/core/api/repositories/PartnerPointsRepo';
 import { PartnerRewardRepository } from '@/core/api/repositories/PartnerRewardRepository';
 import { PartnerStaffRepository } from '@/core/api/repositories/PartnerStaffRepository';
 import { PointsRepository } from '@/core/api/repositories/PointsRepository';
-import { ServerAnswerError } from '@/core/api/ServerAnswerError';
 import { StaffMembersRepository } from '@/core/api/repositories/StaffMembersRepository';
+import { ServerAnswerError } from '@/core/api/ServerAnswerError';
 import { UnauthenticatedError } from '@/core/api/UnauthenticatedError';
 import { AuthController } from '@/core/auth/AuthController';
-import { showAuthForms } from '@/testing/authTestKit';
 import { I18n } from '@/core/i18n/I18n';
 import { Json } from '@/core/json/Json';
 import { MAX_SHOWN_TEXT } from '@/core/log/Redact';
@@ -45,10 +38,18 @@ import { MMCardController } from '@/member/MMCardController';
 import { CardController } from '@/partner/cards/CardController';
 import type { ClubController } from '@/partner/clubs/ClubController';
 import { RewardController } from '@/partner/rewards/RewardController';
-import { StaffFixtures } from '@/testing/StaffFixtures';
 import { StaffMemberController } from '@/staff/StaffMemberController';
-import { standInServerForTests } from '@/testing/standInServerForTests';
+import { showAuthForms } from '@/testing/authTestKit';
 import { CardFixtures } from '@/testing/CardFixtures';
+import { StaffFixtures } from '@/testing/StaffFixtures';
+import { standInServerForTests } from '@/testing/standInServerForTests';
+
+import {
+  DEMO_ACCOUNTS,
+  SEED_IDS,
+  type Fault,
+  type StandInServer,
+} from '../../e2e/server/StandInServer';
 
 jest.mock('@/core/nav/closeRoute', () => ({ closeRoute: jest.fn(() => true) }));
 jest.mock('@/core/media/compressFile', () => ({

@@ -5,17 +5,16 @@ import { Text } from 'react-native';
 
 import { AuthRepository } from '@/core/api/repositories/AuthRepository';
 import { AuthController } from '@/core/auth/AuthController';
-import { userOf } from '@/testing/authTestKit';
 import { Logger } from '@/core/log/Logger';
 import { Nav } from '@/core/nav/Nav';
+import { Registry } from '@/core/registry/Registry';
 import { MemoryStore } from '@/core/storage/MemoryStore';
 import { Storage } from '@/core/storage/Storage';
+import { openAccountDeletionDialog } from '@/shared/profile/openAccountDeletionDialog';
+import { AppNavigator } from '@/shell/routes/AppNavigator';
+import { userOf } from '@/testing/authTestKit';
 import { DialogHost } from '@/ui/dialogs/DialogHost';
 import { Dialogs } from '@/ui/dialogs/Dialogs';
-import { Registry } from '@/core/registry/Registry';
-import { AppNavigator } from '@/shell/routes/AppNavigator';
-
-import { openAccountDeletionDialog } from '@/shared/profile/openAccountDeletionDialog';
 import { openItemDeleteDialog } from '@/ui/dialogs/openItemDeleteDialog';
 
 let auth: AuthController;

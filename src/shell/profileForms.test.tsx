@@ -7,14 +7,14 @@ import { AuthRepository } from '@/core/api/repositories/AuthRepository';
 import { MemberCardRepository } from '@/core/api/repositories/MemberCardRepository';
 import { StaffMembersRepository } from '@/core/api/repositories/StaffMembersRepository';
 import { AuthController } from '@/core/auth/AuthController';
-import { userOf } from '@/testing/authTestKit';
 import { I18n } from '@/core/i18n/I18n';
 import { Logger } from '@/core/log/Logger';
-import type { RouteName } from '@/core/nav/RouteName';
 import { Nav } from '@/core/nav/Nav';
+import type { RouteName } from '@/core/nav/RouteName';
 import { Registry } from '@/core/registry/Registry';
 import { MemoryStore } from '@/core/storage/MemoryStore';
 import { Storage } from '@/core/storage/Storage';
+import { userOf } from '@/testing/authTestKit';
 import { DialogHost } from '@/ui/dialogs/DialogHost';
 import { Dialogs } from '@/ui/dialogs/Dialogs';
 

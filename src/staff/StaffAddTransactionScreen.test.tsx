@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import type { CardAndMember } from '@/core/api/CardAndMember';
 import { PointsRepository } from '@/core/api/repositories/PointsRepository';
 import { StaffMembersRepository } from '@/core/api/repositories/StaffMembersRepository';
-import type { CardAndMember } from '@/core/api/CardAndMember';
 import { Nav } from '@/core/nav/Nav';
 import { Snack } from '@/core/snack/Snack';
 import { LoyaltyCard } from '@/shared/card/LoyaltyCard';

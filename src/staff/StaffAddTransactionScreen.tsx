@@ -6,12 +6,12 @@ import { closeRoute } from '@/core/nav/closeRoute';
 import { Nav } from '@/core/nav/Nav';
 import { useController } from '@/core/registry/useController';
 import { AddTransactionForm } from '@/shared/counter/AddTransactionForm';
+import { DrawerHandle } from '@/ui/drawer/DrawerHandle';
+import { useRouteKey } from '@/ui/navigation/useRouteKey';
 import { AppBarWidget } from '@/ui/page/AppBarWidget';
 import { AppPage } from '@/ui/page/AppPage';
-import { DrawerHandle } from '@/ui/drawer/DrawerHandle';
 
 import { StaffMemberController } from './StaffMemberController';
-import { useRouteKey } from '@/ui/navigation/useRouteKey';
 
 /**
  * The form that credits a member's card ("/staff-add-transaction"): the purchase amount with the

@@ -1,15 +1,15 @@
 import { PointsRepository } from '@/core/api/repositories/PointsRepository';
 import { StaffMembersRepository } from '@/core/api/repositories/StaffMembersRepository';
+import { UnauthenticatedError } from '@/core/api/UnauthenticatedError';
 import type { AuthController } from '@/core/auth/AuthController';
 import { compressFile } from '@/core/media/compressFile';
 import type { CardModel } from '@/core/models/CardModel';
 import type { MemberModel } from '@/core/models/MemberModel';
-import { UnauthenticatedError } from '@/core/api/UnauthenticatedError';
 import { closeRoute } from '@/core/nav/closeRoute';
 import { Snack } from '@/core/snack/Snack';
 
-import { StaffFixtures } from '../testing/StaffFixtures';
 import { CLAIM_SUCCESS_MS, StaffMemberController } from './StaffMemberController';
+import { StaffFixtures } from '../testing/StaffFixtures';
 
 jest.mock('@/core/nav/closeRoute', () => ({ closeRoute: jest.fn(() => true) }));
 jest.mock('@/core/media/compressFile', () => ({ compressFile: jest.fn() }));

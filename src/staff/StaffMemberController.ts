@@ -4,11 +4,11 @@ import type { LoadState } from '@/core/api/LoadState';
 import { PointsRepository } from '@/core/api/repositories/PointsRepository';
 import { StaffMembersRepository } from '@/core/api/repositories/StaffMembersRepository';
 import { AuthController } from '@/core/auth/AuthController';
-import { CounterController } from '@/shared/counter/CounterController';
-import { membersMatching } from '@/shared/counter/membersMatching';
 import { TextFieldState } from '@/core/forms/TextFieldState';
 import type { MemberModel } from '@/core/models/MemberModel';
 import { Registry } from '@/core/registry/Registry';
+import { CounterController } from '@/shared/counter/CounterController';
+import { membersMatching } from '@/shared/counter/membersMatching';
 
 /** How long the claim success page stays after the server's answer. */
 export const CLAIM_SUCCESS_MS = 3000;

@@ -5,17 +5,17 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTr } from '@/core/i18n/useTr';
 import { Nav } from '@/core/nav/Nav';
 import { useController } from '@/core/registry/useController';
-import { AppColors } from '@/ui/theme/AppColors';
-import { h, r, w } from '@/ui/theme/Scale';
-import { AppBarWidget } from '@/ui/page/AppBarWidget';
-import { AppPage } from '@/ui/page/AppPage';
 import { LoyaltyCard } from '@/shared/card/LoyaltyCard';
 import { MemberBox } from '@/shared/counter/MemberBox';
+import { MemberDetailTransactionWidget } from '@/shared/rows/MemberDetailTransactionWidget';
 import { RedButton } from '@/ui/buttons/RedButton';
 import { DrawerHandle } from '@/ui/drawer/DrawerHandle';
-import { LoadFailedView } from '@/ui/states/LoadFailedView';
-import { MemberDetailTransactionWidget } from '@/shared/rows/MemberDetailTransactionWidget';
+import { AppBarWidget } from '@/ui/page/AppBarWidget';
+import { AppPage } from '@/ui/page/AppPage';
 import { TransactionShimmer } from '@/ui/skeletons/TransactionShimmer';
+import { LoadFailedView } from '@/ui/states/LoadFailedView';
+import { AppColors } from '@/ui/theme/AppColors';
+import { h, r, w } from '@/ui/theme/Scale';
 
 import { StaffMemberController } from './StaffMemberController';
 

@@ -4,9 +4,9 @@ import { FlatList, ScrollView, StyleSheet, View, type ListRenderItem } from 'rea
 
 import type { MemberModel } from '@/core/models/MemberModel';
 import { Nav } from '@/core/nav/Nav';
-import { h, w } from '@/ui/theme/Scale';
 import { MemberItemWidget } from '@/shared/rows/MemberItemWidget';
 import { recordKey } from '@/shared/rows/recordKey';
+import { h, w } from '@/ui/theme/Scale';
 
 import type { StaffMemberController } from './StaffMemberController';
 import { StaffMemberRows } from './StaffMemberRows';

@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 
 import type { MemberModel } from '@/core/models/MemberModel';
 import { Nav } from '@/core/nav/Nav';
-import { AppColors } from '@/ui/theme/AppColors';
-import { h, r, w } from '@/ui/theme/Scale';
-import { LoadFailedView } from '@/ui/states/LoadFailedView';
-import { MemberWithChipsShimmer } from '@/ui/skeletons/MemberWithChipsShimmer';
-import { NoDataFound } from '@/ui/states/NoDataFound';
 import { MemberItemWidget } from '@/shared/rows/MemberItemWidget';
 import { recordKey } from '@/shared/rows/recordKey';
+import { MemberWithChipsShimmer } from '@/ui/skeletons/MemberWithChipsShimmer';
+import { LoadFailedView } from '@/ui/states/LoadFailedView';
+import { NoDataFound } from '@/ui/states/NoDataFound';
+import { AppColors } from '@/ui/theme/AppColors';
+import { h, r, w } from '@/ui/theme/Scale';
 
 import type { StaffMemberController } from './StaffMemberController';
 

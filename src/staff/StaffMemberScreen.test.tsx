@@ -5,10 +5,10 @@ import { StaffMembersRepository } from '@/core/api/repositories/StaffMembersRepo
 import { Nav } from '@/core/nav/Nav';
 import { showStack } from '@/testing/roleTestKit';
 
-import { StaffFixtures } from '../testing/StaffFixtures';
 import { StaffHomeScreen } from './StaffHomeScreen';
 import { StaffMemberDetailsScreen } from './StaffMemberDetailsScreen';
 import { StaffMemberScreen } from './StaffMemberScreen';
+import { StaffFixtures } from '../testing/StaffFixtures';
 import { registerStaffController } from '../testing/staffTestKit';
 
 const getAllMembers = jest.spyOn(StaffMembersRepository, 'getAllMembers');

@@ -3,8 +3,8 @@ import React from 'react';
 
 import { useTr } from '@/core/i18n/useTr';
 import { useController } from '@/core/registry/useController';
-import { NoDataWithScrollWidget } from '@/ui/states/NoDataWithScrollWidget';
 import { SearchListPage } from '@/ui/page/SearchListPage';
+import { NoDataWithScrollWidget } from '@/ui/states/NoDataWithScrollWidget';
 import { h } from '@/ui/theme/Scale';
 
 import { StaffMemberController } from './StaffMemberController';

@@ -8,8 +8,8 @@ import { Snack } from '@/core/snack/Snack';
 import { showStack } from '@/testing/roleTestKit';
 import { namedPage as page, scanQrCode, hangRequestsUntilAnswered } from '@/testing/scannerTestKit';
 
-import { StaffFixtures } from '../testing/StaffFixtures';
 import { StaffQRCodeScannerScreen } from './StaffQRCodeScannerScreen';
+import { StaffFixtures } from '../testing/StaffFixtures';
 import { registerStaffController, TEST_TOKEN } from '../testing/staffTestKit';
 
 jest.mock('expo-camera', () => ({

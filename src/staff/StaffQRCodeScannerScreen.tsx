@@ -4,15 +4,15 @@ import { I18n } from '@/core/i18n/I18n';
 import { Logger } from '@/core/log/Logger';
 import { closeRoute } from '@/core/nav/closeRoute';
 import { Nav } from '@/core/nav/Nav';
-import { Snack } from '@/core/snack/Snack';
 import { useController } from '@/core/registry/useController';
-import { showErrorSnackBar } from '@/ui/dialogs/showErrorSnackBar';
-import { parseScannedCode } from '@/shared/scanner/parseScannedCode';
+import { Snack } from '@/core/snack/Snack';
 import { openAppSettings } from '@/shared/scanner/openAppSettings';
+import { parseScannedCode } from '@/shared/scanner/parseScannedCode';
 import { QrScannerView } from '@/shared/scanner/QrScannerView';
+import { showErrorSnackBar } from '@/ui/dialogs/showErrorSnackBar';
+import { useRouteKey } from '@/ui/navigation/useRouteKey';
 
 import { StaffMemberController } from './StaffMemberController';
-import { useRouteKey } from '@/ui/navigation/useRouteKey';
 
 /**
  * The staff camera scanner ("/staff-qr-scanner"). The one code it handles leads, for a claim

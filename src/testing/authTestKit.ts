@@ -1,10 +1,10 @@
+import type { AuthController } from '../core/auth/AuthController';
 import type { FormState, Validator } from '../core/forms/FormState';
 import type { TextFieldState } from '../core/forms/TextFieldState';
 import type { JsonObject } from '../core/json/Json';
 import { LanguageModel } from '../core/models/LanguageModel';
 import { SettingsModel } from '../core/models/SettingsModel';
 import { User } from '../core/models/User';
-import type { AuthController } from '../core/auth/AuthController';
 
 export const TOKEN = 'tok-3f9a-secret-bearer';
 

@@ -7,8 +7,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { AuthController } from '@/core/auth/AuthController';
 import { Nav, type AppParamList } from '@/core/nav/Nav';
 import type { RouteName } from '@/core/nav/RouteName';
-import { DialogHost } from '@/ui/dialogs/DialogHost';
 import { Registry } from '@/core/registry/Registry';
+import { DialogHost } from '@/ui/dialogs/DialogHost';
 
 const Stack = createNativeStackNavigator<AppParamList>();
 const METRICS = {

@@ -1,7 +1,7 @@
+import { setServerUrl } from './serverUrl';
+import { type StandInServer, startStandInServer } from '../../e2e/server/StandInServer';
 import { ApiClient } from '../core/api/ApiClient';
 import { APP_REQUEST_TIMEOUTS } from '../core/config/RequestTimeout';
-import { type StandInServer, startStandInServer } from '../../e2e/server/StandInServer';
-import { setServerUrl } from './serverUrl';
 
 /**
  * Starts the stand-in loyalty server on a free loopback port for the tests of one file, points

@@ -1,7 +1,7 @@
 import type { JsonObject, JsonValue } from '../json/Json';
 import { Json } from '../json/Json';
-import { JsonReadError } from '../models/JsonReadError';
 import { JsonReader } from '../models/JsonReader';
+import { JsonReadError } from '../models/JsonReadError';
 
 /** Reading the parts of a successful answer; a wrong shape fails with a `JsonReadError`. */
 export class ApiAnswer {

@@ -2,6 +2,11 @@
 import { createServer as createHttpServer } from 'node:http';
 import { createServer } from 'node:net';
 
+import { ApiClient } from './ApiClient';
+import { failureText } from './failureText';
+import { HttpTransport } from './HttpTransport';
+import { StaffMembersRepository } from './repositories/StaffMembersRepository';
+import { UnauthenticatedError } from './UnauthenticatedError';
 import { DEMO_ACCOUNTS, DEMO_PASSWORD, SEED_IDS } from '../../../e2e/server/StandInServer';
 import type { StandInServer } from '../../../e2e/server/StandInServer';
 import { setServerUrl } from '../../testing/serverUrl';
@@ -9,15 +14,10 @@ import { standInServerForTests } from '../../testing/standInServerForTests';
 import { APP_REQUEST_TIMEOUTS } from '../config/RequestTimeout';
 import { I18n } from '../i18n/I18n';
 import type { TextKey } from '../i18n/TextKey';
-import { ApiClient } from './ApiClient';
 import { AuthRepository } from './repositories/AuthRepository';
 import { ClubRepository } from './repositories/ClubRepository';
-import { HttpTransport } from './HttpTransport';
 import { MemberCardRepository } from './repositories/MemberCardRepository';
 import { ServerAnswerError } from './ServerAnswerError';
-import { StaffMembersRepository } from './repositories/StaffMembersRepository';
-import { UnauthenticatedError } from './UnauthenticatedError';
-import { failureText } from './failureText';
 
 const server = standInServerForTests();
 

@@ -1,3 +1,9 @@
+import { ApiHeaders } from './ApiHeaders';
+import { failureText } from './failureText';
+import { HttpTransport } from './HttpTransport';
+import { ServerAnswerError } from './ServerAnswerError';
+import type { FilePart, TransportAnswer, TransportRequest } from './TransportRequest';
+import { UnauthenticatedError } from './UnauthenticatedError';
 import {
   APP_REQUEST_TIMEOUTS,
   requestTimeoutMs,
@@ -5,12 +11,6 @@ import {
 } from '../config/RequestTimeout';
 import { I18n } from '../i18n/I18n';
 import { Json, type JsonValue } from '../json/Json';
-import { ApiHeaders } from './ApiHeaders';
-import { HttpTransport } from './HttpTransport';
-import { ServerAnswerError } from './ServerAnswerError';
-import { UnauthenticatedError } from './UnauthenticatedError';
-import { failureText } from './failureText';
-import type { FilePart, TransportAnswer, TransportRequest } from './TransportRequest';
 
 /** The caller's form fields, in their order: an object (insertion order) or [name, value] pairs. */
 export type FormFields = Readonly<Record<string, string>> | readonly (readonly [string, string])[];

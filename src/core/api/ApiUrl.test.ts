@@ -1,8 +1,6 @@
 /** @jest-environment ./src/testing/NodeFetchEnvironment.js */
-import { DEMO_ACCOUNTS } from '../../../e2e/server/StandInServer';
-import { standInServerForTests } from '../../testing/standInServerForTests';
-import { I18n } from '../i18n/I18n';
 import { ApiUrl } from './ApiUrl';
+import { I18n } from '../i18n/I18n';
 import { MemberCardRepository } from './repositories/MemberCardRepository';
 import { PartnerAnalyticsRepo } from './repositories/PartnerAnalyticsRepo';
 import { PartnerCardRepository } from './repositories/PartnerCardRepository';
@@ -10,6 +8,8 @@ import { PartnerMembersRepo } from './repositories/PartnerMembersRepo';
 import { PartnerPointsRepo } from './repositories/PartnerPointsRepo';
 import { PointsRepository } from './repositories/PointsRepository';
 import { StaffMembersRepository } from './repositories/StaffMembersRepository';
+import { DEMO_ACCOUNTS } from '../../../e2e/server/StandInServer';
+import { standInServerForTests } from '../../testing/standInServerForTests';
 
 const server = standInServerForTests();
 

@@ -1,6 +1,3 @@
-import type { JsonValue } from '../json/Json';
-import { CardModel } from '../models/CardModel';
-import { MemberModel } from '../models/MemberModel';
 import { ApiAnswer } from './ApiAnswer';
 import { ApiClient, type FormFields } from './ApiClient';
 import { ApiHeaders } from './ApiHeaders';
@@ -8,6 +5,9 @@ import { ApiUrl } from './ApiUrl';
 import type { CardAndMember } from './CardAndMember';
 import type { FilePart } from './TransportRequest';
 import { UploadName } from './UploadName';
+import type { JsonValue } from '../json/Json';
+import { CardModel } from '../models/CardModel';
+import { MemberModel } from '../models/MemberModel';
 
 /** Credits points to a member's card; the photo, if any, arrives compressed. */
 export type CreditCall = (

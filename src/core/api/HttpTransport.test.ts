@@ -1,7 +1,7 @@
 /** @jest-environment ./src/testing/NodeFetchEnvironment.js */
-import { standInServerForTests } from '../../testing/standInServerForTests';
 import { MultipartBody } from './MultipartBody';
 import type { TransportRequest } from './TransportRequest';
+import { standInServerForTests } from '../../testing/standInServerForTests';
 
 // Jest resolves the phone transport for './HttpTransport'; the web one is loaded by its file name.
 type Transport = { send(request: TransportRequest): Promise<{ status: number; text: string }> };

@@ -1,10 +1,10 @@
-import type { JsonObject, JsonValue } from '../json/Json';
 import { ApiAnswer } from './ApiAnswer';
 import { ApiClient, type FormFields } from './ApiClient';
 import { ApiHeaders } from './ApiHeaders';
 import { ApiUrl } from './ApiUrl';
 import { PhotoSlots } from './PhotoSlots';
 import type { PickedPhoto } from './UploadName';
+import type { JsonObject, JsonValue } from '../json/Json';
 
 export interface PhotoSave {
   /**

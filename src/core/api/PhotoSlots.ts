@@ -1,6 +1,6 @@
-import { compressFile } from '../media/compressFile';
 import type { FilePart } from './TransportRequest';
 import { type PickedPhoto, UploadName } from './UploadName';
+import { compressFile } from '../media/compressFile';
 
 /**
  * The photo slots of a save: each slot is a compressed file part when a photo was picked, or,

@@ -1,15 +1,15 @@
 import { makeAutoObservable } from 'mobx';
 
-import { AuthRepository } from '../api/repositories/AuthRepository';
+import type { AuthSession } from './AuthSession';
+import type { AuthTabs } from './AuthTabs';
 import { failureText } from '../api/failureText';
+import { AuthRepository } from '../api/repositories/AuthRepository';
 import { FormState } from '../forms/FormState';
 import { TextFieldState } from '../forms/TextFieldState';
 import { Logger } from '../log/Logger';
 import { Nav } from '../nav/Nav';
 import { Snack } from '../snack/Snack';
 import { Storage } from '../storage/Storage';
-import type { AuthSession } from './AuthSession';
-import type { AuthTabs } from './AuthTabs';
 
 /**
  * The account-deletion dialog of the three profile screens: deletes the signed-in account with the

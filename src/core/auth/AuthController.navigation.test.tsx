@@ -4,12 +4,13 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { deferred, settings, showAuthForms, userJson, userOf } from '@/testing/authTestKit';
+import { withAuthTestStore } from '@/testing/withAuthTestStore';
+
+import { AuthController } from './AuthController';
 import { AuthRepository } from '../api/repositories/AuthRepository';
 import { Nav, type AppParamList } from '../nav/Nav';
 import type { RouteName } from '../nav/RouteName';
-import { AuthController } from './AuthController';
-import { deferred, settings, showAuthForms, userJson, userOf } from '@/testing/authTestKit';
-import { withAuthTestStore } from '@/testing/withAuthTestStore';
 
 jest.mock('../api/repositories/AuthRepository', () =>
   jest.requireActual('@/testing/authModuleMocks').authRepositoryMock(),

@@ -1,19 +1,22 @@
 /** @jest-environment ./src/testing/NodeFetchEnvironment.js */
+import { OPEN_PAGE } from '@/testing/authModuleMocks';
+import { showAuthForms } from '@/testing/authTestKit';
+import { withAuthTestStore } from '@/testing/withAuthTestStore';
+
+import { AuthController } from './AuthController';
 import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../../../e2e/server/StandInServer';
 import type { RecordedRequest } from '../../../e2e/server/StandInServer';
 import { standInServerForTests } from '../../testing/standInServerForTests';
 import { I18n } from '../i18n/I18n';
 import { User } from '../models/User';
-import { Nav } from '../nav/Nav';
 import { closeRoute } from '../nav/closeRoute';
+import { Nav } from '../nav/Nav';
 import { Snack } from '../snack/Snack';
-import { AuthController } from './AuthController';
-import { showAuthForms } from '@/testing/authTestKit';
-import { OPEN_PAGE } from '@/testing/authModuleMocks';
-import { withAuthTestStore } from '@/testing/withAuthTestStore';
 
 jest.mock('../nav/Nav', () => jest.requireActual('@/testing/authModuleMocks').navMock());
-jest.mock('../nav/closeRoute', () => jest.requireActual('@/testing/authModuleMocks').closeRouteMock());
+jest.mock('../nav/closeRoute', () =>
+  jest.requireActual('@/testing/authModuleMocks').closeRouteMock(),
+);
 jest.mock('../snack/Snack', () => jest.requireActual('@/testing/authModuleMocks').snackMock());
 
 const server = standInServerForTests();

@@ -1,23 +1,26 @@
 import { autorun } from 'mobx';
 
+import { OPEN_PAGE } from '@/testing/authModuleMocks';
+import { TOKEN, deferred, settings, showAuthForms, userJson, userOf } from '@/testing/authTestKit';
+import { withAuthTestStore } from '@/testing/withAuthTestStore';
+
+import { AuthController } from './AuthController';
 import { AuthRepository } from '../api/repositories/AuthRepository';
 import { I18n } from '../i18n/I18n';
 import { User } from '../models/User';
 import { UserLocale } from '../models/UserLocale';
-import { Nav } from '../nav/Nav';
 import { closeRoute } from '../nav/closeRoute';
+import { Nav } from '../nav/Nav';
 import { Snack } from '../snack/Snack';
 import { Storage } from '../storage/Storage';
-import { AuthController } from './AuthController';
-import { TOKEN, deferred, settings, showAuthForms, userJson, userOf } from '@/testing/authTestKit';
-import { OPEN_PAGE } from '@/testing/authModuleMocks';
-import { withAuthTestStore } from '@/testing/withAuthTestStore';
 
 jest.mock('../api/repositories/AuthRepository', () =>
   jest.requireActual('@/testing/authModuleMocks').authRepositoryMock(),
 );
 jest.mock('../nav/Nav', () => jest.requireActual('@/testing/authModuleMocks').navMock());
-jest.mock('../nav/closeRoute', () => jest.requireActual('@/testing/authModuleMocks').closeRouteMock());
+jest.mock('../nav/closeRoute', () =>
+  jest.requireActual('@/testing/authModuleMocks').closeRouteMock(),
+);
 jest.mock('../snack/Snack', () => jest.requireActual('@/testing/authModuleMocks').snackMock());
 jest.mock('../media/compressFile', () => ({ compressFile: jest.fn() }));
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));

@@ -1,9 +1,3 @@
-import type { FormState } from '../forms/FormState';
-import type { LanguageModel } from '../models/LanguageModel';
-import type { Data } from '../models/Data';
-import type { SettingsModel } from '../models/SettingsModel';
-import type { User } from '../models/User';
-import type { RouteName } from '../nav/RouteName';
 import { AccountDeletion } from './AccountDeletion';
 import { AuthFields } from './AuthFields';
 import { AuthSession } from './AuthSession';
@@ -15,6 +9,12 @@ import { ProfileEditor, type PickedImage } from './ProfileEditor';
 import { SettingsLists } from './SettingsLists';
 import { SignInForm } from './SignInForm';
 import { SignUpForm } from './SignUpForm';
+import type { FormState } from '../forms/FormState';
+import type { Data } from '../models/Data';
+import type { LanguageModel } from '../models/LanguageModel';
+import type { SettingsModel } from '../models/SettingsModel';
+import type { User } from '../models/User';
+import type { RouteName } from '../nav/RouteName';
 
 /**
  * The face the screens and controllers reach the session through: the signed-in user (restored

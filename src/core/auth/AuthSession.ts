@@ -1,6 +1,8 @@
 import { stringify } from 'lossless-json';
 import { makeAutoObservable, observableRef } from 'mobx';
 
+import type { AuthFields } from './AuthFields';
+import type { SettingsLists } from './SettingsLists';
 import { ApiHeaders } from '../api/ApiHeaders';
 import { failureText } from '../api/failureText';
 import { I18n } from '../i18n/I18n';
@@ -13,8 +15,6 @@ import { Nav } from '../nav/Nav';
 import type { RouteName } from '../nav/RouteName';
 import { Snack } from '../snack/Snack';
 import { Storage } from '../storage/Storage';
-import type { AuthFields } from './AuthFields';
-import type { SettingsLists } from './SettingsLists';
 
 const HOME_ROUTES: Record<'member' | 'partner' | 'staff', RouteName> = {
   member: '/member-home',

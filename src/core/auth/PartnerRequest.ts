@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
-import { AuthRepository } from '../api/repositories/AuthRepository';
 import { failureText } from '../api/failureText';
+import { AuthRepository } from '../api/repositories/AuthRepository';
 import { FormState } from '../forms/FormState';
 import { TextFieldState } from '../forms/TextFieldState';
 import { I18n } from '../i18n/I18n';

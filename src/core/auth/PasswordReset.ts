@@ -1,7 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 
-import { AuthRepository } from '../api/repositories/AuthRepository';
+import type { AuthFields } from './AuthFields';
 import { failureText } from '../api/failureText';
+import { AuthRepository } from '../api/repositories/AuthRepository';
 import { successText } from '../api/successText';
 import { FormState } from '../forms/FormState';
 import { I18n } from '../i18n/I18n';
@@ -10,7 +11,6 @@ import { Logger } from '../log/Logger';
 import { closeRoute } from '../nav/closeRoute';
 import { Nav } from '../nav/Nav';
 import { Snack } from '../snack/Snack';
-import type { AuthFields } from './AuthFields';
 
 /** The forgotten-password page: asks the server to mail a reset link to the shared e-mail field. */
 export class PasswordReset {

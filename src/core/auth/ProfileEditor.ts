@@ -1,8 +1,11 @@
 import * as ImagePicker from 'expo-image-picker';
 import { makeAutoObservable, observableRef } from 'mobx';
 
-import { AuthRepository } from '../api/repositories/AuthRepository';
+import type { AuthFields } from './AuthFields';
+import type { AuthSession } from './AuthSession';
+import type { SettingsLists } from './SettingsLists';
 import { failureText } from '../api/failureText';
+import { AuthRepository } from '../api/repositories/AuthRepository';
 import { FormState } from '../forms/FormState';
 import { PhoneFieldState } from '../forms/PhoneFieldState';
 import { TextFieldState } from '../forms/TextFieldState';
@@ -15,9 +18,6 @@ import { closeRoute } from '../nav/closeRoute';
 import { Nav } from '../nav/Nav';
 import { Snack } from '../snack/Snack';
 import { Storage } from '../storage/Storage';
-import type { AuthFields } from './AuthFields';
-import type { AuthSession } from './AuthSession';
-import type { SettingsLists } from './SettingsLists';
 
 /** A photo picked from the gallery, by its local address. */
 export type PickedImage = { uri: string };

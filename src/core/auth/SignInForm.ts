@@ -1,15 +1,15 @@
 import { makeAutoObservable } from 'mobx';
 
-import { AuthRepository } from '../api/repositories/AuthRepository';
+import type { AuthFields } from './AuthFields';
+import { AuthSession } from './AuthSession';
 import { failureText } from '../api/failureText';
+import { AuthRepository } from '../api/repositories/AuthRepository';
 import { FormState } from '../forms/FormState';
-import { Logger } from '../log/Logger';
 import { I18n } from '../i18n/I18n';
+import { Logger } from '../log/Logger';
 import { Nav } from '../nav/Nav';
 import { Snack } from '../snack/Snack';
 import { Storage } from '../storage/Storage';
-import type { AuthFields } from './AuthFields';
-import { AuthSession } from './AuthSession';
 
 /**
  * The login tab: signs in with the shared e-mail and password fields and opens the home of the

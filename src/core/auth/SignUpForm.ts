@@ -1,15 +1,15 @@
 import { makeAutoObservable } from 'mobx';
 
-import { AuthRepository } from '../api/repositories/AuthRepository';
-import { failureText } from '../api/failureText';
-import { FormState } from '../forms/FormState';
-import { Logger } from '../log/Logger';
-import { I18n } from '../i18n/I18n';
-import { Nav } from '../nav/Nav';
-import { Snack } from '../snack/Snack';
 import type { AuthFields } from './AuthFields';
 import { AuthSession } from './AuthSession';
 import { FieldRules } from './FieldRules';
+import { failureText } from '../api/failureText';
+import { AuthRepository } from '../api/repositories/AuthRepository';
+import { FormState } from '../forms/FormState';
+import { I18n } from '../i18n/I18n';
+import { Logger } from '../log/Logger';
+import { Nav } from '../nav/Nav';
+import { Snack } from '../snack/Snack';
 
 const SIGNUP_LOCALE = 'en-us';
 const SIGNUP_CURRENCY = 'USD';

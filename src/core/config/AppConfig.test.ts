@@ -1,6 +1,6 @@
+import { AppConfig, resolveServerUrl } from './AppConfig';
 import { setServerUrl } from '../../testing/serverUrl';
 import { ApiUrl } from '../api/ApiUrl';
-import { AppConfig, resolveServerUrl } from './AppConfig';
 
 describe('resolveServerUrl', () => {
   it.each([

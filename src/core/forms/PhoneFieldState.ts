@@ -1,8 +1,7 @@
 import type { CountryCode, PhoneNumber } from 'libphonenumber-js/min';
 import { makeAutoObservable } from 'mobx';
 
-import { Logger } from '../log/Logger';
-
+import { parseDigits } from './parseDigits';
 import {
   getCountries,
   getCountryCallingCode,
@@ -10,8 +9,8 @@ import {
   parsePhoneNumberFromString,
   phoneNumberRulesLoaded,
 } from './phoneNumberRules';
-import { parseDigits } from './parseDigits';
 import { TextFieldState } from './TextFieldState';
+import { Logger } from '../log/Logger';
 
 const DEFAULT_COUNTRY: CountryCode = 'US';
 /** A number written with its international prefix (the plain or the fullwidth plus sign). */

@@ -1,5 +1,5 @@
-import { A11yLabels } from './A11yLabels';
 import { a11yLabel } from './a11yLabel';
+import { A11yLabels } from './A11yLabels';
 import { I18n } from './I18n';
 
 describe('screen-reader names', () => {

@@ -1,11 +1,10 @@
 import { createInstance, type i18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { Logger } from '../log/Logger';
-
 import { applyDocumentDirection } from './applyDocumentDirection';
 import { enUS } from './enUS';
 import type { TextKey } from './TextKey';
+import { Logger } from '../log/Logger';
 
 const FALLBACK = 'en_US';
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import type { A11yLabelKey } from './A11yLabels';
 import { a11yLabel } from './a11yLabel';
+import type { A11yLabelKey } from './A11yLabels';
 import { useTr } from './useTr';
 
 /** The screen-reader names for components: the component redraws when the language changes. */

@@ -1,6 +1,6 @@
-import { I18n } from '../i18n/I18n';
 import { compressFile } from './compressFile';
 import type { ImageCompressor, JpegSettings } from './ImageCompressor';
+import { I18n } from '../i18n/I18n';
 
 const FAILED = 'Failed to load data. Please try again later.';
 

@@ -1,7 +1,7 @@
-import { I18n } from '../i18n/I18n';
-import { Redact } from '../log/Redact';
 import type { ImageCompressor, JpegSettings } from './ImageCompressor';
 import { ManipulatorCompressor } from './ManipulatorCompressor';
+import { I18n } from '../i18n/I18n';
+import { Redact } from '../log/Redact';
 
 const SETTINGS: JpegSettings = { minWidth: 1920, minHeight: 1080, quality: 0.95 };
 

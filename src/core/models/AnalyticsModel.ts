@@ -1,8 +1,8 @@
-import { JsonObject } from '../json/Json';
 import { CardModel } from './CardModel';
 import { CardViews } from './CardViews';
 import { JsonReader } from './JsonReader';
 import { RecordFields } from './RecordFields';
+import { JsonObject } from '../json/Json';
 
 /**
  * The analytics of one card over a period: the card and five series with their change figures.

@@ -1,10 +1,10 @@
 import { stringify } from 'lossless-json';
 
-import { Json, JsonObject } from '../json/Json';
 import { CardModel } from './CardModel';
 import { JsonReadError } from './JsonReadError';
 import { Meta } from './Meta';
 import { UserLocale } from './UserLocale';
+import { Json, JsonObject } from '../json/Json';
 
 const parse = (text: string) => Json.parse(text) as JsonObject;
 

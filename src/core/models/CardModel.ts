@@ -1,4 +1,3 @@
-import { JsonObject } from '../json/Json';
 import { getLocaleBasedValue } from './getLocaleBasedValue';
 import { JsonReader } from './JsonReader';
 import { Meta } from './Meta';
@@ -7,6 +6,7 @@ import { RecordFields } from './RecordFields';
 import { RewardModel } from './RewardModel';
 import { ServerDate } from './ServerDate';
 import { TransactionModel } from './TransactionModel';
+import { JsonObject } from '../json/Json';
 
 type TextMaps = 'headMap' | 'titleMap' | 'descriptionMap';
 

@@ -1,5 +1,5 @@
-import { JsonObject } from '../json/Json';
 import { JsonReader } from './JsonReader';
+import { JsonObject } from '../json/Json';
 
 /** A transaction's "card_title" object: the card's English title, or null. */
 export class CardTitle {

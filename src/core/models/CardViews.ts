@@ -1,6 +1,6 @@
-import { JsonObject } from '../json/Json';
 import { JsonReader } from './JsonReader';
 import { RecordFields } from './RecordFields';
+import { JsonObject } from '../json/Json';
 
 /** One analytics series: axis labels and the values parallel to them, each held as its text form. */
 export class CardViews {

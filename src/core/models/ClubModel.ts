@@ -1,7 +1,7 @@
-import { JsonObject, JsonValue } from '../json/Json';
 import { JsonReader } from './JsonReader';
 import { RecordFields } from './RecordFields';
 import { ServerDate } from './ServerDate';
+import { JsonObject, JsonValue } from '../json/Json';
 
 /**
  * A club of the partner: a named group of cards. A club made with only a name (`new ClubModel({

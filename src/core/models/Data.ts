@@ -1,7 +1,7 @@
-import { JsonObject, JsonValue } from '../json/Json';
 import { JsonReader } from './JsonReader';
 import { RecordFields } from './RecordFields';
 import { ServerDate } from './ServerDate';
+import { JsonObject, JsonValue } from '../json/Json';
 
 /**
  * The signed-in account's profile. Texts with a default are never null after a read, text-form

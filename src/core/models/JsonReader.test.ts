@@ -1,6 +1,6 @@
-import { Json, JsonObject } from '../json/Json';
-import { JsonReadError } from './JsonReadError';
 import { JsonReader } from './JsonReader';
+import { JsonReadError } from './JsonReadError';
+import { Json, JsonObject } from '../json/Json';
 
 /** The object `{"v": <valueText>}` decoded as the server's answer would be; "" gives `{}`. */
 function obj(valueText: string): JsonObject {

@@ -1,8 +1,8 @@
 import { isLosslessNumber, stringify } from 'lossless-json';
 
-import { Json, JsonObject, JsonValue } from '../json/Json';
 import { JsonReadError } from './JsonReadError';
 import { ServerDate } from './ServerDate';
+import { Json, JsonObject, JsonValue } from '../json/Json';
 
 const INTEGER = /^-?\d+$/;
 const INT64_MIN = -9223372036854775808n;

@@ -1,6 +1,6 @@
-import { JsonObject } from '../json/Json';
 import { JsonReader } from './JsonReader';
 import { RecordFields } from './RecordFields';
+import { JsonObject } from '../json/Json';
 
 /** One language of the server's settings: its code and the names to show it by. */
 export class LanguageModel {

@@ -1,9 +1,9 @@
-import { Json, JsonObject } from '../json/Json';
 import { AnalyticsModel } from './AnalyticsModel';
 import { CardModel } from './CardModel';
 import { ClubModel } from './ClubModel';
 import { MemberModel } from './MemberModel';
 import { StaffModel } from './StaffModel';
+import { Json, JsonObject } from '../json/Json';
 
 const parse = (text: string) => Json.parse(text) as JsonObject;
 

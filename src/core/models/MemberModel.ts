@@ -1,8 +1,8 @@
-import { JsonObject } from '../json/Json';
 import { CardModel } from './CardModel';
 import { JsonReader } from './JsonReader';
 import { RecordFields } from './RecordFields';
 import { ServerDate } from './ServerDate';
+import { JsonObject } from '../json/Json';
 
 /** A member as the partner and staff lists and the earn answers give it, with the member's cards. */
 export class MemberModel {

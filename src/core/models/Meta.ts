@@ -1,6 +1,6 @@
-import { JsonObject } from '../json/Json';
 import { JsonReader } from './JsonReader';
 import { RecordFields } from './RecordFields';
+import { JsonObject } from '../json/Json';
 
 /**
  * A card's contact links and rounding flag. `new Meta()` has four null fields and stands for a

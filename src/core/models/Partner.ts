@@ -1,7 +1,7 @@
-import { JsonObject } from '../json/Json';
 import { JsonReader } from './JsonReader';
 import { RecordFields } from './RecordFields';
 import { ServerDate } from './ServerDate';
+import { JsonObject } from '../json/Json';
 
 /**
  * The business account that owns a card. The two-factor secret and recovery codes that the server

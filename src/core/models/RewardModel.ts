@@ -1,8 +1,8 @@
-import { JsonObject, JsonValue } from '../json/Json';
 import { getLocaleBasedValue } from './getLocaleBasedValue';
 import { JsonReader } from './JsonReader';
 import { RecordFields } from './RecordFields';
 import { ServerDate } from './ServerDate';
+import { JsonObject, JsonValue } from '../json/Json';
 
 /**
  * A reward of a card: texts per language (resolved for the signed-in user when read, raw objects

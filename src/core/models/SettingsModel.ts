@@ -1,6 +1,6 @@
-import { JsonObject } from '../json/Json';
 import { JsonReader } from './JsonReader';
 import { LanguageModel } from './LanguageModel';
+import { JsonObject } from '../json/Json';
 
 /**
  * The server's time zones, languages and currencies, in the server's order. Unlike the other

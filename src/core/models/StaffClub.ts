@@ -1,8 +1,8 @@
 import { LosslessNumber } from 'lossless-json';
 
-import { JsonObject } from '../json/Json';
 import { JsonReader } from './JsonReader';
 import { RecordFields } from './RecordFields';
+import { JsonObject } from '../json/Json';
 
 /** A club that a staff account serves: its integer id (64-bit, held as a bigint) and name. */
 export class StaffClub {

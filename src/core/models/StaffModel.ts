@@ -1,8 +1,8 @@
-import { JsonObject } from '../json/Json';
-import { StaffClub } from './StaffClub';
 import { JsonReader } from './JsonReader';
 import { RecordFields } from './RecordFields';
 import { ServerDate } from './ServerDate';
+import { StaffClub } from './StaffClub';
+import { JsonObject } from '../json/Json';
 
 /**
  * A staff account of the partner with the clubs it serves. `new StaffModel()` is the empty

@@ -1,5 +1,5 @@
-import { JsonObject } from '../json/Json';
 import { JsonReader } from './JsonReader';
+import { JsonObject } from '../json/Json';
 
 /** A transaction's "meta" object: its rounding flag as JSON true or false, or null. */
 export class TransactionMeta {

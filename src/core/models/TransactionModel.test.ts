@@ -1,8 +1,8 @@
-import { Json, JsonObject } from '../json/Json';
 import { JsonReadError } from './JsonReadError';
 import { RewardModel } from './RewardModel';
 import { TransactionModel } from './TransactionModel';
 import { UserLocale } from './UserLocale';
+import { Json, JsonObject } from '../json/Json';
 
 const parse = (text: string) => Json.parse(text) as JsonObject;
 

@@ -1,9 +1,9 @@
-import { JsonObject, JsonValue } from '../json/Json';
 import { CardTitle } from './CardTitle';
 import { JsonReader } from './JsonReader';
 import { RecordFields } from './RecordFields';
 import { ServerDate } from './ServerDate';
 import { TransactionMeta } from './TransactionMeta';
+import { JsonObject, JsonValue } from '../json/Json';
 
 /**
  * One event on a member's card. `event` is "initial_bonus_points",

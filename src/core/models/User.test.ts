@@ -1,10 +1,10 @@
 import { stringify } from 'lossless-json';
 
-import { Json, JsonObject } from '../json/Json';
 import { Data } from './Data';
 import { JsonReadError } from './JsonReadError';
 import { SettingsModel } from './SettingsModel';
 import { User } from './User';
+import { Json, JsonObject } from '../json/Json';
 
 const parse = (text: string) => Json.parse(text) as JsonObject;
 

@@ -1,6 +1,6 @@
-import { JsonObject } from '../json/Json';
 import { Data } from './Data';
 import { JsonReader } from './JsonReader';
+import { JsonObject } from '../json/Json';
 
 /**
  * The signed-in user: the profile and the bearer token, as sign-in and sign-up answer. Its JSON

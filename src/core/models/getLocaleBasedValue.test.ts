@@ -1,7 +1,7 @@
-import { Json, JsonObject } from '../json/Json';
 import { getLocaleBasedValue } from './getLocaleBasedValue';
 import { JsonReadError } from './JsonReadError';
 import { UserLocale } from './UserLocale';
+import { Json, JsonObject } from '../json/Json';
 
 const texts = (text: string) => Json.parse(text) as JsonObject;
 

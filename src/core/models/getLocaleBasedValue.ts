@@ -1,7 +1,7 @@
-import { JsonObject } from '../json/Json';
-import { JsonReadError } from './JsonReadError';
 import { JsonReader } from './JsonReader';
+import { JsonReadError } from './JsonReadError';
 import { UserLocale } from './UserLocale';
+import { JsonObject } from '../json/Json';
 
 const NOT_SPECIFIED = 'Not Specified';
 const FALLBACK_LOCALE = 'en_US';

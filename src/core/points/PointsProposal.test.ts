@@ -1,7 +1,7 @@
-import type { JsonObject } from '../json/Json';
-import { I18n } from '../i18n/I18n';
-import { CardModel } from '../models/CardModel';
 import { PointsProposal } from './PointsProposal';
+import { I18n } from '../i18n/I18n';
+import type { JsonObject } from '../json/Json';
+import { CardModel } from '../models/CardModel';
 
 /** A card with just the rule fields that matter here. */
 function card(rules: JsonObject): CardModel {

@@ -74,20 +74,17 @@ describe('PlatformStore (device)', () => {
 
   it.each([
     ['more chunks than the writer makes', '{"v":1,"g":1,"n":9007199254740991}'],
-    ['one chunk past the writer\'s limit', '{"v":1,"g":1,"n":33}'],
+    ["one chunk past the writer's limit", '{"v":1,"g":1,"n":33}'],
     ['no chunk at all', '{"v":1,"g":1,"n":0}'],
-  ])(
-    'refuses a header naming %s, and then removes it at once',
-    async (_label, header) => {
-      mockItems.set('user', header);
-      mockItems.set('user.g1.0', '{"token":"t"}');
-      const store = new PlatformStore();
-      await expect(store.readUser()).rejects.toThrow('unknown format');
-      await store.removeUser();
-      expect(mockDeletes).toBe(1);
-      await expect(store.readUser()).resolves.toBeNull();
-    },
-  );
+  ])('refuses a header naming %s, and then removes it at once', async (_label, header) => {
+    mockItems.set('user', header);
+    mockItems.set('user.g1.0', '{"token":"t"}');
+    const store = new PlatformStore();
+    await expect(store.readUser()).rejects.toThrow('unknown format');
+    await store.removeUser();
+    expect(mockDeletes).toBe(1);
+    await expect(store.readUser()).resolves.toBeNull();
+  });
 
   it('stores a user in at most as many chunks as a header may name', async () => {
     const store = new PlatformStore();

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { StatusChip } from '@/shared/rows/StatusChip';
+import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
 import { AppColors } from '@/ui/theme/AppColors';
 import { h, r, sp, w } from '@/ui/theme/Scale';
-import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
-import { StatusChip } from '@/shared/rows/StatusChip';
 
 export interface AnalyticsCardHeaderProps {
   title: string;

@@ -1,9 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
 import { AppColors } from '@/ui/theme/AppColors';
 import { h, sp, w } from '@/ui/theme/Scale';
-import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
 
 export interface LegendEntry {
   /** The series' figure, shown above its name. */

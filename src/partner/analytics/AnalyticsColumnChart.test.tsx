@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import type { barDataItem } from 'react-native-gifted-charts';
 import { BarChart } from 'react-native-gifted-charts/dist/BarChart';

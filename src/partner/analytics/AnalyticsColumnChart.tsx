@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import type { barDataItem, yAxisSides } from 'react-native-gifted-charts';
 import { BarChart } from 'react-native-gifted-charts/dist/BarChart';
 
+import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
 import { AppColors } from '@/ui/theme/AppColors';
 import { sp } from '@/ui/theme/Scale';
-import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
 
 import { pairByUnit } from './pairByUnit';
 import type { SalesData } from './SalesData';

@@ -1,5 +1,4 @@
 /** @jest-environment ./src/testing/NodeFetchEnvironment.js */
-import { DEMO_ACCOUNTS, SEED_IDS } from '../../../e2e/server/StandInServer';
 import { runInAction } from 'mobx';
 
 import type { AuthController } from '@/core/auth/AuthController';
@@ -11,6 +10,7 @@ import { expectRecorded } from '@/testing/expectRecorded';
 import { standInServerForTests } from '@/testing/standInServerForTests';
 
 import { AnalyticsController, PERIOD_OPTIONS } from './AnalyticsController';
+import { DEMO_ACCOUNTS, SEED_IDS } from '../../../e2e/server/StandInServer';
 
 const server = standInServerForTests();
 const STANDARD = { Authorization: expect.stringMatching(/^Bearer /), accept: 'application/json' };

@@ -5,12 +5,12 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { Nav } from '@/core/nav/Nav';
 import { useController } from '@/core/registry/useController';
 import { ClubController } from '@/partner/clubs/ClubController';
-import { h, w } from '@/ui/theme/Scale';
-import { AppBarWidget } from '@/ui/page/AppBarWidget';
-import { AppPage } from '@/ui/page/AppPage';
 import { LoyaltyCard } from '@/shared/card/LoyaltyCard';
 import { DrawerHandle } from '@/ui/drawer/DrawerHandle';
+import { AppBarWidget } from '@/ui/page/AppBarWidget';
+import { AppPage } from '@/ui/page/AppPage';
 import { LoadFailedView } from '@/ui/states/LoadFailedView';
+import { h, w } from '@/ui/theme/Scale';
 
 import { AnalyticsCardHeader } from './AnalyticsCardHeader';
 import { AnalyticsController } from './AnalyticsController';

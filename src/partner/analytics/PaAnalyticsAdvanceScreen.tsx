@@ -6,17 +6,17 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { useTr } from '@/core/i18n/useTr';
 import { Nav } from '@/core/nav/Nav';
 import { useController } from '@/core/registry/useController';
-import { AppColors } from '@/ui/theme/AppColors';
-import { h, r, sp, w } from '@/ui/theme/Scale';
+import { LoyaltyCard } from '@/shared/card/LoyaltyCard';
+import { DropDownButtonWidget } from '@/ui/buttons/DropDownButtonWidget';
+import { DrawerHandle } from '@/ui/drawer/DrawerHandle';
+import { lazyPiece } from '@/ui/lazy/lazyPiece';
 import { AppBarWidget } from '@/ui/page/AppBarWidget';
 import { AppPage } from '@/ui/page/AppPage';
-import { LoyaltyCard } from '@/shared/card/LoyaltyCard';
-import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
-import { DrawerHandle } from '@/ui/drawer/DrawerHandle';
-import { DropDownButtonWidget } from '@/ui/buttons/DropDownButtonWidget';
-import { lazyPiece } from '@/ui/lazy/lazyPiece';
-import { LoadFailedView } from '@/ui/states/LoadFailedView';
 import { WaveLoadingWidget } from '@/ui/skeletons/WaveLoadingWidget';
+import { LoadFailedView } from '@/ui/states/LoadFailedView';
+import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
+import { AppColors } from '@/ui/theme/AppColors';
+import { h, r, sp, w } from '@/ui/theme/Scale';
 
 import { AnalyticsChartLegend } from './AnalyticsChartLegend';
 import { AnalyticsChartSpace } from './AnalyticsChartSpace';

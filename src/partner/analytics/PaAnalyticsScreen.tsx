@@ -6,17 +6,17 @@ import { useTr } from '@/core/i18n/useTr';
 import type { CardModel } from '@/core/models/CardModel';
 import { Nav } from '@/core/nav/Nav';
 import { useController } from '@/core/registry/useController';
-import { AppColors } from '@/ui/theme/AppColors';
-import { h, sp, w } from '@/ui/theme/Scale';
+import { LoyaltyCard } from '@/shared/card/LoyaltyCard';
+import { DrawerHandle } from '@/ui/drawer/DrawerHandle';
+import { CustomCheckbox } from '@/ui/fields/CustomCheckbox';
 import { AppBarWidget } from '@/ui/page/AppBarWidget';
 import { AppPage } from '@/ui/page/AppPage';
-import { LoyaltyCard } from '@/shared/card/LoyaltyCard';
-import { CustomCheckbox } from '@/ui/fields/CustomCheckbox';
-import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
-import { DrawerHandle } from '@/ui/drawer/DrawerHandle';
+import { WaveLoadingWidget } from '@/ui/skeletons/WaveLoadingWidget';
 import { LoadFailedView } from '@/ui/states/LoadFailedView';
 import { NoDataFound } from '@/ui/states/NoDataFound';
-import { WaveLoadingWidget } from '@/ui/skeletons/WaveLoadingWidget';
+import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
+import { AppColors } from '@/ui/theme/AppColors';
+import { h, sp, w } from '@/ui/theme/Scale';
 
 import { AnalyticsController } from './AnalyticsController';
 

@@ -10,8 +10,8 @@ import { ClubModel } from '@/core/models/ClubModel';
 import { Nav } from '@/core/nav/Nav';
 import { Registry } from '@/core/registry/Registry';
 import { ClubController } from '@/partner/clubs/ClubController';
-import { registerRoleController, showStack } from '@/testing/roleTestKit';
 import { CardFixtures } from '@/testing/CardFixtures';
+import { registerRoleController, showStack } from '@/testing/roleTestKit';
 
 import { AnalyticsController } from './AnalyticsController';
 import { PaAnalyticCardScreen } from './PaAnalyticCardScreen';

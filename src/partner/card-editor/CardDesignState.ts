@@ -1,9 +1,9 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
 import { FormState } from '@/core/forms/FormState';
+import type { PickedFile } from '@/core/media/ImagePicker';
 import type { CardModel } from '@/core/models/CardModel';
 import { hexToColor } from '@/ui/format/hexToColor';
-import type { PickedFile } from '@/core/media/ImagePicker';
 
 /** The colours of a new card, as CSS colour texts. */
 const WHITE_54 = '#FFFFFF8A';

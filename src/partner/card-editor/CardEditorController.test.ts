@@ -1,25 +1,25 @@
 /** @jest-environment ./src/testing/NodeFetchEnvironment.js */
-import { DEMO_ACCOUNTS, SEED_IDS, type StandInServer } from '../../../e2e/server/StandInServer';
 import { PartnerCardRepository } from '@/core/api/repositories/PartnerCardRepository';
 import type { AuthController } from '@/core/auth/AuthController';
 import { FormState } from '@/core/forms/FormState';
-import { LanguageModel } from '@/core/models/LanguageModel';
 import type { CardModel } from '@/core/models/CardModel';
 import { ClubModel } from '@/core/models/ClubModel';
+import { LanguageModel } from '@/core/models/LanguageModel';
 import { ServerDate } from '@/core/models/ServerDate';
 import { SettingsModel } from '@/core/models/SettingsModel';
 import { closeRoute } from '@/core/nav/closeRoute';
 import { Snack } from '@/core/snack/Snack';
 import type { CardController } from '@/partner/cards/CardController';
 import type { ClubController } from '@/partner/clubs/ClubController';
-import { CardFixtures } from '@/testing/CardFixtures';
 import type { DateTimePickers, PickedTime } from '@/shared/pickers/DateTimeAsk';
-import { expectRecorded } from '../../testing/expectRecorded';
-import { standInServerForTests } from '../../testing/standInServerForTests';
+import { CardFixtures } from '@/testing/CardFixtures';
 
 import { CardEditorController } from './CardEditorController';
 import { digitsOnly, ruleValueOf } from './CardRulesState';
 import { EditorDates } from './EditorDates';
+import { DEMO_ACCOUNTS, SEED_IDS, type StandInServer } from '../../../e2e/server/StandInServer';
+import { expectRecorded } from '../../testing/expectRecorded';
+import { standInServerForTests } from '../../testing/standInServerForTests';
 
 jest.mock('@/core/media/compressFile', () => ({
   compressFile: jest.fn(async (uri: string) => new Uint8Array(100 + uri.length)),

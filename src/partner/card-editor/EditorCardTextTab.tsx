@@ -4,10 +4,10 @@ import { FlatList, View } from 'react-native';
 
 import type { AuthController } from '@/core/auth/AuthController';
 import type { TextFieldState } from '@/core/forms/TextFieldState';
-import { useTr } from '@/core/i18n/useTr';
 import type { TextKey } from '@/core/i18n/TextKey';
-import { DividerRowWidget } from '@/ui/layout/DividerRowWidget';
+import { useTr } from '@/core/i18n/useTr';
 import { TextFieldWithLabel } from '@/ui/fields/TextFieldWithLabel';
+import { DividerRowWidget } from '@/ui/layout/DividerRowWidget';
 import { h } from '@/ui/theme/Scale';
 
 import type { CardEditorController } from './CardEditorController';

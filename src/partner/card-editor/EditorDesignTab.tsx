@@ -2,14 +2,14 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useTr } from '@/core/i18n/useTr';
 import type { TextKey } from '@/core/i18n/TextKey';
-import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
-import { ImagePickerCardWithLabel } from '@/ui/fields/ImagePickerCardWithLabel';
+import { useTr } from '@/core/i18n/useTr';
 import { LabeledFieldWithColorPicker } from '@/shared/editor/LabeledFieldWithColorPicker';
+import { ImagePickerCardWithLabel } from '@/ui/fields/ImagePickerCardWithLabel';
 import { TextFieldWithLabel } from '@/ui/fields/TextFieldWithLabel';
 import { decorationStyles } from '@/ui/styles/decorationStyles';
 import { inputDecoration } from '@/ui/styles/inputDecoration';
+import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
 import { AppColors } from '@/ui/theme/AppColors';
 import { h, r, sp, w } from '@/ui/theme/Scale';
 

@@ -3,9 +3,9 @@ import React from 'react';
 import { View } from 'react-native';
 
 import type { FormState } from '@/core/forms/FormState';
-import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
 import { DropDownButtonWidget } from '@/ui/buttons/DropDownButtonWidget';
 import { TextFieldWithLabel } from '@/ui/fields/TextFieldWithLabel';
+import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
 import { AppColors } from '@/ui/theme/AppColors';
 import { sp, w } from '@/ui/theme/Scale';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { SvgIcon } from '@/ui/icons/SvgIcon';
 import type { SvgAssetPath } from '@/ui/icons/SvgAssets';
+import { SvgIcon } from '@/ui/icons/SvgIcon';
 import { AppColors } from '@/ui/theme/AppColors';
 import { w } from '@/ui/theme/Scale';
 

@@ -5,8 +5,8 @@ import { ScrollView, View } from 'react-native';
 import type { AuthController } from '@/core/auth/AuthController';
 import type { TextFieldState } from '@/core/forms/TextFieldState';
 import { useTr } from '@/core/i18n/useTr';
-import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
 import { TextFieldWithLabel } from '@/ui/fields/TextFieldWithLabel';
+import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
 import { AppColors } from '@/ui/theme/AppColors';
 import { h, sp, w } from '@/ui/theme/Scale';
 

@@ -7,16 +7,16 @@ import { useTr } from '@/core/i18n/useTr';
 import type { RewardModel } from '@/core/models/RewardModel';
 import { useController } from '@/core/registry/useController';
 import { RewardController } from '@/partner/rewards/RewardController';
-import { CustomCheckbox } from '@/ui/fields/CustomCheckbox';
-import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
 import { MultiSelectSheet } from '@/shared/pickers/MultiSelectSheet';
-import { ShimmerWidget } from '@/ui/skeletons/ShimmerWidget';
+import { CustomCheckbox } from '@/ui/fields/CustomCheckbox';
 import { SvgIcon } from '@/ui/icons/SvgIcon';
+import { ShimmerWidget } from '@/ui/skeletons/ShimmerWidget';
+import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
 import { AppColors } from '@/ui/theme/AppColors';
 import { h, r, sp, w } from '@/ui/theme/Scale';
 
-import { RewardPickerState } from './RewardPickerState';
 import type { CardEditorController } from './CardEditorController';
+import { RewardPickerState } from './RewardPickerState';
 
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];

@@ -1,10 +1,10 @@
 import React from 'react';
 
+import { I18n } from '@/core/i18n/I18n';
 import { Dialogs } from '@/ui/dialogs/Dialogs';
 
-import { RewardPickerSheet } from './RewardPickerSheet';
 import type { CardEditorController } from './CardEditorController';
-import { I18n } from '@/core/i18n/I18n';
+import { RewardPickerSheet } from './RewardPickerSheet';
 
 /**
  * Opens the reward picker over the editor. A tap outside does not close it; "cancel", "done",

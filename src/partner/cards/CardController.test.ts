@@ -1,5 +1,4 @@
 /** @jest-environment ./src/testing/NodeFetchEnvironment.js */
-import { DEMO_ACCOUNTS, SEED_IDS } from '../../../e2e/server/StandInServer';
 import type { AuthController } from '@/core/auth/AuthController';
 import { I18n } from '@/core/i18n/I18n';
 import type { ClubModel } from '@/core/models/ClubModel';
@@ -11,6 +10,7 @@ import { expectRecorded } from '@/testing/expectRecorded';
 import { standInServerForTests } from '@/testing/standInServerForTests';
 
 import { CardController } from './CardController';
+import { DEMO_ACCOUNTS, SEED_IDS } from '../../../e2e/server/StandInServer';
 
 jest.mock('@/core/nav/closeRoute', () => ({ closeRoute: jest.fn(() => true) }));
 
@@ -300,19 +300,27 @@ describe('deleting a card', () => {
     ['en_US', {}, 'Card deleted successfully.'],
     ['en_US', { message: '' }, 'Card deleted successfully.'],
     ['ar', { message: null }, 'تم حذف البطاقة بنجاح.'],
-  ])('a delete answered in %s with %j says the translated card-deleted text', async (lang, body, text) => {
-    const { controller } = await loaded();
-    server().addFault({ method: 'POST', path: 'partner/manage/cards/delete/*', status: 200, body });
-    I18n.setLanguage(lang);
-    try {
-      await controller.deleteCard(ids.tea, { closeDialog: jest.fn() });
-    } finally {
-      I18n.setLanguage('en_US');
-    }
-    expect(successSnack).toHaveBeenCalledWith(text);
-    // The reload it started ends before the next test.
-    await settle(() => !controller.cardsLoading);
-  });
+  ])(
+    'a delete answered in %s with %j says the translated card-deleted text',
+    async (lang, body, text) => {
+      const { controller } = await loaded();
+      server().addFault({
+        method: 'POST',
+        path: 'partner/manage/cards/delete/*',
+        status: 200,
+        body,
+      });
+      I18n.setLanguage(lang);
+      try {
+        await controller.deleteCard(ids.tea, { closeDialog: jest.fn() });
+      } finally {
+        I18n.setLanguage('en_US');
+      }
+      expect(successSnack).toHaveBeenCalledWith(text);
+      // The reload it started ends before the next test.
+      await settle(() => !controller.cardsLoading);
+    },
+  );
 
   it.each([
     [

@@ -2,15 +2,15 @@ import { makeAutoObservable, observableRef } from 'mobx';
 
 import { failureText } from '@/core/api/failureText';
 import type { LoadState } from '@/core/api/LoadState';
-import { successText } from '@/core/api/successText';
 import { PartnerCardRepository } from '@/core/api/repositories/PartnerCardRepository';
+import { successText } from '@/core/api/successText';
 import { AuthController } from '@/core/auth/AuthController';
 import { signOutIfUnauthenticated } from '@/core/auth/signOutIfUnauthenticated';
 import { TextFieldState } from '@/core/forms/TextFieldState';
 import { I18n } from '@/core/i18n/I18n';
 import { Logger } from '@/core/log/Logger';
-import type { CardModel } from '@/core/models/CardModel';
 import { cardMatchesSearch } from '@/core/models/cardMatchesSearch';
+import type { CardModel } from '@/core/models/CardModel';
 import { closeRoute } from '@/core/nav/closeRoute';
 import { Nav } from '@/core/nav/Nav';
 import { Registry } from '@/core/registry/Registry';

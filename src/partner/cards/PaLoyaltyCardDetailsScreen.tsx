@@ -2,30 +2,30 @@ import { observer } from 'mobx-react-lite';
 import React, { Fragment, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useTr } from '@/core/i18n/useTr';
+import { a11yLabel } from '@/core/i18n/a11yLabel';
 import type { TextKey } from '@/core/i18n/TextKey';
+import { useTr } from '@/core/i18n/useTr';
 import type { CardModel } from '@/core/models/CardModel';
 import type { ClubModel } from '@/core/models/ClubModel';
 import { useController } from '@/core/registry/useController';
-import { AppBarWidget } from '@/ui/page/AppBarWidget';
-import { AppPage } from '@/ui/page/AppPage';
 import { PartnerQrWidget } from '@/shared/card/PartnerQrWidget';
 import { QRInfoDialogWidget } from '@/shared/card/QRInfoDialogWidget';
-import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
-import { DetailActionButtons } from '@/ui/buttons/DetailActionButtons';
-import { Dialogs } from '@/ui/dialogs/Dialogs';
-import { DividerRowWidget } from '@/ui/layout/DividerRowWidget';
-import { DrawerHandle } from '@/ui/drawer/DrawerHandle';
 import { PartnerDates } from '@/shared/format/PartnerDates';
 import { LoyaltyItemDetailWidget } from '@/shared/rows/LoyaltyItemDetailWidget';
+import { DetailActionButtons } from '@/ui/buttons/DetailActionButtons';
+import { Dialogs } from '@/ui/dialogs/Dialogs';
+import { DrawerHandle } from '@/ui/drawer/DrawerHandle';
+import { DividerRowWidget } from '@/ui/layout/DividerRowWidget';
+import { useRouteKey } from '@/ui/navigation/useRouteKey';
+import { AppBarWidget } from '@/ui/page/AppBarWidget';
+import { AppPage } from '@/ui/page/AppPage';
+import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
 import { AppColors } from '@/ui/theme/AppColors';
 import { h, r, sp, w } from '@/ui/theme/Scale';
-import { useRouteKey } from '@/ui/navigation/useRouteKey';
 
 import { CardController } from './CardController';
 import { openCardDeleteDialog } from './openCardDeleteDialog';
 import { openCardEditor } from './openCardEditor';
-import { a11yLabel } from '@/core/i18n/a11yLabel';
 
 /** One label/value box: the label is a text key unless it is one of the fixed English labels. */
 interface Row {

@@ -7,12 +7,12 @@ import { useTr } from '@/core/i18n/useTr';
 import type { CardModel } from '@/core/models/CardModel';
 import { Nav } from '@/core/nav/Nav';
 import { useController } from '@/core/registry/useController';
-import { AddNewItemButton } from '@/ui/buttons/AddNewItemButton';
-import { LoadFailedView } from '@/ui/states/LoadFailedView';
-import { NoDataWithScrollWidget } from '@/ui/states/NoDataWithScrollWidget';
 import { SlidableCardItemWidget } from '@/shared/rows/SlidableCardItemWidget';
 import { SwipeActionRow } from '@/shared/rows/SwipeActionRow';
+import { AddNewItemButton } from '@/ui/buttons/AddNewItemButton';
 import { SearchListPage } from '@/ui/page/SearchListPage';
+import { LoadFailedView } from '@/ui/states/LoadFailedView';
+import { NoDataWithScrollWidget } from '@/ui/states/NoDataWithScrollWidget';
 import { AppColors } from '@/ui/theme/AppColors';
 import { h, r, w } from '@/ui/theme/Scale';
 

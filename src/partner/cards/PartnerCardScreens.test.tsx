@@ -9,8 +9,8 @@ import { ClubModel } from '@/core/models/ClubModel';
 import { Nav } from '@/core/nav/Nav';
 import { Snack } from '@/core/snack/Snack';
 import type { ClubController } from '@/partner/clubs/ClubController';
-import { registerRoleController, showStack } from '@/testing/roleTestKit';
 import { CardFixtures } from '@/testing/CardFixtures';
+import { registerRoleController, showStack } from '@/testing/roleTestKit';
 import { Dialogs } from '@/ui/dialogs/Dialogs';
 
 import { CardController } from './CardController';

@@ -7,16 +7,16 @@ import { useTr } from '@/core/i18n/useTr';
 import { Nav } from '@/core/nav/Nav';
 import { useController } from '@/core/registry/useController';
 import { CustomCheckbox } from '@/ui/fields/CustomCheckbox';
-import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
 import { DismissKeyboard } from '@/ui/fields/DismissKeyboard';
+import { TextFieldWithLabel } from '@/ui/fields/TextFieldWithLabel';
+import { useRouteKey } from '@/ui/navigation/useRouteKey';
 import { FormSaveBar } from '@/ui/page/FormSaveBar';
 import { PageFrame } from '@/ui/page/PageFrame';
 import { TextStyles } from '@/ui/styles/TextStyles';
-import { TextFieldWithLabel } from '@/ui/fields/TextFieldWithLabel';
+import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
 import { AppColors } from '@/ui/theme/AppColors';
 import { h, sp, w } from '@/ui/theme/Scale';
 import { useScale } from '@/ui/theme/useScale';
-import { useRouteKey } from '@/ui/navigation/useRouteKey';
 
 import { ClubController } from './ClubController';
 

@@ -1,8 +1,8 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
-import { ClubRepository } from '@/core/api/repositories/ClubRepository';
 import { failureText } from '@/core/api/failureText';
 import type { LoadState } from '@/core/api/LoadState';
+import { ClubRepository } from '@/core/api/repositories/ClubRepository';
 import { AuthController } from '@/core/auth/AuthController';
 import { FormState } from '@/core/forms/FormState';
 import { TextFieldState } from '@/core/forms/TextFieldState';

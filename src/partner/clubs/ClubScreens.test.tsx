@@ -5,8 +5,8 @@ import { ClubRepository } from '@/core/api/repositories/ClubRepository';
 import { ClubModel } from '@/core/models/ClubModel';
 import { Nav } from '@/core/nav/Nav';
 import { Snack } from '@/core/snack/Snack';
-import { Dialogs } from '@/ui/dialogs/Dialogs';
 import { registerRoleController, showStack } from '@/testing/roleTestKit';
+import { Dialogs } from '@/ui/dialogs/Dialogs';
 
 import { AddClubScreen } from './AddClubScreen';
 import { ClubController } from './ClubController';

@@ -6,13 +6,13 @@ import { useTr } from '@/core/i18n/useTr';
 import type { ClubModel } from '@/core/models/ClubModel';
 import { Nav } from '@/core/nav/Nav';
 import { useController } from '@/core/registry/useController';
-import { AddNewItemButton } from '@/ui/buttons/AddNewItemButton';
-import { LoadFailedView } from '@/ui/states/LoadFailedView';
-import { NoDataWithScrollWidget } from '@/ui/states/NoDataWithScrollWidget';
 import { ClubSlidableItemWidget } from '@/shared/rows/ClubSlidableItemWidget';
 import { SwipeActionRow } from '@/shared/rows/SwipeActionRow';
+import { AddNewItemButton } from '@/ui/buttons/AddNewItemButton';
 import { SearchListPage } from '@/ui/page/SearchListPage';
 import { ShimmerWidget } from '@/ui/skeletons/ShimmerWidget';
+import { LoadFailedView } from '@/ui/states/LoadFailedView';
+import { NoDataWithScrollWidget } from '@/ui/states/NoDataWithScrollWidget';
 import { AppColors } from '@/ui/theme/AppColors';
 import { h, r, w } from '@/ui/theme/Scale';
 

@@ -8,17 +8,16 @@ import { Nav } from '@/core/nav/Nav';
 import type { RouteName } from '@/core/nav/RouteName';
 import type { ControllerClass } from '@/core/registry/Controller';
 import { Registry } from '@/core/registry/Registry';
-import { showStack } from '@/testing/roleTestKit';
 import { CardFixtures } from '@/testing/CardFixtures';
+import { showStack } from '@/testing/roleTestKit';
 
+import { PaHomeScreen } from './PaHomeScreen';
 import { AnalyticsController } from '../analytics/AnalyticsController';
 import { CardController } from '../cards/CardController';
 import { ClubController } from '../clubs/ClubController';
 import { MemberController } from '../members/MemberController';
 import { RewardController } from '../rewards/RewardController';
 import { StaffController } from '../staff/StaffController';
-
-import { PaHomeScreen } from './PaHomeScreen';
 
 /** What the stand-in controllers were asked to do, in order. */
 let calls: string[];

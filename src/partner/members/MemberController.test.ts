@@ -1,5 +1,4 @@
 /** @jest-environment ./src/testing/NodeFetchEnvironment.js */
-import { DEMO_ACCOUNTS, SEED_IDS } from '../../../e2e/server/StandInServer';
 import type { AuthController } from '@/core/auth/AuthController';
 import { I18n } from '@/core/i18n/I18n';
 import { compressFile } from '@/core/media/compressFile';
@@ -12,6 +11,7 @@ import { expectRecorded } from '@/testing/expectRecorded';
 import { standInServerForTests } from '@/testing/standInServerForTests';
 
 import { MemberController, PARTNER_CLAIM_SUCCESS_MS } from './MemberController';
+import { DEMO_ACCOUNTS, SEED_IDS } from '../../../e2e/server/StandInServer';
 
 jest.mock('@/core/nav/closeRoute', () => ({ closeRoute: jest.fn(() => true) }));
 jest.mock('@/core/media/compressFile', () => ({

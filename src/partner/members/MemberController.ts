@@ -4,14 +4,14 @@ import type { LoadState } from '@/core/api/LoadState';
 import { PartnerMembersRepo } from '@/core/api/repositories/PartnerMembersRepo';
 import { PartnerPointsRepo } from '@/core/api/repositories/PartnerPointsRepo';
 import { AuthController } from '@/core/auth/AuthController';
-import { CounterController } from '@/shared/counter/CounterController';
-import { membersMatching } from '@/shared/counter/membersMatching';
 import { TextFieldState } from '@/core/forms/TextFieldState';
 import { I18n } from '@/core/i18n/I18n';
 import { Logger } from '@/core/log/Logger';
 import type { MemberModel } from '@/core/models/MemberModel';
 import { Registry } from '@/core/registry/Registry';
 import { Snack } from '@/core/snack/Snack';
+import { CounterController } from '@/shared/counter/CounterController';
+import { membersMatching } from '@/shared/counter/membersMatching';
 
 import { CardController } from '../cards/CardController';
 

@@ -6,15 +6,15 @@ import { useTr } from '@/core/i18n/useTr';
 import type { MemberModel } from '@/core/models/MemberModel';
 import { Nav } from '@/core/nav/Nav';
 import { useController } from '@/core/registry/useController';
-import { LoadFailedView } from '@/ui/states/LoadFailedView';
-import { MemberWithChipsShimmer } from '@/ui/skeletons/MemberWithChipsShimmer';
-import { NoDataWithScrollWidget } from '@/ui/states/NoDataWithScrollWidget';
 import { MemberItemWidget } from '@/shared/rows/MemberItemWidget';
 import { recordKey } from '@/shared/rows/recordKey';
 import { SearchListPage } from '@/ui/page/SearchListPage';
+import { MemberWithChipsShimmer } from '@/ui/skeletons/MemberWithChipsShimmer';
+import { WaveLoadingWidget } from '@/ui/skeletons/WaveLoadingWidget';
+import { LoadFailedView } from '@/ui/states/LoadFailedView';
+import { NoDataWithScrollWidget } from '@/ui/states/NoDataWithScrollWidget';
 import { AppColors } from '@/ui/theme/AppColors';
 import { h, r, w } from '@/ui/theme/Scale';
-import { WaveLoadingWidget } from '@/ui/skeletons/WaveLoadingWidget';
 
 import { MemberController } from './MemberController';
 

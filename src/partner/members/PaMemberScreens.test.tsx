@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { PartnerMembersRepo } from '@/core/api/repositories/PartnerMembersRepo';
 import type { CardAndMember } from '@/core/api/CardAndMember';
+import { PartnerMembersRepo } from '@/core/api/repositories/PartnerMembersRepo';
 import type { JsonObject } from '@/core/json/Json';
 import { CardModel } from '@/core/models/CardModel';
 import { MemberModel } from '@/core/models/MemberModel';

@@ -5,15 +5,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthRepository } from '@/core/api/repositories/AuthRepository';
 import { AuthController } from '@/core/auth/AuthController';
-import { settings, userOf } from '@/testing/authTestKit';
-import { Data } from '@/core/models/Data';
 import { Logger } from '@/core/log/Logger';
+import { Data } from '@/core/models/Data';
 import { Registry } from '@/core/registry/Registry';
 import { Snack } from '@/core/snack/Snack';
 import { MemoryStore } from '@/core/storage/MemoryStore';
 import { Storage } from '@/core/storage/Storage';
 import { CardController } from '@/partner/cards/CardController';
 import { RewardController } from '@/partner/rewards/RewardController';
+import { settings, userOf } from '@/testing/authTestKit';
 import { DialogHost } from '@/ui/dialogs/DialogHost';
 import { Dialogs } from '@/ui/dialogs/Dialogs';
 

@@ -3,8 +3,8 @@ import React from 'react';
 import type { AuthController } from '@/core/auth/AuthController';
 import { useController } from '@/core/registry/useController';
 import { StaffController } from '@/partner/staff/StaffController';
-import { TimeZonePickerSheet } from '@/shared/pickers/TimeZonePickerSheet';
 import { TimeZoneChoice } from '@/shared/pickers/TimeZoneChoice';
+import { TimeZonePickerSheet } from '@/shared/pickers/TimeZonePickerSheet';
 
 export interface TimeZoneBottomSheetProps {
   /** "staff": the staff account form's picker; none: the partner's profile form's. */

@@ -1,9 +1,9 @@
 import React from 'react';
 
+import { I18n } from '@/core/i18n/I18n';
 import { Dialogs } from '@/ui/dialogs/Dialogs';
 
 import { TimeZoneBottomSheet } from './TimeZoneBottomSheet';
-import { I18n } from '@/core/i18n/I18n';
 
 /**
  * Opens the partner's time-zone picker over the current page, for the profile form, or with

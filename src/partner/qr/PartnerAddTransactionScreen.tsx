@@ -6,11 +6,14 @@ import { closeRoute } from '@/core/nav/closeRoute';
 import { Nav } from '@/core/nav/Nav';
 import { PointsProposal } from '@/core/points/PointsProposal';
 import { useController } from '@/core/registry/useController';
-import { AddTransactionForm, type TransactionFormLabels } from '@/shared/counter/AddTransactionForm';
-import { AppBarWidget } from '@/ui/page/AppBarWidget';
-import { AppPage } from '@/ui/page/AppPage';
+import {
+  AddTransactionForm,
+  type TransactionFormLabels,
+} from '@/shared/counter/AddTransactionForm';
 import { DrawerHandle } from '@/ui/drawer/DrawerHandle';
 import { useRouteKey } from '@/ui/navigation/useRouteKey';
+import { AppBarWidget } from '@/ui/page/AppBarWidget';
+import { AppPage } from '@/ui/page/AppPage';
 
 import { MemberController } from '../members/MemberController';
 

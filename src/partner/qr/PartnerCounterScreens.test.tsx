@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { ApiClient } from '@/core/api/ApiClient';
-import { PartnerPointsRepo } from '@/core/api/repositories/PartnerPointsRepo';
 import type { CardAndMember } from '@/core/api/CardAndMember';
+import { PartnerPointsRepo } from '@/core/api/repositories/PartnerPointsRepo';
 import { CardModel } from '@/core/models/CardModel';
 import { MemberModel } from '@/core/models/MemberModel';
 import { Nav } from '@/core/nav/Nav';
@@ -11,9 +11,9 @@ import { Snack } from '@/core/snack/Snack';
 import { registerRoleController, showStack } from '@/testing/roleTestKit';
 import { namedPage as page, scanQrCode, hangRequestsUntilAnswered } from '@/testing/scannerTestKit';
 
-import { MemberController } from '../members/MemberController';
-import { PARTNER_INVALID_CODE, PartnerQRCodeScannerScreen } from './PartnerQRCodeScannerScreen';
 import { PartnerAddTransactionScreen } from './PartnerAddTransactionScreen';
+import { PARTNER_INVALID_CODE, PartnerQRCodeScannerScreen } from './PartnerQRCodeScannerScreen';
+import { MemberController } from '../members/MemberController';
 
 jest.mock('expo-camera', () => ({
   ...jest.requireActual('expo-camera'),

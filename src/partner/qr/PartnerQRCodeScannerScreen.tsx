@@ -6,10 +6,10 @@ import { closeRoute } from '@/core/nav/closeRoute';
 import { Nav } from '@/core/nav/Nav';
 import { useController } from '@/core/registry/useController';
 import { Snack } from '@/core/snack/Snack';
-import { showErrorSnackBar } from '@/ui/dialogs/showErrorSnackBar';
 import { openAppSettings } from '@/shared/scanner/openAppSettings';
 import { parseScannedCode } from '@/shared/scanner/parseScannedCode';
 import { QrScannerView } from '@/shared/scanner/QrScannerView';
+import { showErrorSnackBar } from '@/ui/dialogs/showErrorSnackBar';
 import { useRouteKey } from '@/ui/navigation/useRouteKey';
 
 import { MemberController } from '../members/MemberController';

@@ -6,8 +6,8 @@ import type { TextFieldState } from '@/core/forms/TextFieldState';
 import { I18n } from '@/core/i18n/I18n';
 import { useTr } from '@/core/i18n/useTr';
 import { useController } from '@/core/registry/useController';
-import { DividerRowWidget } from '@/ui/layout/DividerRowWidget';
 import { TextFieldWithLabel } from '@/ui/fields/TextFieldWithLabel';
+import { DividerRowWidget } from '@/ui/layout/DividerRowWidget';
 import { h } from '@/ui/theme/Scale';
 
 import { RewardEditorController } from './RewardEditorController';

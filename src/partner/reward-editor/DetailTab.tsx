@@ -5,9 +5,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTr } from '@/core/i18n/useTr';
 import { useController } from '@/core/registry/useController';
 import { CustomCheckbox } from '@/ui/fields/CustomCheckbox';
-import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
-import { SvgIcon } from '@/ui/icons/SvgIcon';
 import { TextFieldWithLabel } from '@/ui/fields/TextFieldWithLabel';
+import { SvgIcon } from '@/ui/icons/SvgIcon';
+import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
 import { AppColors } from '@/ui/theme/AppColors';
 import { h, sp, w } from '@/ui/theme/Scale';
 

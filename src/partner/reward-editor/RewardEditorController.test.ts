@@ -1,10 +1,10 @@
 /** @jest-environment ./src/testing/NodeFetchEnvironment.js */
 import { observable, observableRef, runInAction } from 'mobx';
 
-import { DEMO_ACCOUNTS, SEED_IDS } from '../../../e2e/server/StandInServer';
 import { ApiUrl } from '@/core/api/ApiUrl';
 import type { AuthController } from '@/core/auth/AuthController';
 import { I18n } from '@/core/i18n/I18n';
+import type { PickedFile } from '@/core/media/ImagePicker';
 import { LanguageModel } from '@/core/models/LanguageModel';
 import { RewardModel } from '@/core/models/RewardModel';
 import { SettingsModel } from '@/core/models/SettingsModel';
@@ -12,12 +12,12 @@ import { closeRoute } from '@/core/nav/closeRoute';
 import { Registry } from '@/core/registry/Registry';
 import { Snack } from '@/core/snack/Snack';
 import { RewardController } from '@/partner/rewards/RewardController';
-import type { PickedFile } from '@/core/media/ImagePicker';
 import type { DateTimePickers, PickedTime } from '@/shared/pickers/DateTimeAsk';
-import { expectRecorded } from '../../testing/expectRecorded';
-import { standInServerForTests } from '../../testing/standInServerForTests';
 
 import { RewardEditorController } from './RewardEditorController';
+import { DEMO_ACCOUNTS, SEED_IDS } from '../../../e2e/server/StandInServer';
+import { expectRecorded } from '../../testing/expectRecorded';
+import { standInServerForTests } from '../../testing/standInServerForTests';
 
 jest.mock('@/core/nav/closeRoute', () => ({ closeRoute: jest.fn(() => true) }));
 // The compressed bytes: 100 bytes more than the path is long, so each part shows its own size.

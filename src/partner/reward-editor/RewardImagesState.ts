@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
-import type { RewardModel } from '@/core/models/RewardModel';
 import type { PickedFile } from '@/core/media/ImagePicker';
+import type { RewardModel } from '@/core/models/RewardModel';
 
 export type ImageSlot = 1 | 2 | 3;
 

@@ -6,16 +6,16 @@ import { useTr } from '@/core/i18n/useTr';
 import { closeRoute } from '@/core/nav/closeRoute';
 import { Nav } from '@/core/nav/Nav';
 import { useController } from '@/core/registry/useController';
-import { AppBarWidget } from '@/ui/page/AppBarWidget';
-import { AppPage } from '@/ui/page/AppPage';
-import { DetailActionButtons } from '@/ui/buttons/DetailActionButtons';
-import { DividerRowWidget } from '@/ui/layout/DividerRowWidget';
-import { DrawerHandle } from '@/ui/drawer/DrawerHandle';
 import { PartnerDates } from '@/shared/format/PartnerDates';
 import { LoyaltyItemDetailWidget } from '@/shared/rows/LoyaltyItemDetailWidget';
 import { LoyaltyItemImageWidget } from '@/shared/rows/LoyaltyItemImageWidget';
-import { h, w } from '@/ui/theme/Scale';
+import { DetailActionButtons } from '@/ui/buttons/DetailActionButtons';
+import { DrawerHandle } from '@/ui/drawer/DrawerHandle';
+import { DividerRowWidget } from '@/ui/layout/DividerRowWidget';
 import { useRouteKey } from '@/ui/navigation/useRouteKey';
+import { AppBarWidget } from '@/ui/page/AppBarWidget';
+import { AppPage } from '@/ui/page/AppPage';
+import { h, w } from '@/ui/theme/Scale';
 
 import { RewardController } from './RewardController';
 

@@ -6,11 +6,11 @@ import { useTr } from '@/core/i18n/useTr';
 import type { RewardModel } from '@/core/models/RewardModel';
 import { Nav } from '@/core/nav/Nav';
 import { useController } from '@/core/registry/useController';
+import { SwipeActionRow } from '@/shared/rows/SwipeActionRow';
 import { AddNewItemButton } from '@/ui/buttons/AddNewItemButton';
+import { SearchListPage } from '@/ui/page/SearchListPage';
 import { LoadFailedView } from '@/ui/states/LoadFailedView';
 import { NoDataFound } from '@/ui/states/NoDataFound';
-import { SwipeActionRow } from '@/shared/rows/SwipeActionRow';
-import { SearchListPage } from '@/ui/page/SearchListPage';
 import { h, w } from '@/ui/theme/Scale';
 
 import { openRewardDeleteDialog } from './openRewardDeleteDialog';

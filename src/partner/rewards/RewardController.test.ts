@@ -1,5 +1,4 @@
 /** @jest-environment ./src/testing/NodeFetchEnvironment.js */
-import { DEMO_ACCOUNTS, SEED_IDS } from '../../../e2e/server/StandInServer';
 import type { AuthController } from '@/core/auth/AuthController';
 import { I18n } from '@/core/i18n/I18n';
 import { Snack } from '@/core/snack/Snack';
@@ -7,6 +6,7 @@ import { expectRecorded } from '@/testing/expectRecorded';
 import { standInServerForTests } from '@/testing/standInServerForTests';
 
 import { RewardController } from './RewardController';
+import { DEMO_ACCOUNTS, SEED_IDS } from '../../../e2e/server/StandInServer';
 
 const server = standInServerForTests();
 const errorSnack = jest.spyOn(Snack, 'showErrorSnackBar').mockImplementation(() => {});

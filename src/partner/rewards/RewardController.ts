@@ -2,8 +2,8 @@ import { makeAutoObservable, observable, observableRef } from 'mobx';
 
 import { failureText } from '@/core/api/failureText';
 import type { LoadState } from '@/core/api/LoadState';
-import { successText } from '@/core/api/successText';
 import { PartnerRewardRepository } from '@/core/api/repositories/PartnerRewardRepository';
+import { successText } from '@/core/api/successText';
 import { AuthController } from '@/core/auth/AuthController';
 import { signOutIfUnauthenticated } from '@/core/auth/signOutIfUnauthenticated';
 import { TextFieldState } from '@/core/forms/TextFieldState';

@@ -7,8 +7,8 @@ import { RewardModel } from '@/core/models/RewardModel';
 import { Nav } from '@/core/nav/Nav';
 import type { RouteName } from '@/core/nav/RouteName';
 import { Snack } from '@/core/snack/Snack';
-import { Dialogs } from '@/ui/dialogs/Dialogs';
 import { registerRoleController, showStack } from '@/testing/roleTestKit';
+import { Dialogs } from '@/ui/dialogs/Dialogs';
 
 import { PaRewardDetailsScreen } from './PaRewardDetailsScreen';
 import { PaRewardsScreen } from './PaRewardsScreen';

@@ -4,15 +4,15 @@ import { StyleSheet, View } from 'react-native';
 import { useTr } from '@/core/i18n/useTr';
 import type { RewardModel } from '@/core/models/RewardModel';
 import { ShrinkToFitText } from '@/shared/card/ShrinkToFitText';
-import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
 import { PartnerDates } from '@/shared/format/PartnerDates';
 import { BrokenImageIcon } from '@/shared/rows/BrokenImageIcon';
 import { editDeleteActions } from '@/shared/rows/editDeleteActions';
 import { NetworkPicture } from '@/shared/rows/NetworkPicture';
 import { StatusChip } from '@/shared/rows/StatusChip';
 import { SwipeActionRow } from '@/shared/rows/SwipeActionRow';
-import { ShimmerWidget } from '@/ui/skeletons/ShimmerWidget';
 import { SvgIcon } from '@/ui/icons/SvgIcon';
+import { ShimmerWidget } from '@/ui/skeletons/ShimmerWidget';
+import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
 import { AppColors } from '@/ui/theme/AppColors';
 import { h, r, sp, w } from '@/ui/theme/Scale';
 

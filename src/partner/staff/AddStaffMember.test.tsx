@@ -9,9 +9,9 @@ import { StaffModel } from '@/core/models/StaffModel';
 import { Nav } from '@/core/nav/Nav';
 import { Snack } from '@/core/snack/Snack';
 import type { ClubController } from '@/partner/clubs/ClubController';
-import { Dialogs } from '@/ui/dialogs/Dialogs';
 import { registerRoleController, showStack } from '@/testing/roleTestKit';
 import { withServerUrl } from '@/testing/serverUrl';
+import { Dialogs } from '@/ui/dialogs/Dialogs';
 
 import { AddStaffMember } from './AddStaffMember';
 import { StaffController } from './StaffController';

@@ -24,8 +24,7 @@ export const ClubPickerSheet = observer(function ClubPickerSheet({
 }: BottomSheetContentProps) {
   const { tr } = useTr();
   const [state] = useState(
-    () =>
-      new ClubPickerState(controller.clubController.allClubs, controller.selectedClubIds),
+    () => new ClubPickerState(controller.clubController.allClubs, controller.selectedClubIds),
   );
   const shown = state.shownClubs;
 

@@ -19,7 +19,11 @@ export class ClubPickerState {
     private readonly clubs: readonly ClubModel[],
     chosen: readonly string[],
   ) {
-    this.selection = new MultiSelection(() => this.shownClubs, (club) => club.id, chosen);
+    this.selection = new MultiSelection(
+      () => this.shownClubs,
+      (club) => club.id,
+      chosen,
+    );
     makeAutoObservable<ClubPickerState, 'clubs'>(
       this,
       { clubs: false, searchController: false, selection: false },

@@ -6,12 +6,12 @@ import { useTr } from '@/core/i18n/useTr';
 import type { StaffModel } from '@/core/models/StaffModel';
 import { Nav } from '@/core/nav/Nav';
 import { useController } from '@/core/registry/useController';
+import { SwipeActionRow } from '@/shared/rows/SwipeActionRow';
 import { AddNewItemButton } from '@/ui/buttons/AddNewItemButton';
+import { SearchListPage } from '@/ui/page/SearchListPage';
 import { LoadFailedView } from '@/ui/states/LoadFailedView';
 import { NoDataFound } from '@/ui/states/NoDataFound';
 import { NoDataWithScrollWidget } from '@/ui/states/NoDataWithScrollWidget';
-import { SwipeActionRow } from '@/shared/rows/SwipeActionRow';
-import { SearchListPage } from '@/ui/page/SearchListPage';
 import { h, w } from '@/ui/theme/Scale';
 
 import { openStaffDeleteDialog } from './openStaffDeleteDialog';

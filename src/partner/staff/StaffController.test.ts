@@ -1,5 +1,4 @@
 /** @jest-environment ./src/testing/NodeFetchEnvironment.js */
-import { DEMO_ACCOUNTS, DEMO_PASSWORD, SEED_IDS } from '../../../e2e/server/StandInServer';
 import type { AuthController } from '@/core/auth/AuthController';
 import { I18n } from '@/core/i18n/I18n';
 import { Logger } from '@/core/log/Logger';
@@ -11,6 +10,7 @@ import { expectRecorded } from '@/testing/expectRecorded';
 import { standInServerForTests } from '@/testing/standInServerForTests';
 
 import { StaffController } from './StaffController';
+import { DEMO_ACCOUNTS, DEMO_PASSWORD, SEED_IDS } from '../../../e2e/server/StandInServer';
 
 jest.mock('@/core/nav/closeRoute', () => ({ closeRoute: jest.fn(() => true) }));
 

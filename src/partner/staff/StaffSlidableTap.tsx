@@ -3,14 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTr } from '@/core/i18n/useTr';
 import type { StaffModel } from '@/core/models/StaffModel';
-import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
 import { editDeleteActions } from '@/shared/rows/editDeleteActions';
 import { ManAvatar } from '@/shared/rows/ManAvatar';
 import { NetworkPicture } from '@/shared/rows/NetworkPicture';
 import { StatusChip } from '@/shared/rows/StatusChip';
 import { SwipeActionRow } from '@/shared/rows/SwipeActionRow';
-import { ShimmerWidget } from '@/ui/skeletons/ShimmerWidget';
 import { SvgIcon } from '@/ui/icons/SvgIcon';
+import { ShimmerWidget } from '@/ui/skeletons/ShimmerWidget';
+import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
 import { AppColors } from '@/ui/theme/AppColors';
 import { h, r, sp, w } from '@/ui/theme/Scale';
 

@@ -1,10 +1,10 @@
 import React from 'react';
 
+import { I18n } from '@/core/i18n/I18n';
 import { Dialogs } from '@/ui/dialogs/Dialogs';
 
 import { CurrencyBottomSheet } from './CurrencyBottomSheet';
 import type { StaffController } from './StaffController';
-import { I18n } from '@/core/i18n/I18n';
 
 /**
  * Opens the currency picker over the staff form. A tap outside does not close it; "cancel",

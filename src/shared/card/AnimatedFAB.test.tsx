@@ -4,9 +4,9 @@ import React from 'react';
 import { Share, View } from 'react-native';
 
 import { Snack } from '@/core/snack/Snack';
+import { CardFixtures } from '@/testing/CardFixtures';
 
 import { AnimatedFAB, OPEN_FAILED_TEXT, SHARE_FAILED_TEXT } from './AnimatedFAB';
-import { CardFixtures } from '@/testing/CardFixtures';
 
 jest.mock('expo-linking', () => ({ openURL: jest.fn(() => Promise.resolve(true)) }));
 

@@ -17,10 +17,10 @@ import { useTr } from '@/core/i18n/useTr';
 import { Logger } from '@/core/log/Logger';
 import type { CardModel } from '@/core/models/CardModel';
 import { Snack } from '@/core/snack/Snack';
+import type { SvgAssetPath } from '@/ui/icons/SvgAssets';
+import { SvgIcon } from '@/ui/icons/SvgIcon';
 import { AppColors } from '@/ui/theme/AppColors';
 
-import { SvgIcon } from '@/ui/icons/SvgIcon';
-import type { SvgAssetPath } from '@/ui/icons/SvgAssets';
 import { CardLinks } from './CardLinks';
 
 export interface AnimatedFABProps {

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Path } from 'react-native-svg';
 
 import { I18n } from '@/core/i18n/I18n';
-
 import { CardFixtures } from '@/testing/CardFixtures';
+
 import { LoyaltyCard } from './LoyaltyCard';
 import { QrMatrix } from './QrMatrix';
 

@@ -6,11 +6,11 @@ import type { CardModel } from '@/core/models/CardModel';
 import { h, r, w } from '@/ui/theme/Scale';
 import { useScale } from '@/ui/theme/useScale';
 
-import noise from '../../../assets/png/noise.png';
 import { CardFace } from './CardFace';
 import { LoyaltyCardSection1 } from './LoyaltyCardSection1';
 import { LoyaltyCardSection2 } from './LoyaltyCardSection2';
 import { RandomGradient } from './RandomGradient';
+import noise from '../../../assets/png/noise.png';
 
 export interface LoyaltyCardProps {
   card: CardModel;

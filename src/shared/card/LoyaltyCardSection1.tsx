@@ -5,17 +5,17 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useA11yLabel } from '@/core/i18n/useA11yLabel';
 import { useTr } from '@/core/i18n/useTr';
 import type { CardModel } from '@/core/models/CardModel';
-import { h, r, sp, w } from '@/ui/theme/Scale';
 import { formatPrice } from '@/ui/format/formatPrice';
 import { isolateLtr } from '@/ui/format/isolateLtr';
+import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
+import { h, r, sp, w } from '@/ui/theme/Scale';
 
+import { CardFace } from './CardFace';
+import { ShrinkToFitText } from './ShrinkToFitText';
 import CoinsIcon from '../../../assets/svg/coins.svg';
 import EyeOpenIcon from '../../../assets/svg/eye_open.svg';
 import QrCodeIcon from '../../../assets/svg/qr-code.svg';
 import TapMeIcon from '../../../assets/svg/tap-me.svg';
-import { CardFace } from './CardFace';
-import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
-import { ShrinkToFitText } from './ShrinkToFitText';
 
 export interface LoyaltyCardSection1Props {
   card: CardModel;

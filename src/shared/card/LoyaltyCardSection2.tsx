@@ -5,13 +5,13 @@ import { useA11yLabel } from '@/core/i18n/useA11yLabel';
 import { useTr } from '@/core/i18n/useTr';
 import type { CardModel } from '@/core/models/CardModel';
 import { isolateLtr } from '@/ui/format/isolateLtr';
+import { AutoSizeTextWidget } from '@/ui/text/AutoSizeTextWidget';
 import { AppColors } from '@/ui/theme/AppColors';
 import { h, r, sp, w } from '@/ui/theme/Scale';
 
-import ArrowBackIcon from '../../../assets/svg/arrow_back.svg';
 import { CardFace } from './CardFace';
-import { AutoSizeTextWidget } from '@/ui/text/AutoSizeTextWidget';
 import { QrWidget } from './QrWidget';
+import ArrowBackIcon from '../../../assets/svg/arrow_back.svg';
 
 export interface LoyaltyCardSection2Props {
   card: CardModel;

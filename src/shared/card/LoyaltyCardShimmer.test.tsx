@@ -3,9 +3,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Path } from 'react-native-svg';
 
+import { CardFixtures } from '@/testing/CardFixtures';
 import { h } from '@/ui/theme/Scale';
 
-import { CardFixtures } from '@/testing/CardFixtures';
 import { LoyaltyCardShimmer } from './LoyaltyCardShimmer';
 import { QRInfoDialogWidget } from './QRInfoDialogWidget';
 import { QrMatrix } from './QrMatrix';

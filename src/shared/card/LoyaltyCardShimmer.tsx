@@ -2,12 +2,12 @@ import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { ShimmerWidget } from '@/ui/skeletons/ShimmerWidget';
 import { h, r, w } from '@/ui/theme/Scale';
 import { useScale } from '@/ui/theme/useScale';
 
-import noise from '../../../assets/png/noise.png';
-import { ShimmerWidget } from '@/ui/skeletons/ShimmerWidget';
 import { RandomGradient } from './RandomGradient';
+import noise from '../../../assets/png/noise.png';
 
 /** The dark base colours a placeholder card is drawn in. */
 const BASE_COLORS = [

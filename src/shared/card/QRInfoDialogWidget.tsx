@@ -1,15 +1,15 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useA11yLabel } from '@/core/i18n/useA11yLabel';
 import type { CardModel } from '@/core/models/CardModel';
 import { Nav } from '@/core/nav/Nav';
-import { useA11yLabel } from '@/core/i18n/useA11yLabel';
+import { SvgIcon } from '@/ui/icons/SvgIcon';
+import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
 import { AppColors } from '@/ui/theme/AppColors';
 import { h, r, sp, w } from '@/ui/theme/Scale';
 import { useScale } from '@/ui/theme/useScale';
 
-import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
-import { SvgIcon } from '@/ui/icons/SvgIcon';
 import { PartnerQrWidget } from './PartnerQrWidget';
 
 export interface QRInfoDialogWidgetProps {

@@ -5,21 +5,21 @@ import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 import type { FormState } from '@/core/forms/FormState';
 import type { TextFieldState } from '@/core/forms/TextFieldState';
 import { useTr } from '@/core/i18n/useTr';
+import type { PickedFile } from '@/core/media/ImagePicker';
 import type { CardModel } from '@/core/models/CardModel';
 import type { MemberModel } from '@/core/models/MemberModel';
-
-import { LoyaltyCard } from '../card/LoyaltyCard';
-import { LoyaltyCardShimmer } from '../card/LoyaltyCardShimmer';
-import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
+import { RedButton } from '@/ui/buttons/RedButton';
 import { DismissKeyboard } from '@/ui/fields/DismissKeyboard';
 import { ImagePickerCardWithLabel } from '@/ui/fields/ImagePickerCardWithLabel';
-import type { PickedFile } from '@/core/media/ImagePicker';
-import { MemberBox } from './MemberBox';
-import { RedButton } from '@/ui/buttons/RedButton';
-import { ShimmerWidget } from '@/ui/skeletons/ShimmerWidget';
 import { TextFieldWithLabel } from '@/ui/fields/TextFieldWithLabel';
+import { ShimmerWidget } from '@/ui/skeletons/ShimmerWidget';
+import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
 import { AppColors } from '@/ui/theme/AppColors';
 import { h, sp, w } from '@/ui/theme/Scale';
+
+import { MemberBox } from './MemberBox';
+import { LoyaltyCard } from '../card/LoyaltyCard';
+import { LoyaltyCardShimmer } from '../card/LoyaltyCardShimmer';
 
 /** What the form reads and changes: the add-transaction fields of a counter controller. */
 export interface TransactionFormFields {

@@ -3,9 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppBarWidget } from '@/ui/page/AppBarWidget';
 import { AppPage } from '@/ui/page/AppPage';
-import { SuccessAnimation } from '../media/lottie/SuccessAnimation';
-import { AppColors } from '@/ui/theme/AppColors';
 import { WaveLoadingWidget } from '@/ui/skeletons/WaveLoadingWidget';
+import { AppColors } from '@/ui/theme/AppColors';
+
+import { SuccessAnimation } from '../media/lottie/SuccessAnimation';
 
 export interface ClaimSuccessViewProps {
   title: string;

@@ -2,16 +2,16 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { MemberModel } from '@/core/models/MemberModel';
-
-import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
 import { MemberDetailShimmer } from '@/ui/skeletons/MemberDetailShimmer';
-import { ManAvatar } from '../rows/ManAvatar';
-import { NetworkPicture } from '../rows/NetworkPicture';
-import { RowTexts } from '../rows/RowTexts';
+import { WaveLoadingWidget } from '@/ui/skeletons/WaveLoadingWidget';
+import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
 import { TextWithBullet } from '@/ui/text/TextWithBullet';
 import { AppColors } from '@/ui/theme/AppColors';
 import { h, r, sp, w } from '@/ui/theme/Scale';
-import { WaveLoadingWidget } from '@/ui/skeletons/WaveLoadingWidget';
+
+import { ManAvatar } from '../rows/ManAvatar';
+import { NetworkPicture } from '../rows/NetworkPicture';
+import { RowTexts } from '../rows/RowTexts';
 
 const AVATAR = 50;
 

@@ -12,13 +12,15 @@ describe('the colour dialog', () => {
   it('draws the picker; "Done" reports the colour, "Close" and a tap outside close', async () => {
     const onDone = jest.fn();
     const onClose = jest.fn();
-    render(<ColorDialog
+    render(
+      <ColorDialog
         testID="bg"
         label="Background"
         initial="#6f4e37"
         onDone={onDone}
         onClose={onClose}
-      />);
+      />,
+    );
     await act(async () => undefined);
     // The picker's readings of the starting colour.
     expect(screen.getByTestId('bg.value.1')).toHaveTextContent('rgba(111, 78, 55, 1)');

@@ -10,12 +10,11 @@ import ColorPicker, {
 } from 'reanimated-color-picker';
 
 import { useA11yLabel } from '@/core/i18n/useA11yLabel';
-import { AppColors } from '@/ui/theme/AppColors';
-import { h, r, sp, w } from '@/ui/theme/Scale';
-
-import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
 import { GradientElevatedButton } from '@/ui/buttons/GradientElevatedButton';
 import { useInitialFocus } from '@/ui/keys/useInitialFocus';
+import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
+import { AppColors } from '@/ui/theme/AppColors';
+import { h, r, sp, w } from '@/ui/theme/Scale';
 
 export interface ColorDialogProps {
   /** The colour the picker starts from. */

@@ -2,14 +2,13 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Logger } from '@/core/log/Logger';
-import { decorationStyles } from '@/ui/styles/decorationStyles';
-import { inputDecoration } from '@/ui/styles/inputDecoration';
-import { AppColors } from '@/ui/theme/AppColors';
-import { h, r, sp, w } from '@/ui/theme/Scale';
-
-import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
 import { DialogPiecePlaceholder } from '@/ui/lazy/DialogPiecePlaceholder';
 import { lazyPiece } from '@/ui/lazy/lazyPiece';
+import { decorationStyles } from '@/ui/styles/decorationStyles';
+import { inputDecoration } from '@/ui/styles/inputDecoration';
+import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
+import { AppColors } from '@/ui/theme/AppColors';
+import { h, r, sp, w } from '@/ui/theme/Scale';
 
 // The picker library is heavy and only the card editor's design tab has colour fields.
 const ColorDialog = lazyPiece(() => import('./ColorDialog'), 'ColorDialog', DialogPiecePlaceholder);

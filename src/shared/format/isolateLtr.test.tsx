@@ -3,7 +3,6 @@ import React from 'react';
 
 import { I18n } from '@/core/i18n/I18n';
 import { LoyaltyItemDetailWidget } from '@/shared/rows/LoyaltyItemDetailWidget';
-
 import { isolateLtr } from '@/ui/format/isolateLtr';
 
 afterEach(() => act(() => I18n.setLanguage('en_US')));

@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
 
 import type { CardModel } from '@/core/models/CardModel';
-import { h } from '@/ui/theme/Scale';
-
-import { LoyaltyCard } from '../card/LoyaltyCard';
-import { LoyaltyCardShimmer } from '../card/LoyaltyCardShimmer';
 import { LoadFailedView } from '@/ui/states/LoadFailedView';
 import { NoDataFound } from '@/ui/states/NoDataFound';
+import { h } from '@/ui/theme/Scale';
+
 import { SwipeCardStack } from './SwipeCardStack';
+import { LoyaltyCard } from '../card/LoyaltyCard';
+import { LoyaltyCardShimmer } from '../card/LoyaltyCardShimmer';
 
 const TOP_CARDS = 3;
 const PLACEHOLDERS = ['placeholder-0', 'placeholder-1', 'placeholder-2'];

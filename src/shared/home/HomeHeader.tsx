@@ -3,11 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { useA11yLabel } from '@/core/i18n/useA11yLabel';
 import { useTr } from '@/core/i18n/useTr';
+import { OutlinedIconButton } from '@/ui/buttons/OutlinedIconButton';
+import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
 import { AppColors } from '@/ui/theme/AppColors';
 import { h, sp } from '@/ui/theme/Scale';
-
-import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
-import { OutlinedIconButton } from '@/ui/buttons/OutlinedIconButton';
 
 export interface HomeHeaderProps {
   /** The signed-in user's name for "hi NAME!". */

@@ -2,10 +2,9 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { SvgIcon } from '@/ui/icons/SvgIcon';
 import { AppColors } from '@/ui/theme/AppColors';
 import { h, w } from '@/ui/theme/Scale';
-
-import { SvgIcon } from '@/ui/icons/SvgIcon';
 
 export interface HomeScanButtonProps {
   testID: string;

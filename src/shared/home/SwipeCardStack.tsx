@@ -10,10 +10,10 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { a11yLabel } from '@/core/i18n/a11yLabel';
+import { Inert } from '@/ui/a11y/Inert';
 import { h } from '@/ui/theme/Scale';
 
 import { CardPressArea } from '../card/CardPressArea';
-import { Inert } from '@/ui/a11y/Inert';
 
 /** How the stack is set up: the numbers every member card stack uses. */
 export const CARD_STACK = {

@@ -4,15 +4,13 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import { Nav } from '@/core/nav/Nav';
 import { useA11yLabel } from '@/core/i18n/useA11yLabel';
-import { AppColors } from '@/ui/theme/AppColors';
-
-import { lazyPiece, type PiecePlaceholderProps } from '@/ui/lazy/lazyPiece';
-import { LoadFailedView } from '@/ui/states/LoadFailedView';
-
+import { Nav } from '@/core/nav/Nav';
 import type { FullImageGalleryProps } from '@/ui/dialogs/FullImageGallery';
 import { FullImagePage } from '@/ui/dialogs/FullImagePage';
+import { lazyPiece, type PiecePlaceholderProps } from '@/ui/lazy/lazyPiece';
+import { LoadFailedView } from '@/ui/states/LoadFailedView';
+import { AppColors } from '@/ui/theme/AppColors';
 
 /** The gallery's place while its code loads: the busy sign, and "Reload" after a failure. */
 function GalleryLoading({ reload }: FullImageGalleryProps & PiecePlaceholderProps) {

@@ -1,9 +1,9 @@
 import React from 'react';
 
+import { a11yLabel } from '@/core/i18n/a11yLabel';
 import { Dialogs } from '@/ui/dialogs/Dialogs';
 
 import { FullImageScreen, type FullImageScreenProps } from './FullImageScreen';
-import { a11yLabel } from '@/core/i18n/a11yLabel';
 
 /** Opens the image viewer over the current page; the back arrow and the system back close it. */
 export function openFullImageScreen(props: Omit<FullImageScreenProps, 'onClose'>): Promise<void> {

@@ -6,12 +6,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TextFieldState } from '@/core/forms/TextFieldState';
+import { PickerSheetFrame } from '@/shared/pickers/PickerSheetFrame';
+import { AppTextField } from '@/ui/fields/AppTextField';
 import { inputDecorationSearch } from '@/ui/styles/inputDecorationSearch';
+import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
 import { AppColors } from '@/ui/theme/AppColors';
 import { h, r, sp, w } from '@/ui/theme/Scale';
-import { AppTextField } from '@/ui/fields/AppTextField';
-import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
-import { PickerSheetFrame } from '@/shared/pickers/PickerSheetFrame';
 
 import { type Country, CountryList } from './CountryList';
 

@@ -6,12 +6,12 @@ import type { FormState } from '@/core/forms/FormState';
 import type { PhoneFieldState } from '@/core/forms/PhoneFieldState';
 import { useA11yLabel } from '@/core/i18n/useA11yLabel';
 import { useTr } from '@/core/i18n/useTr';
-import { AppColors } from '@/ui/theme/AppColors';
-import { sp, w } from '@/ui/theme/Scale';
 import { AppTextField } from '@/ui/fields/AppTextField';
-import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
 import { isolateLtr } from '@/ui/format/isolateLtr';
 import { SvgIcon } from '@/ui/icons/SvgIcon';
+import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
+import { AppColors } from '@/ui/theme/AppColors';
+import { sp, w } from '@/ui/theme/Scale';
 
 import { openCountryPicker } from './openCountryPicker';
 

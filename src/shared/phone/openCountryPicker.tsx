@@ -1,12 +1,12 @@
 import React from 'react';
 
 import type { PhoneFieldState } from '@/core/forms/PhoneFieldState';
+import { a11yLabel } from '@/core/i18n/a11yLabel';
 import { I18n } from '@/core/i18n/I18n';
 import { Snack } from '@/core/snack/Snack';
 import { Dialogs } from '@/ui/dialogs/Dialogs';
 
 import { CountryPickerSheet } from './CountryPickerSheet';
-import { a11yLabel } from '@/core/i18n/a11yLabel';
 
 /**
  * Opens the country list of a phone field once its number rules are loaded; the picked country

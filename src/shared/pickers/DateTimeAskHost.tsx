@@ -3,7 +3,6 @@ import React, { useEffect, useSyncExternalStore } from 'react';
 import { useTr } from '@/core/i18n/useTr';
 import { useFocusReturn } from '@/ui/keys/useFocusReturn';
 import { useTabSkipsUnclickable } from '@/ui/keys/useTabSkipsUnclickable';
-
 import { DialogPiecePlaceholder } from '@/ui/lazy/DialogPiecePlaceholder';
 import { lazyPiece, type PiecePlaceholderProps } from '@/ui/lazy/lazyPiece';
 

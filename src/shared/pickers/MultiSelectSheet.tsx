@@ -4,15 +4,15 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTr } from '@/core/i18n/useTr';
+import { GradientElevatedButton } from '@/ui/buttons/GradientElevatedButton';
+import { AppTextField, type AppTextFieldProps } from '@/ui/fields/AppTextField';
+import { CustomCheckbox } from '@/ui/fields/CustomCheckbox';
+import { useInitialFocus } from '@/ui/keys/useInitialFocus';
 import { inputDecorationSearch } from '@/ui/styles/inputDecorationSearch';
+import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
 import { AppColors } from '@/ui/theme/AppColors';
 import { h, sp, w } from '@/ui/theme/Scale';
 
-import { AppTextField, type AppTextFieldProps } from '@/ui/fields/AppTextField';
-import { CustomCheckbox } from '@/ui/fields/CustomCheckbox';
-import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
-import { GradientElevatedButton } from '@/ui/buttons/GradientElevatedButton';
-import { useInitialFocus } from '@/ui/keys/useInitialFocus';
 import { PickerSheetFrame } from './PickerSheetFrame';
 
 const doNothing = () => undefined;

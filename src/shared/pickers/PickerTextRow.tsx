@@ -1,11 +1,10 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppColors } from '@/ui/theme/AppColors';
-import { h, r, sp, w } from '@/ui/theme/Scale';
-
 import { CustomCheckbox } from '@/ui/fields/CustomCheckbox';
 import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
+import { AppColors } from '@/ui/theme/AppColors';
+import { h, r, sp, w } from '@/ui/theme/Scale';
 
 export interface PickerTextRowProps {
   /** The row's test id; its box is `<testID>.checkbox`. */

@@ -1,8 +1,8 @@
 import { runInAction } from 'mobx';
 
 import { AuthController } from '@/core/auth/AuthController';
-import { userOf } from '@/testing/authTestKit';
 import { SettingsModel } from '@/core/models/SettingsModel';
+import { userOf } from '@/testing/authTestKit';
 
 import { TimeZoneChoice } from './TimeZoneChoice';
 

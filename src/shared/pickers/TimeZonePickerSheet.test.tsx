@@ -4,11 +4,11 @@ import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthController } from '@/core/auth/AuthController';
-import { userOf } from '@/testing/authTestKit';
 import { SettingsModel } from '@/core/models/SettingsModel';
+import { Registry } from '@/core/registry/Registry';
+import { userOf } from '@/testing/authTestKit';
 import { DialogHost } from '@/ui/dialogs/DialogHost';
 import { Dialogs } from '@/ui/dialogs/Dialogs';
-import { Registry } from '@/core/registry/Registry';
 
 import { openTimeZonePickerSheet } from './openTimeZonePickerSheet';
 

@@ -1,9 +1,9 @@
 import React from 'react';
 
+import { I18n } from '@/core/i18n/I18n';
 import { Dialogs } from '@/ui/dialogs/Dialogs';
 
 import { TimeZonePickerSheet } from './TimeZonePickerSheet';
-import { I18n } from '@/core/i18n/I18n';
 
 /**
  * Opens the time-zone sheet of the member and staff profile forms over the current page. A tap

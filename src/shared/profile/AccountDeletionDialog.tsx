@@ -5,14 +5,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { AuthController } from '@/core/auth/AuthController';
 import { useTr } from '@/core/i18n/useTr';
 import { Nav } from '@/core/nav/Nav';
+import { GradientElevatedButton } from '@/ui/buttons/GradientElevatedButton';
+import { DialogBox } from '@/ui/dialogs/DialogBox';
+import { AppTextField } from '@/ui/fields/AppTextField';
+import { TextFieldWithLabel } from '@/ui/fields/TextFieldWithLabel';
+import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
 import { AppColors } from '@/ui/theme/AppColors';
 import { h, r, sp, w } from '@/ui/theme/Scale';
-
-import { AppTextField } from '@/ui/fields/AppTextField';
-import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
-import { GradientElevatedButton } from '@/ui/buttons/GradientElevatedButton';
-import { TextFieldWithLabel } from '@/ui/fields/TextFieldWithLabel';
-import { DialogBox } from '@/ui/dialogs/DialogBox';
 
 export interface AccountDeletionDialogProps {
   /** The delete button; as a rule `AuthController.deleteUserAccount`. */

@@ -1,11 +1,10 @@
 import { Image } from 'expo-image';
-
-import { useA11yLabel } from '@/core/i18n/useA11yLabel';
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { h } from '@/ui/theme/Scale';
+import { useA11yLabel } from '@/core/i18n/useA11yLabel';
 import { SvgIcon } from '@/ui/icons/SvgIcon';
+import { h } from '@/ui/theme/Scale';
 
 export interface AvatarPickFrameProps {
   /** The avatar's testID; the parts read `ID.picked` and `ID.pick`. */

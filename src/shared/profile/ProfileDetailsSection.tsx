@@ -4,12 +4,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AuthController } from '@/core/auth/AuthController';
 import { useTr } from '@/core/i18n/useTr';
-import { AppColors } from '@/ui/theme/AppColors';
-import { r, sp } from '@/ui/theme/Scale';
-import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
 import { openAccountDeletionDialog } from '@/shared/profile/openAccountDeletionDialog';
 import { ProfileDetailsWidget } from '@/shared/profile/ProfileDetailsWidget';
 import { SvgIcon } from '@/ui/icons/SvgIcon';
+import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
+import { AppColors } from '@/ui/theme/AppColors';
+import { r, sp } from '@/ui/theme/Scale';
 
 /** How one role's profile page spaces and draws the shared details. */
 export interface ProfileDetailsLook {

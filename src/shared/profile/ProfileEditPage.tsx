@@ -7,20 +7,20 @@ import type { AuthController } from '@/core/auth/AuthController';
 import { useTr } from '@/core/i18n/useTr';
 import { closeRoute } from '@/core/nav/closeRoute';
 import { Nav } from '@/core/nav/Nav';
-import { DismissKeyboard } from '@/ui/fields/DismissKeyboard';
-import { AppColors } from '@/ui/theme/AppColors';
-import { h, r, w } from '@/ui/theme/Scale';
-import { AppBarWidget } from '@/ui/page/AppBarWidget';
-import { AppPage } from '@/ui/page/AppPage';
-import { GradientElevatedButton } from '@/ui/buttons/GradientElevatedButton';
 import { ManAvatar } from '@/shared/rows/ManAvatar';
 import { NetworkPicture } from '@/shared/rows/NetworkPicture';
-import { AvatarPickFrame } from './AvatarPickFrame';
-import { avatarOf } from './ProfileRingAvatar';
-import { ProfileFormFields, type ProfileFormLook } from './ProfileFormFields';
+import { GradientElevatedButton } from '@/ui/buttons/GradientElevatedButton';
+import { DismissKeyboard } from '@/ui/fields/DismissKeyboard';
 import { TextFieldWithLabel } from '@/ui/fields/TextFieldWithLabel';
-
 import { useRouteKey } from '@/ui/navigation/useRouteKey';
+import { AppBarWidget } from '@/ui/page/AppBarWidget';
+import { AppPage } from '@/ui/page/AppPage';
+import { AppColors } from '@/ui/theme/AppColors';
+import { h, r, w } from '@/ui/theme/Scale';
+
+import { AvatarPickFrame } from './AvatarPickFrame';
+import { ProfileFormFields, type ProfileFormLook } from './ProfileFormFields';
+import { avatarOf } from './ProfileRingAvatar';
 
 const FRAME = 88;
 const PHOTO = 80;

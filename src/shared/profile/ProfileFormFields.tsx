@@ -5,15 +5,15 @@ import { StyleSheet, View } from 'react-native';
 import type { AuthController } from '@/core/auth/AuthController';
 import { useTr } from '@/core/i18n/useTr';
 import type { LanguageModel } from '@/core/models/LanguageModel';
-import { AppColors } from '@/ui/theme/AppColors';
-import { h, w } from '@/ui/theme/Scale';
-import { CustomCheckbox } from '@/ui/fields/CustomCheckbox';
-import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
-import { DropDownButtonWidget } from '@/ui/buttons/DropDownButtonWidget';
 import { PhoneNumberField } from '@/shared/phone/PhoneNumberField';
 import { openTimeZonePickerSheet } from '@/shared/pickers/openTimeZonePickerSheet';
-import { SvgIcon } from '@/ui/icons/SvgIcon';
+import { DropDownButtonWidget } from '@/ui/buttons/DropDownButtonWidget';
+import { CustomCheckbox } from '@/ui/fields/CustomCheckbox';
 import { TextFieldWithLabel } from '@/ui/fields/TextFieldWithLabel';
+import { SvgIcon } from '@/ui/icons/SvgIcon';
+import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
+import { AppColors } from '@/ui/theme/AppColors';
+import { h, w } from '@/ui/theme/Scale';
 
 /** How one role's profile form draws the shared fields. */
 export interface ProfileFormLook {

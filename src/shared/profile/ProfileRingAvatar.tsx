@@ -2,10 +2,10 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { JsonValue } from '@/core/json/Json';
-import { AppColors } from '@/ui/theme/AppColors';
 import { ManAvatar } from '@/shared/rows/ManAvatar';
 import { NetworkPicture } from '@/shared/rows/NetworkPicture';
 import { SvgIcon } from '@/ui/icons/SvgIcon';
+import { AppColors } from '@/ui/theme/AppColors';
 
 const RING = 190;
 const PHOTO = 120;

@@ -8,15 +8,15 @@ import { useTr } from '@/core/i18n/useTr';
 import { Nav } from '@/core/nav/Nav';
 import type { RouteName } from '@/core/nav/RouteName';
 import { useController } from '@/core/registry/useController';
-import { AppColors } from '@/ui/theme/AppColors';
-import { h, r, sp, w } from '@/ui/theme/Scale';
+import { GradientElevatedButton } from '@/ui/buttons/GradientElevatedButton';
+import { DrawerHandle } from '@/ui/drawer/DrawerHandle';
 import { AppBarWidget } from '@/ui/page/AppBarWidget';
 import { AppPage } from '@/ui/page/AppPage';
 import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
-import { DrawerHandle } from '@/ui/drawer/DrawerHandle';
-import { GradientElevatedButton } from '@/ui/buttons/GradientElevatedButton';
-import { ProfileDetailsSection } from './ProfileDetailsSection';
+import { AppColors } from '@/ui/theme/AppColors';
+import { h, r, sp, w } from '@/ui/theme/Scale';
 
+import { ProfileDetailsSection } from './ProfileDetailsSection';
 import { avatarOf, ProfileRingAvatar } from './ProfileRingAvatar';
 
 export interface ProfileSettingsPageProps {

@@ -1,11 +1,11 @@
 import React from 'react';
 
 import type { AuthController } from '@/core/auth/AuthController';
+import { I18n } from '@/core/i18n/I18n';
+import { closeWithPage } from '@/ui/dialogs/closeWithPage';
 import { Dialogs } from '@/ui/dialogs/Dialogs';
 
 import { AccountDeletionDialog } from './AccountDeletionDialog';
-import { closeWithPage } from '@/ui/dialogs/closeWithPage';
-import { I18n } from '@/core/i18n/I18n';
 
 /**
  * Opens the account-deletion dialog of the profile screens with an empty, hidden password. A tap

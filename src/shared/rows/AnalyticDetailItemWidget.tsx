@@ -1,13 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { SvgAssetPath } from '@/ui/icons/SvgAssets';
+import { SvgIcon } from '@/ui/icons/SvgIcon';
+import { WaveLoadingWidget } from '@/ui/skeletons/WaveLoadingWidget';
+import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
 import { AppColors } from '@/ui/theme/AppColors';
 import { h, r, sp, w } from '@/ui/theme/Scale';
-
-import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
-import { SvgIcon } from '@/ui/icons/SvgIcon';
-import type { SvgAssetPath } from '@/ui/icons/SvgAssets';
-import { WaveLoadingWidget } from '@/ui/skeletons/WaveLoadingWidget';
 
 export interface AnalyticDetailItemWidgetProps {
   icon: SvgAssetPath;

@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTr } from '@/core/i18n/useTr';
 import type { ClubModel } from '@/core/models/ClubModel';
+import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
 import { AppColors } from '@/ui/theme/AppColors';
 import { h, r, sp, w } from '@/ui/theme/Scale';
 
-import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
-import { StatusChip } from './StatusChip';
 import { editDeleteActions } from './editDeleteActions';
+import { StatusChip } from './StatusChip';
 import { SwipeActionRow } from './SwipeActionRow';
 
 /** The one part of the partner's club controller the row reads: its observable deleting flag. */

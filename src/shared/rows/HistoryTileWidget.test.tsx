@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Logger } from '@/core/log/Logger';
 import { I18n } from '@/core/i18n/I18n';
-
+import { Logger } from '@/core/log/Logger';
 import { CardFixtures } from '@/testing/CardFixtures';
+
 import { HistoryTileWidget } from './HistoryTileWidget';
 
 const DAY = 86_400_000;

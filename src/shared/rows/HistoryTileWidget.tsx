@@ -3,13 +3,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Logger } from '@/core/log/Logger';
 import type { TransactionModel } from '@/core/models/TransactionModel';
+import { durationFromNow } from '@/ui/format/durationFromNow';
+import { SvgIcon } from '@/ui/icons/SvgIcon';
+import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
+import { TextWithBullet } from '@/ui/text/TextWithBullet';
 import { AppColors } from '@/ui/theme/AppColors';
 import { h, r, sp, w } from '@/ui/theme/Scale';
-import { durationFromNow } from '@/ui/format/durationFromNow';
 
-import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
-import { SvgIcon } from '@/ui/icons/SvgIcon';
-import { TextWithBullet } from '@/ui/text/TextWithBullet';
 import { AmountChip } from './AmountChip';
 import { RowTexts } from './RowTexts';
 import { TransactionEvents } from './TransactionEvents';

@@ -1,10 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
 import { AppColors } from '@/ui/theme/AppColors';
 import { h, r, sp, w } from '@/ui/theme/Scale';
-
-import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
 
 export interface LoyaltyItemDetailWidgetProps {
   label: unknown;

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ShimmerWidget } from '@/ui/skeletons/ShimmerWidget';
+import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
 import { AppColors } from '@/ui/theme/AppColors';
 import { h, r, sp, w } from '@/ui/theme/Scale';
 
-import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
-import { ShimmerWidget } from '@/ui/skeletons/ShimmerWidget';
 import { BrokenImageIcon } from './BrokenImageIcon';
 import { NetworkPicture } from './NetworkPicture';
 

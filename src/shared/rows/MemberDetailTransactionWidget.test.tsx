@@ -3,8 +3,8 @@ import React from 'react';
 
 import { I18n } from '@/core/i18n/I18n';
 import type { TransactionModel } from '@/core/models/TransactionModel';
-
 import { CardFixtures } from '@/testing/CardFixtures';
+
 import { MemberDetailTransactionWidget } from './MemberDetailTransactionWidget';
 
 const DAY = 86_400_000;

@@ -3,14 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTr } from '@/core/i18n/useTr';
 import type { TransactionModel } from '@/core/models/TransactionModel';
+import { durationFromNow } from '@/ui/format/durationFromNow';
+import { SvgIcon } from '@/ui/icons/SvgIcon';
+import { WaveLoadingWidget } from '@/ui/skeletons/WaveLoadingWidget';
+import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
+import { TextWithBullet } from '@/ui/text/TextWithBullet';
 import { AppColors } from '@/ui/theme/AppColors';
 import { h, r, sp, w } from '@/ui/theme/Scale';
-import { durationFromNow } from '@/ui/format/durationFromNow';
 
-import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
-import { SvgIcon } from '@/ui/icons/SvgIcon';
-import { TextWithBullet } from '@/ui/text/TextWithBullet';
-import { WaveLoadingWidget } from '@/ui/skeletons/WaveLoadingWidget';
 import { AmountChip } from './AmountChip';
 import { ManAvatar } from './ManAvatar';
 import { NetworkPicture } from './NetworkPicture';

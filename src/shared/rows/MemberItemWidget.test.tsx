@@ -3,8 +3,8 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { I18n } from '@/core/i18n/I18n';
-
 import { CardFixtures } from '@/testing/CardFixtures';
+
 import { MemberItemWidget } from './MemberItemWidget';
 
 const HEADS = ['Bean & Brew', 'Golden Crust', 'Fresh Juice', 'Book Nook', 'Pet Corner'];

@@ -6,13 +6,13 @@ import { I18n } from '@/core/i18n/I18n';
 import { useA11yLabel } from '@/core/i18n/useA11yLabel';
 import type { CardModel } from '@/core/models/CardModel';
 import type { MemberModel } from '@/core/models/MemberModel';
+import { SvgIcon } from '@/ui/icons/SvgIcon';
+import { focusFirstIn } from '@/ui/keys/focusFirstIn';
+import { ShimmerWidget } from '@/ui/skeletons/ShimmerWidget';
+import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
 import { AppColors } from '@/ui/theme/AppColors';
 import { h, r, sp, w } from '@/ui/theme/Scale';
 
-import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
-import { focusFirstIn } from '@/ui/keys/focusFirstIn';
-import { ShimmerWidget } from '@/ui/skeletons/ShimmerWidget';
-import { SvgIcon } from '@/ui/icons/SvgIcon';
 import { ManAvatar } from './ManAvatar';
 import { MemberCardChip } from './MemberCardChip';
 import { NetworkPicture } from './NetworkPicture';

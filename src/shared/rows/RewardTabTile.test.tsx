@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { CardFixtures } from '@/testing/CardFixtures';
+
 import { LoyaltyItemDetailWidget } from './LoyaltyItemDetailWidget';
 import { LoyaltyItemImageWidget } from './LoyaltyItemImageWidget';
 import { RewardTabTile } from './RewardTabTile';

@@ -2,12 +2,12 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { RewardModel } from '@/core/models/RewardModel';
+import { SvgIcon } from '@/ui/icons/SvgIcon';
+import { ShimmerWidget } from '@/ui/skeletons/ShimmerWidget';
+import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
 import { AppColors } from '@/ui/theme/AppColors';
 import { h, r, sp, w } from '@/ui/theme/Scale';
 
-import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
-import { ShimmerWidget } from '@/ui/skeletons/ShimmerWidget';
-import { SvgIcon } from '@/ui/icons/SvgIcon';
 import { BrokenImageIcon } from './BrokenImageIcon';
 import { NetworkPicture } from './NetworkPicture';
 

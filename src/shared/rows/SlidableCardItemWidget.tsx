@@ -3,16 +3,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTr } from '@/core/i18n/useTr';
 import type { CardModel } from '@/core/models/CardModel';
+import { isolateLtr } from '@/ui/format/isolateLtr';
+import { SvgIcon } from '@/ui/icons/SvgIcon';
+import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
 import { AppColors } from '@/ui/theme/AppColors';
 import { h, r, sp, w } from '@/ui/theme/Scale';
 
-import { ShrinkToFitText } from '../card/ShrinkToFitText';
-import { isolateLtr } from '@/ui/format/isolateLtr';
-import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
-import { SvgIcon } from '@/ui/icons/SvgIcon';
-import { StatusChip } from './StatusChip';
 import { editDeleteActions } from './editDeleteActions';
+import { StatusChip } from './StatusChip';
 import { SwipeActionRow } from './SwipeActionRow';
+import { ShrinkToFitText } from '../card/ShrinkToFitText';
 
 export interface SlidableCardItemWidgetProps {
   card: CardModel;

@@ -2,10 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTr } from '@/core/i18n/useTr';
+import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
 import { AppColors } from '@/ui/theme/AppColors';
 import { h, r, sp, w } from '@/ui/theme/Scale';
-
-import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
 
 export interface StatusChipProps {
   /** The record's active flag: only "1" reads as active. */

@@ -7,11 +7,10 @@ import ReanimatedSwipeable, {
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { useTr } from '@/core/i18n/useTr';
-import { h, r } from '@/ui/theme/Scale';
-
-import { SvgIcon } from '@/ui/icons/SvgIcon';
 import type { SvgAssetPath } from '@/ui/icons/SvgAssets';
+import { SvgIcon } from '@/ui/icons/SvgIcon';
 import { WaveLoadingWidget } from '@/ui/skeletons/WaveLoadingWidget';
+import { h, r } from '@/ui/theme/Scale';
 
 export interface SwipeAction {
   icon: SvgAssetPath;

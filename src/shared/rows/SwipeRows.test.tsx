@@ -6,8 +6,8 @@ import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeabl
 
 import { I18n } from '@/core/i18n/I18n';
 import { ClubModel } from '@/core/models/ClubModel';
-
 import { CardFixtures } from '@/testing/CardFixtures';
+
 import { ClubSlidableItemWidget } from './ClubSlidableItemWidget';
 import { SlidableCardItemWidget } from './SlidableCardItemWidget';
 

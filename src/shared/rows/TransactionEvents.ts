@@ -1,5 +1,4 @@
 import type { TextKey } from '@/core/i18n/TextKey';
-
 import type { SvgAssetPath } from '@/ui/icons/SvgAssets';
 
 /** The kinds of event a card transaction can be, as the server names them. */

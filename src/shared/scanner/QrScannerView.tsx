@@ -7,9 +7,9 @@ import { useA11yLabel } from '@/core/i18n/useA11yLabel';
 import { useTr } from '@/core/i18n/useTr';
 import { Logger } from '@/core/log/Logger';
 import { Snack } from '@/core/snack/Snack';
+import { SvgIcon } from '@/ui/icons/SvgIcon';
 import { AppColors } from '@/ui/theme/AppColors';
 
-import { SvgIcon } from '@/ui/icons/SvgIcon';
 import { FirstCodeGate, type ScanEvent } from './FirstCodeGate';
 import { prepareBarcodeReader } from './prepareBarcodeReader';
 import { ScannerOverlay } from './ScannerOverlay';

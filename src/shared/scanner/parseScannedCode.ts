@@ -1,5 +1,5 @@
-import { API_PATH } from '@/core/config/AppConfig';
 import { ApiUrl } from '@/core/api/ApiUrl';
+import { API_PATH } from '@/core/config/AppConfig';
 
 /** What a scanned QR code asks for. */
 export type ScannedCode =

@@ -1,5 +1,6 @@
 import { AuthController } from '@/core/auth/AuthController';
 import { Logger } from '@/core/log/Logger';
+import { Registry } from '@/core/registry/Registry';
 import { MMCardController } from '@/member/MMCardController';
 import { AnalyticsController } from '@/partner/analytics/AnalyticsController';
 import { CardController } from '@/partner/cards/CardController';
@@ -8,8 +9,6 @@ import { MemberController } from '@/partner/members/MemberController';
 import { RewardController } from '@/partner/rewards/RewardController';
 import { StaffController } from '@/partner/staff/StaffController';
 import { StaffMemberController } from '@/staff/StaffMemberController';
-
-import { Registry } from '@/core/registry/Registry';
 
 import type { Binding } from './Binding';
 

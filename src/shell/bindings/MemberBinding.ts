@@ -1,7 +1,6 @@
 import { Logger } from '@/core/log/Logger';
-import { MMCardController } from '@/member/MMCardController';
-
 import { Registry } from '@/core/registry/Registry';
+import { MMCardController } from '@/member/MMCardController';
 
 import type { Binding } from './Binding';
 

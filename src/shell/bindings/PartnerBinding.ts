@@ -1,8 +1,8 @@
 import { Logger } from '@/core/log/Logger';
-import { MemberController } from '@/partner/members/MemberController';
 import { Registry } from '@/core/registry/Registry';
 import { AnalyticsController } from '@/partner/analytics/AnalyticsController';
 import { ClubController } from '@/partner/clubs/ClubController';
+import { MemberController } from '@/partner/members/MemberController';
 import { RewardController } from '@/partner/rewards/RewardController';
 import { StaffController } from '@/partner/staff/StaffController';
 

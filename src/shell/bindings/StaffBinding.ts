@@ -1,7 +1,6 @@
 import { Logger } from '@/core/log/Logger';
-import { StaffMemberController } from '@/staff/StaffMemberController';
-
 import { Registry } from '@/core/registry/Registry';
+import { StaffMemberController } from '@/staff/StaffMemberController';
 
 import type { Binding } from './Binding';
 

@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useMemo } from 'react';
 
 import { Nav, type AppParamList } from '@/core/nav/Nav';
-
 import { AppColors } from '@/ui/theme/AppColors';
 import { theme } from '@/ui/theme/theme';
 

@@ -5,18 +5,17 @@ import { AuthRepository } from '@/core/api/repositories/AuthRepository';
 import { Logger } from '@/core/log/Logger';
 import { Nav } from '@/core/nav/Nav';
 import { ROUTE_NAMES, type RouteName } from '@/core/nav/RouteName';
+import { Registry } from '@/core/registry/Registry';
 import { MemoryStore } from '@/core/storage/MemoryStore';
 import { Storage } from '@/core/storage/Storage';
 
+import { AppNavigator } from './AppNavigator';
+import { AppRoutes } from './AppRoutes';
 import { AppBinding } from '../bindings/AppBinding';
 import { MemberBinding } from '../bindings/MemberBinding';
 import { PartnerBinding } from '../bindings/PartnerBinding';
 import { PartnerCardBinding } from '../bindings/PartnerCardBinding';
 import { StaffBinding } from '../bindings/StaffBinding';
-import { Registry } from '@/core/registry/Registry';
-
-import { AppNavigator } from './AppNavigator';
-import { AppRoutes } from './AppRoutes';
 
 /** Shows the routes after the app root's registration, as the app does. */
 async function showApp() {

@@ -12,7 +12,6 @@ import { ForgotPassword } from '../screens/ForgotPassword';
 import { OnBoardScreen } from '../screens/onboarding/OnBoardScreen';
 import { PartnerForm } from '../screens/PartnerForm';
 import { StartPage } from '../StartPage';
-
 import type { AppRoute } from './AppRoute';
 import { lazyScreen } from './lazyScreen';
 

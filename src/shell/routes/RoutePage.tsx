@@ -1,10 +1,10 @@
 import React, { cloneElement, useMemo, useState } from 'react';
 
 import { Registry } from '@/core/registry/Registry';
-import { ErrorBoundary } from '../startup/ErrorBoundary';
 import { useScale } from '@/ui/theme/useScale';
 
 import type { AppRoute } from './AppRoute';
+import { ErrorBoundary } from '../startup/ErrorBoundary';
 
 /** What the stack hands every screen; only the route's key is read here. */
 interface Props {

@@ -4,9 +4,9 @@ import { Text } from 'react-native';
 
 import { Logger } from '@/core/log/Logger';
 
-import { ErrorBoundary } from '../startup/ErrorBoundary';
-import { CrashReports } from '../startup/CrashReports';
 import { lazyScreen } from './lazyScreen';
+import { CrashReports } from '../startup/CrashReports';
+import { ErrorBoundary } from '../startup/ErrorBoundary';
 
 function Hello({ who }: { who: string }) {
   return <Text testID="hello">{`Hello ${who}`}</Text>;

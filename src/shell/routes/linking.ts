@@ -1,8 +1,8 @@
 import type { LinkingOptions } from '@react-navigation/native';
+import { getPathFromState } from '@react-navigation/native';
 
 import type { AppParamList } from '@/core/nav/Nav';
 import { ROUTE_NAMES, type RouteName } from '@/core/nav/RouteName';
-import { getPathFromState } from '@react-navigation/native';
 
 /** "/member-home" is shown at the path "member-home"; "/" at the root. */
 const screens = Object.fromEntries(ROUTE_NAMES.map((name) => [name, name.slice(1)])) as Record<

@@ -6,13 +6,12 @@ import { Text } from 'react-native';
 
 import { Nav, type AppParamList } from '@/core/nav/Nav';
 import type { RouteName } from '@/core/nav/RouteName';
-
-import type { AppRoute } from './AppRoute';
-import { routePage } from './RoutePage';
-
 import { Registry } from '@/core/registry/Registry';
 import { useController } from '@/core/registry/useController';
 import { usePutController } from '@/core/registry/usePutController';
+
+import type { AppRoute } from './AppRoute';
+import { routePage } from './RoutePage';
 
 const closed: string[] = [];
 

@@ -2,7 +2,6 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
-
 import { AppColors } from '@/ui/theme/AppColors';
 import { h, sp } from '@/ui/theme/Scale';
 

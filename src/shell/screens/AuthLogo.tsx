@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import logo from '../../../assets/png/logo.png';
 import { h } from '@/ui/theme/Scale';
 
 import { AuthLook } from './AuthLook';
+import logo from '../../../assets/png/logo.png';
 
 export interface AuthLogoProps {
   /** Space below the logo, already scaled. */

@@ -6,16 +6,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AuthController } from '@/core/auth/AuthController';
 import { useTr } from '@/core/i18n/useTr';
 import { useController } from '@/core/registry/useController';
-import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
+import { DismissKeyboard } from '@/ui/fields/DismissKeyboard';
 import { SvgIcon } from '@/ui/icons/SvgIcon';
-
+import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
 import { AppColors } from '@/ui/theme/AppColors';
 import { h, sp, w } from '@/ui/theme/Scale';
 import { useScale } from '@/ui/theme/useScale';
 
 import { AuthLogo } from './AuthLogo';
 import { AuthLook } from './AuthLook';
-import { DismissKeyboard } from '@/ui/fields/DismissKeyboard';
 import { LoginTab } from './LoginTab';
 import { SignupTab } from './SignupTab';
 import { useKeyboardVisible } from './useKeyboardVisible';

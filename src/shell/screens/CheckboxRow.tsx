@@ -3,7 +3,6 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomCheckbox, type CustomCheckboxProps } from '@/ui/fields/CustomCheckbox';
 import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
-
 import { AppColors } from '@/ui/theme/AppColors';
 import { sp } from '@/ui/theme/Scale';
 

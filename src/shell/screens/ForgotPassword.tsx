@@ -7,18 +7,17 @@ import { AuthController } from '@/core/auth/AuthController';
 import { useTr } from '@/core/i18n/useTr';
 import { Nav } from '@/core/nav/Nav';
 import { useController } from '@/core/registry/useController';
-import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
 import { GradientElevatedButton } from '@/ui/buttons/GradientElevatedButton';
-
+import { DismissKeyboard } from '@/ui/fields/DismissKeyboard';
+import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
 import { AppColors } from '@/ui/theme/AppColors';
 import { h, sp, w } from '@/ui/theme/Scale';
 import { useScale } from '@/ui/theme/useScale';
 
-import { AuthLogo } from './AuthLogo';
 import { AuthEmailField } from './AuthEmailField';
 import { AuthHeading } from './AuthHeading';
+import { AuthLogo } from './AuthLogo';
 import { AuthLook } from './AuthLook';
-import { DismissKeyboard } from '@/ui/fields/DismissKeyboard';
 import { LinkLine } from './LinkLine';
 
 /**

@@ -2,7 +2,6 @@ import React from 'react';
 import { Pressable, StyleSheet, type ColorValue } from 'react-native';
 
 import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
-
 import { AppColors } from '@/ui/theme/AppColors';
 import { sp } from '@/ui/theme/Scale';
 

@@ -2,7 +2,6 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
-
 import { AppColors } from '@/ui/theme/AppColors';
 
 import { LinkButton } from './LinkButton';

@@ -5,9 +5,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { AuthController } from '@/core/auth/AuthController';
 import { useTr } from '@/core/i18n/useTr';
 import { Nav } from '@/core/nav/Nav';
-import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
 import { GradientElevatedButton } from '@/ui/buttons/GradientElevatedButton';
-
+import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
 import { AppColors } from '@/ui/theme/AppColors';
 import { h, r, sp } from '@/ui/theme/Scale';
 

@@ -6,13 +6,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AuthController } from '@/core/auth/AuthController';
 import { useTr } from '@/core/i18n/useTr';
 import { Nav } from '@/core/nav/Nav';
-import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
-import { GradientElevatedButton } from '@/ui/buttons/GradientElevatedButton';
-import { SvgIcon } from '@/ui/icons/SvgIcon';
-import { TextFieldWithLabel } from '@/ui/fields/TextFieldWithLabel';
-
 import { useController } from '@/core/registry/useController';
-import { useRouteArgs } from '../routes/useRouteArgs';
+import { GradientElevatedButton } from '@/ui/buttons/GradientElevatedButton';
+import { DismissKeyboard } from '@/ui/fields/DismissKeyboard';
+import { TextFieldWithLabel } from '@/ui/fields/TextFieldWithLabel';
+import { SvgIcon } from '@/ui/icons/SvgIcon';
+import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
 import { AppColors } from '@/ui/theme/AppColors';
 import { fontFamily } from '@/ui/theme/Fonts';
 import { h, sp, w } from '@/ui/theme/Scale';
@@ -21,9 +20,9 @@ import { useScale } from '@/ui/theme/useScale';
 import { AuthHeading } from './AuthHeading';
 import { AuthLook } from './AuthLook';
 import { CheckboxRow } from './CheckboxRow';
-import { DismissKeyboard } from '@/ui/fields/DismissKeyboard';
 import { LinkLine } from './LinkLine';
 import { useKeyboardVisible } from './useKeyboardVisible';
+import { useRouteArgs } from '../routes/useRouteArgs';
 
 export interface PartnerFormProps {
   /** Opened from the login tab; without it, the argument of the route being opened. */

@@ -5,10 +5,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { AuthController } from '@/core/auth/AuthController';
 import { useTr } from '@/core/i18n/useTr';
 import { Nav } from '@/core/nav/Nav';
+import { GradientElevatedButton } from '@/ui/buttons/GradientElevatedButton';
 import { AppTextField } from '@/ui/fields/AppTextField';
 import { CustomCheckbox } from '@/ui/fields/CustomCheckbox';
-import { GradientElevatedButton } from '@/ui/buttons/GradientElevatedButton';
-
 import { TextStyles } from '@/ui/styles/TextStyles';
 import { AppColors } from '@/ui/theme/AppColors';
 import { fontFamily } from '@/ui/theme/Fonts';

@@ -4,13 +4,13 @@ import React from 'react';
 import { AuthRepository } from '@/core/api/repositories/AuthRepository';
 import { AuthController } from '@/core/auth/AuthController';
 import { I18n } from '@/core/i18n/I18n';
-import { userOf } from '@/testing/authTestKit';
 import { Logger } from '@/core/log/Logger';
 import { Nav } from '@/core/nav/Nav';
+import { Registry } from '@/core/registry/Registry';
 import { MemoryStore } from '@/core/storage/MemoryStore';
 import { Storage } from '@/core/storage/Storage';
+import { userOf } from '@/testing/authTestKit';
 
-import { Registry } from '@/core/registry/Registry';
 import { AppNavigator } from '../routes/AppNavigator';
 
 let store: MemoryStore;

@@ -1,8 +1,7 @@
+import type * as SentryModule from '@sentry/react-native';
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-
-import type * as SentryModule from '@sentry/react-native';
 
 import type { SentryReporter as Reporter } from './SentryReporter';
 

@@ -2,7 +2,6 @@ import { Dimensions } from 'react-native';
 
 import { AppConfig } from '@/core/config/AppConfig';
 import { Storage } from '@/core/storage/Storage';
-
 import { applyScale } from '@/ui/theme/Scale';
 
 import { CrashReports } from './CrashReports';

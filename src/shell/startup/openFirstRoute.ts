@@ -1,7 +1,6 @@
 import { AuthController } from '@/core/auth/AuthController';
 import { Nav } from '@/core/nav/Nav';
 import type { RouteName } from '@/core/nav/RouteName';
-
 import { Registry } from '@/core/registry/Registry';
 
 /** Whether the first route has been opened already, by the session or by a later navigation. */

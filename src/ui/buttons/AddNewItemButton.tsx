@@ -5,8 +5,8 @@ import { useTr } from '@/core/i18n/useTr';
 import { AppColors } from '@/ui/theme/AppColors';
 import { h, r, sp, w } from '@/ui/theme/Scale';
 
-import { CustomTextWidget } from '../text/CustomTextWidget';
 import { SvgIcon } from '../icons/SvgIcon';
+import { CustomTextWidget } from '../text/CustomTextWidget';
 
 export interface AddNewItemButtonProps {
   onPress: () => void;

@@ -6,10 +6,10 @@ import { useTr } from '@/core/i18n/useTr';
 import { AppColors } from '@/ui/theme/AppColors';
 import { h, r, sp, w } from '@/ui/theme/Scale';
 
-import { CustomTextWidget } from '../text/CustomTextWidget';
 import type { SvgAssetPath } from '../icons/SvgAssets';
 import { SvgIcon } from '../icons/SvgIcon';
 import { WaveLoadingWidget } from '../skeletons/WaveLoadingWidget';
+import { CustomTextWidget } from '../text/CustomTextWidget';
 
 export interface DetailActionButtonsProps {
   onEdit: () => void;

@@ -11,17 +11,17 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useTr } from '@/core/i18n/useTr';
 import { useA11yLabel } from '@/core/i18n/useA11yLabel';
+import { useTr } from '@/core/i18n/useTr';
 import { AppColors } from '@/ui/theme/AppColors';
 import { h, r, sp, w } from '@/ui/theme/Scale';
 
-import { CustomTextWidget } from '../text/CustomTextWidget';
+import { SvgIcon } from '../icons/SvgIcon';
 import { rovingTabIndex } from '../keys/rovingTabIndex';
 import { useArrowKeys } from '../keys/useArrowKeys';
 import { useInitialFocus } from '../keys/useInitialFocus';
 import { Sides } from '../layout/Sides';
-import { SvgIcon } from '../icons/SvgIcon';
+import { CustomTextWidget } from '../text/CustomTextWidget';
 
 export interface DropDownButtonWidgetProps<T> {
   /** The selected item; none shows the hint. */

@@ -12,8 +12,8 @@ import {
 import { AppColors } from '@/ui/theme/AppColors';
 import { h, r, sp, w } from '@/ui/theme/Scale';
 
-import { CustomTextWidget } from '../text/CustomTextWidget';
 import { WaveLoadingWidget } from '../skeletons/WaveLoadingWidget';
+import { CustomTextWidget } from '../text/CustomTextWidget';
 
 const GRADIENT = [AppColors.primaryDark, AppColors.primaryDeep] as const;
 

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CustomTextWidget } from '../text/CustomTextWidget';
 import type { SvgAssetPath } from '../icons/SvgAssets';
 import { SvgIcon } from '../icons/SvgIcon';
+import { WaveLoadingWidget } from '../skeletons/WaveLoadingWidget';
+import { CustomTextWidget } from '../text/CustomTextWidget';
 import { AppColors } from '../theme/AppColors';
 import { h, r, sp, w } from '../theme/Scale';
-import { WaveLoadingWidget } from '../skeletons/WaveLoadingWidget';
 
 export interface RedButtonProps {
   label: string;

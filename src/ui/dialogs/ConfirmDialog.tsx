@@ -2,7 +2,6 @@ import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTr } from '@/core/i18n/useTr';
-
 import { AppColors } from '@/ui/theme/AppColors';
 import { fontFamily } from '@/ui/theme/Fonts';
 import { h, r, sp, w } from '@/ui/theme/Scale';

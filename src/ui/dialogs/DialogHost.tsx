@@ -1,8 +1,8 @@
 import React, { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { useTr } from '@/core/i18n/useTr';
 import { useA11yLabel } from '@/core/i18n/useA11yLabel';
+import { useTr } from '@/core/i18n/useTr';
 
 import { Dialogs } from './Dialogs';
 

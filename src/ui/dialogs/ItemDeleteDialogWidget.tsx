@@ -6,8 +6,8 @@ import { Nav } from '@/core/nav/Nav';
 import { AppColors } from '@/ui/theme/AppColors';
 import { h, r, sp, w } from '@/ui/theme/Scale';
 
-import { CustomTextWidget } from '../text/CustomTextWidget';
 import { DialogBox } from './DialogBox';
+import { CustomTextWidget } from '../text/CustomTextWidget';
 
 export interface ItemDeleteDialogWidgetProps {
   /** The delete button; always pressable. */

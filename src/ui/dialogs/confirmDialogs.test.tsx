@@ -2,11 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Nav } from '@/core/nav/Nav';
+import { exitApp } from '@/ui/navigation/exitApp';
 
 import { DialogHost } from './DialogHost';
 import { Dialogs } from './Dialogs';
-
-import { exitApp } from '@/ui/navigation/exitApp';
 import { onDiscard } from './onDiscard';
 import { onWillPop } from './onWillPop';
 

@@ -1,13 +1,13 @@
 import React from 'react';
 import { Text } from 'react-native';
 
+import { a11yLabel } from '@/core/i18n/a11yLabel';
 import { I18n } from '@/core/i18n/I18n';
 import { Nav } from '@/core/nav/Nav';
+import { TextStyles } from '@/ui/styles/TextStyles';
 
 import { ConfirmDialog } from './ConfirmDialog';
 import { Dialogs } from './Dialogs';
-import { TextStyles } from '@/ui/styles/TextStyles';
-import { a11yLabel } from '@/core/i18n/a11yLabel';
 
 /**
  * The leave-the-editor dialog. "yes" closes the dialog and then the editor page, dropping its

@@ -2,14 +2,13 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { I18n } from '@/core/i18n/I18n';
-
-import { ConfirmDialog } from './ConfirmDialog';
-import { Dialogs } from './Dialogs';
+import { exitApp } from '@/ui/navigation/exitApp';
 import { AppColors } from '@/ui/theme/AppColors';
 import { fontFamily } from '@/ui/theme/Fonts';
 import { h, sp } from '@/ui/theme/Scale';
 
-import { exitApp } from '@/ui/navigation/exitApp';
+import { ConfirmDialog } from './ConfirmDialog';
+import { Dialogs } from './Dialogs';
 
 /**
  * The leave-the-app dialog of the home screens. "exit" closes the app (the dialog stays until it

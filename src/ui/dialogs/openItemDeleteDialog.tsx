@@ -1,13 +1,13 @@
 import { Observer } from 'mobx-react-lite';
 import React, { type ReactNode } from 'react';
 
-import { AppColors } from '@/ui/theme/AppColors';
-import { Dialogs } from './Dialogs';
-
-import { WaveLoadingWidget } from '../skeletons/WaveLoadingWidget';
-import { closeWithPage } from './closeWithPage';
-import { ItemDeleteDialogWidget } from './ItemDeleteDialogWidget';
 import { I18n } from '@/core/i18n/I18n';
+import { AppColors } from '@/ui/theme/AppColors';
+
+import { closeWithPage } from './closeWithPage';
+import { Dialogs } from './Dialogs';
+import { ItemDeleteDialogWidget } from './ItemDeleteDialogWidget';
+import { WaveLoadingWidget } from '../skeletons/WaveLoadingWidget';
 
 export interface ItemDeleteDialogOptions {
   /** The question: as a rule "sureWantToDelete" and the item's name (`DeleteMessage`). */

@@ -5,15 +5,15 @@ import { runInAction } from 'mobx';
 import React, { useState } from 'react';
 
 import { AuthController } from '@/core/auth/AuthController';
-import { userOf } from '@/testing/authTestKit';
 import { I18n } from '@/core/i18n/I18n';
 import { Nav, type AppParamList } from '@/core/nav/Nav';
 import { ROUTE_NAMES, type RouteName } from '@/core/nav/RouteName';
 import { Registry } from '@/core/registry/Registry';
+import { userOf } from '@/testing/authTestKit';
 
-import { AppBarWidget } from '../page/AppBarWidget';
 import { AppDrawer } from './AppDrawer';
 import { DrawerHandle } from './DrawerHandle';
+import { AppBarWidget } from '../page/AppBarWidget';
 import { PageFrame } from '../page/PageFrame';
 
 const Stack = createNativeStackNavigator<AppParamList>();

@@ -1,3 +1,4 @@
+import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -11,19 +12,18 @@ import type { RouteName } from '@/core/nav/RouteName';
 import { useController } from '@/core/registry/useController';
 import { AppColors } from '@/ui/theme/AppColors';
 import { h, r, sp, w } from '@/ui/theme/Scale';
-import { Image } from 'expo-image';
 
-import logo from '../../../assets/png/logo.png';
-import { CustomTextWidget } from '../text/CustomTextWidget';
 import { DrawerButtonWidget } from './DrawerButtonWidget';
 import type { DrawerHandle } from './DrawerHandle';
 import { DrawerItems } from './DrawerItems';
-import { rovingTabIndex } from '../keys/rovingTabIndex';
-import { useArrowKeys } from '../keys/useArrowKeys';
+import logo from '../../../assets/png/logo.png';
 import { OutlinedIconButton } from '../buttons/OutlinedIconButton';
 import type { SvgAssetPath } from '../icons/SvgAssets';
-import { Sides } from '../layout/Sides';
 import { SvgIcon } from '../icons/SvgIcon';
+import { rovingTabIndex } from '../keys/rovingTabIndex';
+import { useArrowKeys } from '../keys/useArrowKeys';
+import { Sides } from '../layout/Sides';
+import { CustomTextWidget } from '../text/CustomTextWidget';
 
 /** Width over height of the logo picture. */
 const LOGO_ASPECT = 3;

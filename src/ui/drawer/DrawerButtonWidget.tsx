@@ -1,15 +1,14 @@
 import React from 'react';
-
-import { useTr } from '@/core/i18n/useTr';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useTr } from '@/core/i18n/useTr';
 import { AppColors } from '@/ui/theme/AppColors';
 import { h, r, sp, w } from '@/ui/theme/Scale';
 
-import { CustomTextWidget } from '../text/CustomTextWidget';
 import type { SvgAssetPath } from '../icons/SvgAssets';
-import { Sides } from '../layout/Sides';
 import { SvgIcon } from '../icons/SvgIcon';
+import { Sides } from '../layout/Sides';
+import { CustomTextWidget } from '../text/CustomTextWidget';
 
 export interface DrawerButtonWidgetProps {
   onTap: () => void;

@@ -29,8 +29,8 @@ import CloseIcon from '../../../assets/svg/cross.svg';
 import EyeHideIcon from '../../../assets/svg/eye_hide.svg';
 import EyeOpenIcon from '../../../assets/svg/eye_open.svg';
 import SearchIcon from '../../../assets/svg/search.svg';
-import { CustomTextWidget } from '../text/CustomTextWidget';
 import { Sides } from '../layout/Sides';
+import { CustomTextWidget } from '../text/CustomTextWidget';
 
 export interface AppTextFieldProps {
   /** The controller-owned text; the field shows and sets its value. */

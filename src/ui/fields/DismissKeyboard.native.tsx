@@ -1,9 +1,8 @@
 import React from 'react';
 import { TouchableWithoutFeedback, View } from 'react-native';
 
-import { hideKeyboard } from './hideKeyboard';
-
 import type { DismissKeyboardProps } from './DismissKeyboard';
+import { hideKeyboard } from './hideKeyboard';
 
 /**
  * A box in which a tap outside the text fields closes the on-screen keyboard. A field, button or

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Logger } from '@/core/log/Logger';
+import { ImagePicker } from '@/core/media/ImagePicker';
+import { FakePhotoSource } from '@/testing/FakePhotoSource';
 
 import { ImagePickerCardWithLabel } from './ImagePickerCardWithLabel';
-import { FakePhotoSource } from '@/testing/FakePhotoSource';
-import { ImagePicker } from '@/core/media/ImagePicker';
 
 const photo = { uri: 'file:///cache/picked.jpg' };
 

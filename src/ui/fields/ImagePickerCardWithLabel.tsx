@@ -4,14 +4,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useA11yLabel } from '@/core/i18n/useA11yLabel';
 import { Logger } from '@/core/log/Logger';
+import { ImagePicker, type PickedFile } from '@/core/media/ImagePicker';
 import { AppColors } from '@/ui/theme/AppColors';
 import { h, r, sp, w } from '@/ui/theme/Scale';
 
-import CloseIcon from '../../../assets/svg/cross.svg';
 import UploadIcon from '../../../assets/svg/cloud-upload.svg';
-import { CustomTextWidget } from '../text/CustomTextWidget';
+import CloseIcon from '../../../assets/svg/cross.svg';
 import { DashedFrame } from '../layout/DashedFrame';
-import { ImagePicker, type PickedFile } from '@/core/media/ImagePicker';
+import { CustomTextWidget } from '../text/CustomTextWidget';
 
 export interface ImagePickerCardWithLabelProps {
   label: string;

@@ -6,9 +6,9 @@ import { useTr } from '@/core/i18n/useTr';
 import { AppColors } from '@/ui/theme/AppColors';
 import { sp } from '@/ui/theme/Scale';
 
-import { CustomTextWidget } from '../text/CustomTextWidget';
 import { Sides } from './Sides';
 import { SvgIcon } from '../icons/SvgIcon';
+import { CustomTextWidget } from '../text/CustomTextWidget';
 
 export interface ExpansionTileWidgetProps {
   title: string;

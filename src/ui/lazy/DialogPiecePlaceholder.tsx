@@ -5,9 +5,8 @@ import { useA11yLabel } from '@/core/i18n/useA11yLabel';
 import { AppColors } from '@/ui/theme/AppColors';
 import { h, r, w } from '@/ui/theme/Scale';
 
-import { LoadFailedView } from '../states/LoadFailedView';
-
 import type { PiecePlaceholderProps } from './lazyPiece';
+import { LoadFailedView } from '../states/LoadFailedView';
 
 export interface DialogPiecePlaceholderProps extends PiecePlaceholderProps {
   /** What a tap outside does: the dialog's own dismissal. */

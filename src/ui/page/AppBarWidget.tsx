@@ -7,9 +7,9 @@ import { AppColors } from '@/ui/theme/AppColors';
 import { r, sp } from '@/ui/theme/Scale';
 
 import { BackArrowButton } from '../buttons/BackArrowButton';
-import { CustomTextWidget } from '../text/CustomTextWidget';
 import type { DrawerHandle } from '../drawer/DrawerHandle';
 import { SvgIcon } from '../icons/SvgIcon';
+import { CustomTextWidget } from '../text/CustomTextWidget';
 
 const BUTTON_WIDTH = 52;
 const BUTTON_HEIGHT = 46;

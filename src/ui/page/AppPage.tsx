@@ -2,11 +2,11 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { h, w } from '@/ui/theme/Scale';
-import { useScale } from '@/ui/theme/useScale';
 import { AppDrawer } from '@/ui/drawer/AppDrawer';
 import type { DrawerHandle } from '@/ui/drawer/DrawerHandle';
 import { PageFrame } from '@/ui/page/PageFrame';
+import { h, w } from '@/ui/theme/Scale';
+import { useScale } from '@/ui/theme/useScale';
 
 export interface AppPageProps {
   /** The page's drawer handle; none: the page has no drawer. */

@@ -6,9 +6,9 @@ import { AppColors } from '@/ui/theme/AppColors';
 import { r, sp } from '@/ui/theme/Scale';
 
 import { BackArrowButton } from '../buttons/BackArrowButton';
-import { CustomTextWidget } from '../text/CustomTextWidget';
 import { SvgIcon } from '../icons/SvgIcon';
 import { WaveLoadingWidget } from '../skeletons/WaveLoadingWidget';
+import { CustomTextWidget } from '../text/CustomTextWidget';
 
 export interface FormSaveBarProps {
   /** The page's test id; the parts read `<testID>.appBar`, `<testID>.back.button`, and so on. */

@@ -16,8 +16,8 @@ import { Nav } from '@/core/nav/Nav';
 import { NATIVE_DRIVER } from '@/ui/motion/nativeDriver';
 import { theme } from '@/ui/theme/theme';
 
-import type { DrawerHandle } from '../drawer/DrawerHandle';
 import { useModalFocus } from '../a11y/useModalFocus';
+import type { DrawerHandle } from '../drawer/DrawerHandle';
 
 const DRAWER_WIDTH = 304;
 const SLIDE_MS = 250;

@@ -9,9 +9,9 @@ import { h, w } from '@/ui/theme/Scale';
 
 import { AppBarWidget } from './AppBarWidget';
 import { AppPage } from './AppPage';
+import { DrawerHandle } from '../drawer/DrawerHandle';
 import { AppTextField, type AppTextFieldProps } from '../fields/AppTextField';
 import { DismissKeyboard } from '../fields/DismissKeyboard';
-import { DrawerHandle } from '../drawer/DrawerHandle';
 
 export interface SearchListPageProps {
   /** The page's test id; the parts read `<testID>.appBar` and `<testID>.search.input`. */

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { I18n } from '@/core/i18n/I18n';
 import { Snack } from '@/core/snack/Snack';
+
 import { SnackHost } from './SnackHost';
 
 describe('SnackHost', () => {

@@ -5,8 +5,8 @@ import { useTr } from '@/core/i18n/useTr';
 import { AppColors } from '@/ui/theme/AppColors';
 import { h, sp, w } from '@/ui/theme/Scale';
 
-import { CustomTextWidget } from '../text/CustomTextWidget';
 import { GradientElevatedButton } from '../buttons/GradientElevatedButton';
+import { CustomTextWidget } from '../text/CustomTextWidget';
 
 export interface LoadFailedViewProps {
   /** The stem of the parts' test ids: `STEM.failed`, `STEM.failed.text` and `STEM.reload.button`. */

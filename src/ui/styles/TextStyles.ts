@@ -1,7 +1,6 @@
 import type { TextStyle } from 'react-native';
 
 import { I18n } from '@/core/i18n/I18n';
-
 import { AppColors } from '@/ui/theme/AppColors';
 import { fontFamily, type FontWeight } from '@/ui/theme/Fonts';
 import { sp } from '@/ui/theme/Scale';

@@ -1,7 +1,7 @@
+import { I18n } from '@/core/i18n/I18n';
 import { AppColors } from '@/ui/theme/AppColors';
 import { fontFamily } from '@/ui/theme/Fonts';
 import { h, r, sp, w } from '@/ui/theme/Scale';
-import { I18n } from '@/core/i18n/I18n';
 
 import type { FieldDecoration } from './FieldDecoration';
 

@@ -8,8 +8,8 @@ import { sp } from '@/ui/theme/Scale';
 
 import type { CustomTextWidgetProps } from './CustomTextWidget';
 import { fittingFontSize } from './fittingFontSize';
-import { physicalAlign } from '../layout/physicalAlign';
 import { textOf } from './textOf';
+import { physicalAlign } from '../layout/physicalAlign';
 
 const MIN_SIZE = 12;
 

@@ -6,9 +6,9 @@ import { AppColors } from '@/ui/theme/AppColors';
 import { fontFamily } from '@/ui/theme/Fonts';
 import { sp } from '@/ui/theme/Scale';
 
+import { textOf } from './textOf';
 import { isolateLtr } from '../format/isolateLtr';
 import { physicalAlign, type TextAlignment } from '../layout/physicalAlign';
-import { textOf } from './textOf';
 
 export interface CustomTextWidgetProps {
   /** Shown by its text form: a number or any other value is converted to text. */

@@ -1,15 +1,16 @@
 /** @jest-environment ./src/testing/NodeFetchEnvironment.js */
+import { I18n } from '@/core/i18n/I18n';
+import { type ExpectedRequest, expectRecorded } from '@/testing/expectRecorded';
+import { standInServerForTests } from '@/testing/standInServerForTests';
+
+import { AuthRepository } from './AuthRepository';
 import {
   DEMO_ACCOUNTS,
   DEMO_PASSWORD,
   type StandInServer,
 } from '../../../../e2e/server/StandInServer';
-import { type ExpectedRequest, expectRecorded } from '@/testing/expectRecorded';
-import { standInServerForTests } from '@/testing/standInServerForTests';
-import { I18n } from '@/core/i18n/I18n';
-import { AuthRepository } from './AuthRepository';
-import { UnauthenticatedError } from '../UnauthenticatedError';
 import { failureText } from '../failureText';
+import { UnauthenticatedError } from '../UnauthenticatedError';
 
 const server = standInServerForTests();
 

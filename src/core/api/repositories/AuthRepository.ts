@@ -3,6 +3,7 @@ import type { JsonValue } from '@/core/json/Json';
 import { Data } from '@/core/models/Data';
 import { SettingsModel } from '@/core/models/SettingsModel';
 import { User } from '@/core/models/User';
+
 import { ApiAnswer } from '../ApiAnswer';
 import { ApiClient, type FormFields } from '../ApiClient';
 import { ApiHeaders } from '../ApiHeaders';

@@ -1,5 +1,6 @@
 import type { JsonValue } from '@/core/json/Json';
 import { ClubModel } from '@/core/models/ClubModel';
+
 import { ApiAnswer } from '../ApiAnswer';
 import { ApiClient, type FormFields } from '../ApiClient';
 import { ApiHeaders } from '../ApiHeaders';

@@ -2,6 +2,7 @@ import { I18n } from '@/core/i18n/I18n';
 import type { JsonValue } from '@/core/json/Json';
 import { Logger } from '@/core/log/Logger';
 import { CardModel } from '@/core/models/CardModel';
+
 import { ApiAnswer } from '../ApiAnswer';
 import { ApiClient } from '../ApiClient';
 import { ApiHeaders } from '../ApiHeaders';

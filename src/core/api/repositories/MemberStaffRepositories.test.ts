@@ -1,14 +1,15 @@
 /** @jest-environment ./src/testing/NodeFetchEnvironment.js */
-import { DEMO_ACCOUNTS, SEED_IDS, type StandInServer } from '../../../../e2e/server/StandInServer';
+import type { CardModel } from '@/core/models/CardModel';
 import { type ExpectedRequest, expectRecorded } from '@/testing/expectRecorded';
 import { setServerUrl } from '@/testing/serverUrl';
 import { standInServerForTests } from '@/testing/standInServerForTests';
-import type { CardModel } from '@/core/models/CardModel';
+
 import { MemberCardRepository } from './MemberCardRepository';
 import { PointsRepository } from './PointsRepository';
 import { StaffMembersRepository } from './StaffMembersRepository';
-import { UnauthenticatedError } from '../UnauthenticatedError';
+import { DEMO_ACCOUNTS, SEED_IDS, type StandInServer } from '../../../../e2e/server/StandInServer';
 import { failureText } from '../failureText';
+import { UnauthenticatedError } from '../UnauthenticatedError';
 
 jest.mock('@/core/log/Logger', () => ({
   Logger: { info: jest.fn(), error: jest.fn(), success: jest.fn() },

@@ -1,5 +1,6 @@
 import { AnalyticsModel } from '@/core/models/AnalyticsModel';
 import { CardModel } from '@/core/models/CardModel';
+
 import { ApiAnswer } from '../ApiAnswer';
 import { ApiClient } from '../ApiClient';
 import { ApiHeaders } from '../ApiHeaders';

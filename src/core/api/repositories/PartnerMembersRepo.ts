@@ -1,4 +1,5 @@
 import { MemberModel } from '@/core/models/MemberModel';
+
 import { ApiClient } from '../ApiClient';
 import { ApiHeaders } from '../ApiHeaders';
 import { ApiUrl } from '../ApiUrl';

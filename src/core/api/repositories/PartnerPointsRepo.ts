@@ -1,4 +1,5 @@
 import type { JsonValue } from '@/core/json/Json';
+
 import type { CardAndMember } from '../CardAndMember';
 import { CounterRequests } from '../CounterRequests';
 

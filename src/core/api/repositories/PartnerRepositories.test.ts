@@ -1,10 +1,11 @@
 /** @jest-environment ./src/testing/NodeFetchEnvironment.js */
-import { DEMO_ACCOUNTS, SEED_IDS, type StandInServer } from '../../../../e2e/server/StandInServer';
-import { type ExpectedRequest, expectRecorded } from '@/testing/expectRecorded';
-import { standInServerForTests } from '@/testing/standInServerForTests';
 import { APP_REQUEST_TIMEOUTS } from '@/core/config/RequestTimeout';
 import { I18n } from '@/core/i18n/I18n';
 import { compressFile } from '@/core/media/compressFile';
+import { type ExpectedRequest, expectRecorded } from '@/testing/expectRecorded';
+import { standInServerForTests } from '@/testing/standInServerForTests';
+
+import { DEMO_ACCOUNTS, SEED_IDS, type StandInServer } from '../../../../e2e/server/StandInServer';
 import { ApiClient } from '../ApiClient';
 import { ApiUrl } from '../ApiUrl';
 import { ClubRepository } from './ClubRepository';

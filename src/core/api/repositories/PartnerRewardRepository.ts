@@ -1,5 +1,6 @@
 import type { JsonValue } from '@/core/json/Json';
 import { RewardModel } from '@/core/models/RewardModel';
+
 import type { FormFields } from '../ApiClient';
 import { ManageRequests } from '../ManageRequests';
 import type { PickedPhoto } from '../UploadName';

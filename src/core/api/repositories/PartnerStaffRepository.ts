@@ -1,5 +1,6 @@
 import type { JsonValue } from '@/core/json/Json';
 import { StaffModel } from '@/core/models/StaffModel';
+
 import type { FormFields } from '../ApiClient';
 import { ManageRequests } from '../ManageRequests';
 import type { PickedPhoto } from '../UploadName';

@@ -1,4 +1,5 @@
 import { MemberModel } from '@/core/models/MemberModel';
+
 import type { CardAndMember } from '../CardAndMember';
 import { CounterRequests } from '../CounterRequests';
 import { ManageRequests } from '../ManageRequests';

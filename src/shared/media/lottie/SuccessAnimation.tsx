@@ -2,7 +2,6 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { useA11yLabel } from '@/core/i18n/useA11yLabel';
-
 import { lazyPiece } from '@/ui/lazy/lazyPiece';
 
 /** Holds the animation's place while the player's code loads (and if it cannot be loaded). */

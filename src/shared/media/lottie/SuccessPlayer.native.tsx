@@ -1,9 +1,8 @@
 import LottieView, { type AnimationObject } from 'lottie-react-native';
 import React from 'react';
 
-import success from '../../../../assets/lottie/success.json';
-
 import type { SuccessPlayerProps } from './SuccessPlayer';
+import success from '../../../../assets/lottie/success.json';
 
 /** The success animation in the device's native player. */
 export function SuccessPlayer({ size }: SuccessPlayerProps) {

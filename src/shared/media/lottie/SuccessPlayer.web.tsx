@@ -1,9 +1,8 @@
 import { DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
 import React from 'react';
 
-import success from '../../../../assets/lottie/success.json';
-
 import type { SuccessPlayerProps } from './SuccessPlayer';
+import success from '../../../../assets/lottie/success.json';
 
 /** Where the install step copies the player's WebAssembly module (scripts/copy-wasm.js). */
 setWasmUrl('/wasm/dotlottie-player.wasm');

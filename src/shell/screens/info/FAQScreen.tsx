@@ -2,16 +2,15 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { TextKey } from '@/core/i18n/TextKey';
 import { I18n } from '@/core/i18n/I18n';
+import type { TextKey } from '@/core/i18n/TextKey';
 import { useTr } from '@/core/i18n/useTr';
 import { Faq } from '@/core/models/Faq';
-import { AppBarWidget } from '@/ui/page/AppBarWidget';
 import { AppDrawer } from '@/ui/drawer/AppDrawer';
 import { DrawerHandle } from '@/ui/drawer/DrawerHandle';
 import { ExpansionTileWidget } from '@/ui/layout/ExpansionTileWidget';
+import { AppBarWidget } from '@/ui/page/AppBarWidget';
 import { PageFrame } from '@/ui/page/PageFrame';
-
 import { h, w } from '@/ui/theme/Scale';
 
 /** The questions and their answers, in the order shown. */

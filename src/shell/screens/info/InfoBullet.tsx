@@ -1,7 +1,6 @@
 import React from 'react';
 
 import { TextWithBullet } from '@/ui/text/TextWithBullet';
-
 import { AppColors } from '@/ui/theme/AppColors';
 
 /** A bullet line of the privacy and terms pages: red dot of 6, 14 sp text, top-aligned. */

@@ -3,12 +3,11 @@ import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Nav } from '@/core/nav/Nav';
-import { AppBarWidget } from '@/ui/page/AppBarWidget';
+import { useRouteArgs } from '@/shell/routes/useRouteArgs';
 import { AppDrawer } from '@/ui/drawer/AppDrawer';
 import { DrawerHandle } from '@/ui/drawer/DrawerHandle';
+import { AppBarWidget } from '@/ui/page/AppBarWidget';
 import { PageFrame } from '@/ui/page/PageFrame';
-
-import { useRouteArgs } from '@/shell/routes/useRouteArgs';
 import { h, w } from '@/ui/theme/Scale';
 
 import { InfoCard } from './InfoCard';

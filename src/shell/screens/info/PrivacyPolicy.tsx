@@ -2,9 +2,8 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { useTr } from '@/core/i18n/useTr';
-import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
 import type { DrawerHandle } from '@/ui/drawer/DrawerHandle';
-
+import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
 import { AppColors } from '@/ui/theme/AppColors';
 import { h, sp } from '@/ui/theme/Scale';
 

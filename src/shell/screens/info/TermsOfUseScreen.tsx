@@ -3,9 +3,8 @@ import { View } from 'react-native';
 
 import type { TextKey } from '@/core/i18n/TextKey';
 import { useTr } from '@/core/i18n/useTr';
-import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
 import type { DrawerHandle } from '@/ui/drawer/DrawerHandle';
-
+import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
 import { AppColors } from '@/ui/theme/AppColors';
 import { h, sp } from '@/ui/theme/Scale';
 

@@ -6,10 +6,9 @@ import { useTr } from '@/core/i18n/useTr';
 import { Logger } from '@/core/log/Logger';
 import { Nav } from '@/core/nav/Nav';
 import { Storage } from '@/core/storage/Storage';
-import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
 import { GradientElevatedButton } from '@/ui/buttons/GradientElevatedButton';
 import { SvgIcon } from '@/ui/icons/SvgIcon';
-
+import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
 import { AppColors } from '@/ui/theme/AppColors';
 import { h, sp, w } from '@/ui/theme/Scale';
 import { useScale } from '@/ui/theme/useScale';

@@ -10,11 +10,10 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import onboardPicture from '../../../../assets/png/onboard_1.png';
-
 import { OnboardFront } from './OnboardFront';
 import { pageAfterDrag } from './pageAfterDrag';
 import { WormPageIndicator } from './WormPageIndicator';
+import onboardPicture from '../../../../assets/png/onboard_1.png';
 
 const PAGES = [0, 1, 2];
 const SETTLE_MS = 500;
