@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
+import { createElement, Fragment } from 'react';
 import { Text, TextInput } from 'react-native';
 
 import { FormState } from './FormState';
@@ -10,11 +11,11 @@ const required = (text: string) => (text === '' ? 'Required*' : null);
 
 const EmailField = observer(({ form, field }: { form: FormState; field: TextFieldState }) => {
   const { error, inputProps } = useFormField(form, 'email', field, required);
-  return (
-    <>
-      <TextInput testID="form.email.input" {...inputProps} />
-      {error ? <Text testID="form.email.error">{error}</Text> : null}
-    </>
+  return createElement(
+    Fragment,
+    null,
+    createElement(TextInput, { testID: 'form.email.input', ...inputProps }),
+    error ? createElement(Text, { testID: 'form.email.error' }, error) : null,
   );
 });
 
@@ -22,7 +23,7 @@ describe('useFormField', () => {
   it('puts the field on the form while mounted and shows its error after the user typed', () => {
     const form = new FormState();
     const field = new TextFieldState();
-    const view = render(<EmailField form={form} field={field} />);
+    const view = render(createElement(EmailField, { form, field }));
     expect(form.isOnScreen).toBe(true);
     expect(screen.queryByTestId('form.email.error')).toBeNull();
 
@@ -31,7 +32,7 @@ describe('useFormField', () => {
     fireEvent.changeText(screen.getByTestId('form.email.input'), '');
     expect(screen.getByTestId('form.email.error')).toHaveTextContent('Required*');
 
-    view.rerender(<EmailField form={new FormState()} field={field} />);
+    view.rerender(createElement(EmailField, { form: new FormState(), field }));
     expect(screen.queryByTestId('form.email.error')).toBeNull();
     view.unmount();
     expect(form.isOnScreen).toBe(false);

@@ -1,15 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
-import React from 'react';
-import { Text } from 'react-native';
+import { act } from '@testing-library/react-native';
 
 import { deferred, settings, showAuthForms, userJson, userOf } from '@/testing/authTestKit';
+import { renderNavTestStack } from '@/testing/NavTestStack';
 import { withAuthTestStore } from '@/testing/withAuthTestStore';
 
 import { AuthController } from './AuthController';
 import { AuthRepository } from '../api/repositories/AuthRepository';
-import { Nav, type AppParamList } from '../nav/Nav';
+import { Nav } from '../nav/Nav';
 import type { RouteName } from '../nav/RouteName';
 
 jest.mock('../api/repositories/AuthRepository', () =>
@@ -19,7 +16,6 @@ jest.mock('../snack/Snack', () => jest.requireActual('@/testing/authModuleMocks'
 
 const repo = jest.mocked(AuthRepository);
 const store = withAuthTestStore();
-const Stack = createNativeStackNavigator<AppParamList>();
 const NAMES: RouteName[] = [
   '/auth',
   '/forgot-password',
@@ -29,27 +25,9 @@ const NAMES: RouteName[] = [
   '/member-edit-profile',
 ];
 
-function Page() {
-  return <Text>page</Text>;
-}
-
 /** Shows a real native stack and opens `names` in order, the first as its first page. */
 async function showStack(...names: RouteName[]): Promise<void> {
-  Nav.reset();
-  render(
-    <NavigationContainer
-      ref={Nav.ref}
-      onReady={Nav.handleReady}
-      onStateChange={Nav.handleStateChange}
-    >
-      <Stack.Navigator initialRouteName={names[0]} screenOptions={{ animation: 'none' }}>
-        {NAMES.map((name) => (
-          <Stack.Screen key={name} name={name} component={Page} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await act(async () => {});
+  await renderNavTestStack(NAMES, names[0]);
   for (const name of names.slice(1)) await act(async () => Nav.toNamed(name));
 }
 

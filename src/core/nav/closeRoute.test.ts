@@ -1,14 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
-import React from 'react';
-import { Text } from 'react-native';
+import { act } from '@testing-library/react-native';
+
+import { renderNavTestStack } from '@/testing/NavTestStack';
 
 import { closeRoute } from './closeRoute';
-import { Nav, type AppParamList } from './Nav';
+import { Nav } from './Nav';
 import type { RouteName } from './RouteName';
 
-const Stack = createNativeStackNavigator<AppParamList>();
 const NAMES: RouteName[] = [
   '/staff-home',
   '/staff-scan-qr',
@@ -16,26 +13,8 @@ const NAMES: RouteName[] = [
   '/staff-members',
 ];
 
-function Page() {
-  return <Text>page</Text>;
-}
-
 async function showStack(...names: RouteName[]): Promise<string[]> {
-  Nav.reset();
-  render(
-    <NavigationContainer
-      ref={Nav.ref}
-      onReady={Nav.handleReady}
-      onStateChange={Nav.handleStateChange}
-    >
-      <Stack.Navigator initialRouteName={names[0]} screenOptions={{ animation: 'none' }}>
-        {NAMES.map((name) => (
-          <Stack.Screen key={name} name={name} component={Page} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await act(async () => {});
+  await renderNavTestStack(NAMES, names[0]);
   const keys = [Nav.currentRouteKey!];
   for (const name of names.slice(1)) {
     act(() => Nav.toNamed(name));

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { createElement } from 'react';
 import { Text } from 'react-native';
 
 import { ar } from './ar';
@@ -96,15 +97,15 @@ describe('I18n lookup', () => {
 describe('useTr', () => {
   function Probe() {
     const { tr, text, language, isRTL } = useTr();
-    return (
-      <Text testID="probe.text">
-        {[tr('login'), text('Add Transaction'), language, String(isRTL)].join('|')}
-      </Text>
+    return createElement(
+      Text,
+      { testID: 'probe.text' },
+      [tr('login'), text('Add Transaction'), language, String(isRTL)].join('|'),
     );
   }
 
   it('redraws the component when the language changes', () => {
-    render(<Probe />);
+    render(createElement(Probe));
     expect(screen.getByTestId('probe.text')).toHaveTextContent('Login|Add Transaction|en_US|false');
     act(() => I18n.setLanguage('ar'));
     expect(screen.getByTestId('probe.text')).toHaveTextContent(
