@@ -22,9 +22,12 @@ const FROM_SCREENS = new Set([
  * Packages whose index brings far more than the app uses, imported from outside themselves: each
  * resolves to a module of the parts in use (./parts). The bar chart (react-native-gifted-charts)
  * takes gifted-charts-core's bar chart alone, the colour dialog the picker's panel, sliders and
- * input, the date pickers the components of react-native-paper they draw.
+ * input, the date pickers the components of react-native-paper they draw, the phone field the
+ * parser, countries and calling codes of libphonenumber-js/min (without its as-you-type formatter
+ * and its search for numbers in text).
  */
 const PARTS = {
+  'libphonenumber-js/min': path.join(__dirname, 'parts', 'libphonenumberMin.js'),
   'gifted-charts-core': path.join(__dirname, 'parts', 'giftedChartsCore.js'),
   'reanimated-color-picker': path.join(__dirname, 'parts', 'reanimatedColorPicker.js'),
   'react-native-paper': path.join(__dirname, 'parts', 'reactNativePaper.js'),
