@@ -13,8 +13,9 @@ config.resolver = {
   ...config.resolver,
   assetExts: config.resolver.assetExts.filter((ext) => ext !== 'svg').concat(['wasm']),
   sourceExts: [...config.resolver.sourceExts, 'svg'],
-  // The crash reporter without replay and feedback; the chart, the colour picker and paper with
-  // only the parts in use; the web chunks of the colour picker and the image zoom without their
+  // The crash reporter without replay, feedback, tracing, profiling and server integrations; the
+  // chart, the colour picker, paper and the phone-number library with only the parts in use; the
+  // web chunks of the colour picker and the image zoom without their
   // own copies of the animation libraries (metro/resolveRequest.js).
   resolveRequest,
 };
