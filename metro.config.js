@@ -5,9 +5,19 @@ const { resolveRequest } = require('./metro/resolveRequest');
 const config = getSentryExpoConfig(__dirname);
 
 // SVG files are imported as components (react-native-svg-transformer).
+// On the web, a module's code runs when one of its exports is first used, not when the bundle
+// is read: the first screen runs only what it draws, though the entry holds more.
+const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer = {
   ...config.transformer,
   babelTransformerPath: require.resolve('react-native-svg-transformer/expo'),
+  getTransformOptions: async (entryPoints, options, getDependencies) => {
+    const expo = await expoTransformOptions(entryPoints, options, getDependencies);
+    return {
+      ...expo,
+      transform: { ...expo.transform, inlineRequires: options.platform === 'web' },
+    };
+  },
 };
 config.resolver = {
   ...config.resolver,

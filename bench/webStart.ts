@@ -7,6 +7,9 @@ export interface ColdStart {
   scriptBytes: number;
 }
 
+/** The console line of the page once the awaited text shows. */
+const SHOWN = 'bench: the awaited text shows';
+
 const VIEWPORT = { viewport: { width: 430, height: 932 }, deviceScaleFactor: 1 };
 
 /** A context as the starts use it: the phone-sized page of the browser tests. */
@@ -52,23 +55,27 @@ export async function coldStartIn(
       await devtools.send('Network.enable');
       await devtools.send('Network.setCacheDisabled', { cacheDisabled: true });
     }
-    // Marks the moment the text is first in the page, as seen from inside it. Given as text:
-    // the bench runs under tsx, whose helpers would not exist in the page.
+    // Marks the moment the text is first in the page, as seen from inside it, and says so on the
+    // console. Given as text: the bench runs under tsx, whose helpers would not exist in the page.
+    // The bench waits for that console line rather than polling the page, whose first poll would
+    // install Playwright's helper script in the page while the app is still starting.
     await page.addInitScript(`(() => {
       const wanted = ${JSON.stringify(text)};
       const observer = new MutationObserver(() => {
         if (window.__firstText === undefined && document.body?.textContent?.includes(wanted)) {
           window.__firstText = performance.now();
           observer.disconnect();
+          console.debug(${JSON.stringify(SHOWN)});
         }
       });
       observer.observe(document, { childList: true, subtree: true, characterData: true });
     })();`);
-    await page.goto(url);
-    await page.waitForFunction('window.__firstText !== undefined', undefined, {
+    const shown = page.waitForEvent('console', {
+      predicate: (message) => message.text() === SHOWN,
       timeout: Number(process.env.BENCH_TIMEOUT ?? 120_000),
-      polling: 100,
     });
+    await page.goto(url);
+    await shown;
     const at = (await page.evaluate('window.__firstText')) as number;
     const scripts = (await page.evaluate(
       `performance.getEntriesByType('resource').filter((e) => e.name.split('?')[0].endsWith('.js'))` +

@@ -33,6 +33,14 @@ const PARTS = {
   'react-native-paper': path.join(__dirname, 'parts', 'reactNativePaper.js'),
 };
 
+/*
+ * On the web, the native stack's view takes the few elements it uses from a module of its own
+ * (./parts/navigationElementsWeb.js): every route hides its header, so the package's headers,
+ * buttons and the colour library they use stay out of the first screen's code.
+ */
+const STACK_VIEW_WEB =
+  /[\\/]@react-navigation[\\/]native-stack[\\/]lib[\\/]module[\\/]views[\\/]NativeStackView\.js$/;
+
 /** Whether `file` belongs to the package `name`. */
 function inside(file, name) {
   return file.split(path.sep).join('/').includes(`/node_modules/${name}/`);
@@ -46,6 +54,16 @@ function resolveRequest(context, moduleName, platform) {
   const parts = PARTS[moduleName];
   if (parts && !inside(context.originModulePath, moduleName)) {
     return { type: 'sourceFile', filePath: parts };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === '@react-navigation/elements' &&
+    STACK_VIEW_WEB.test(context.originModulePath)
+  ) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'parts', 'navigationElementsWeb.js'),
+    };
   }
   if (platform === 'web' && FROM_SCREENS.has(moduleName) && PIECES.test(context.originModulePath)) {
     return {

@@ -16,12 +16,15 @@ export interface AppProps {
   steps?: readonly StartStep[];
 }
 
+/** How long after the first screen the other language's font faces start loading. */
+const OTHER_FONTS_DELAY_MS = 3000;
+
 type Status = { phase: 'starting' } | { phase: 'ready' } | { phase: 'failed'; message: string };
 
 /**
  * The entry point: runs the start-up steps in order and loads the font faces of the starting
- * language, then shows the app; the other language's faces load behind the first screen. A step
- * that fails shows the bare error page instead; nothing is drawn until then.
+ * language, then shows the app; the other language's faces load a few seconds after the first
+ * screen. A step that fails shows the bare error page instead; nothing is drawn until then.
  */
 export default function App({ steps }: AppProps) {
   const [status, setStatus] = useState<Status>({ phase: 'starting' });
@@ -50,9 +53,13 @@ export default function App({ steps }: AppProps) {
 
   useEffect(() => {
     if (!shown) return;
-    loadAsync(fonts.others).catch((error: unknown) =>
-      Logger.error(`Fonts could not be loaded: ${String(error)}`),
-    );
+    // Once the first screen's work is done, so that they do not slow it down.
+    const timer = setTimeout(() => {
+      loadAsync(fonts.others).catch((error: unknown) =>
+        Logger.error(`Fonts could not be loaded: ${String(error)}`),
+      );
+    }, OTHER_FONTS_DELAY_MS);
+    return () => clearTimeout(timer);
   }, [shown, fonts]);
 
   if (status.phase === 'failed') return <StartErrorScreen message={status.message} />;

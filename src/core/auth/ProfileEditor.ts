@@ -1,4 +1,3 @@
-import * as ImagePicker from 'expo-image-picker';
 import { makeAutoObservable, observableRef } from 'mobx';
 
 import type { AuthFields } from './AuthFields';
@@ -122,6 +121,8 @@ export class ProfileEditor {
 
   /** One photo from the gallery, or null when the user cancels. */
   async pickImage(): Promise<PickedImage | null> {
+    // The platform picker's code loads on the first pick, not with the sign-in pages.
+    const ImagePicker = await import('expo-image-picker');
     const result = await ImagePicker.launchImageLibraryAsync({
       mediaTypes: ['images'],
       quality: 1,

@@ -1,5 +1,3 @@
-import * as ExpoImagePicker from 'expo-image-picker';
-
 /** A photo picked from the gallery: a local file the app can read and upload. */
 export interface PickedFile {
   uri: string;
@@ -17,6 +15,8 @@ export interface PhotoSource {
 
 const gallery: PhotoSource = {
   async pickFromGallery() {
+    // The platform picker's code loads on the first pick, not with the app's first screen.
+    const ExpoImagePicker = await import('expo-image-picker');
     const result = await ExpoImagePicker.launchImageLibraryAsync({
       mediaTypes: ['images'],
       quality: 1,

@@ -1,9 +1,4 @@
-import {
-  ImageManipulator,
-  SaveFormat,
-  type ImageManipulatorContext,
-  type ImageRef,
-} from 'expo-image-manipulator';
+import type { ImageManipulatorContext, ImageRef } from 'expo-image-manipulator';
 
 import { FileBytes } from './FileBytes';
 import type { ImageCompressor, JpegSettings } from './ImageCompressor';
@@ -52,6 +47,8 @@ export class ManipulatorCompressor implements ImageCompressor {
   }
 
   async compress(uri: string, settings: JpegSettings): Promise<Uint8Array | null> {
+    // The manipulator's code loads with the first photo to compress.
+    const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
     const loading = ImageManipulator.manipulate(uri);
     let resizing: ImageManipulatorContext | null = null;
     let original: ImageRef | null = null;

@@ -5,11 +5,14 @@
  * that loads before the first screen, so one chunk for all of them keeps the first load small.
  * The heavy pieces of single screens (charts, pickers, players, the image zoom) load later still,
  * each behind its own import; the colour picker and the image zoom take this chunk's animation
- * libraries, handed over here.
+ * libraries, handed over here, and the role screens' icons are added to the icon table.
  */
+import { RoleIcons } from '@/ui/icons/RoleIcons';
+import { SvgAssets } from '@/ui/icons/SvgAssets';
 import { shareScreenLibraries } from '@/ui/lazy/shareScreenLibraries';
 
 shareScreenLibraries();
+SvgAssets.add(RoleIcons);
 
 export { ClaimRewardScreen } from '@/member/ClaimRewardScreen';
 export { EditProfileScreen } from '@/member/EditProfileScreen';

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
+import { View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SvgAssets, type SvgAssetPath } from './SvgAssets';
 
@@ -26,7 +26,9 @@ export function SvgIcon({
   style,
   testID,
 }: SvgIconProps) {
-  const Picture = SvgAssets[icon];
+  const Picture = SvgAssets.pictures[icon];
+  // Not loaded yet: its place stays empty rather than the layout shifting.
+  if (!Picture) return <View testID={testID} style={[{ width, height }, style]} />;
   return (
     <Picture
       testID={testID}

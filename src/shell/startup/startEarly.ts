@@ -1,0 +1,19 @@
+import { loadAsync } from 'expo-font';
+
+import { I18n } from '@/core/i18n/I18n';
+import { Storage } from '@/core/storage/Storage';
+import { fontAssetsFor } from '@/ui/theme/Fonts';
+
+/**
+ * Starts the slow waits of the start-up as soon as the entry's code runs, before the rest of the
+ * code has been read: opening the device store and fetching the starting language's font faces.
+ * The start steps and `App` wait for the same promises (both are made once per run), so a failure
+ * still shows where it did; here it is only kept from being reported as unhandled.
+ */
+export function startEarly(): void {
+  Storage.open().catch(() => undefined);
+  loadAsync(fontAssetsFor(I18n.language).shown).catch(() => undefined);
+}
+
+// The entry imports this module before the app's own code, so the waits begin right away.
+startEarly();
