@@ -7,6 +7,7 @@ import { Nav } from '@/core/nav/Nav';
 import { Snack } from '@/core/snack/Snack';
 import { CardFixtures } from '@/testing/CardFixtures';
 
+import { EarlyCardLoad } from './EarlyCardLoad';
 import { MMCardController, TAB_SCROLL_MS } from './MMCardController';
 
 jest.mock('@/core/nav/closeRoute', () => ({ closeRoute: jest.fn(() => true) }));
@@ -128,6 +129,67 @@ describe('loading the cards', () => {
     getAllCards.mockResolvedValueOnce([]);
     controller.onInit();
     expect(getAllCards).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the load started with the restored session', () => {
+  it('shows cards that arrived before the home at once, and asks the server again only on reload', async () => {
+    getAllCards.mockResolvedValueOnce([coffee, espresso]);
+    EarlyCardLoad.start(TOKEN);
+    await Promise.resolve();
+    await Promise.resolve();
+    const { controller } = makeController();
+    controller.onInit();
+    // Drawn with the cards from the first frame: no loading step.
+    expect(controller.cards).toEqual([coffee, espresso]);
+    expect(controller.cardsLoadState).toBe('ready');
+    expect(controller.cardsLoading).toBe(false);
+    expect(getAllCards).toHaveBeenCalledTimes(1);
+
+    getAllCards.mockResolvedValueOnce([tea]);
+    await controller.getAllCards();
+    expect(controller.cards).toEqual([tea]);
+    expect(getAllCards).toHaveBeenCalledTimes(2);
+  });
+
+  it('waits for a load still running, with placeholders, instead of asking again', async () => {
+    const answer = deferred<CardModel[]>();
+    getAllCards.mockReturnValueOnce(answer.promise);
+    EarlyCardLoad.start(TOKEN);
+    const { controller } = makeController();
+    const loading = controller.getAllCards();
+    expect(controller.cardsLoading).toBe(true);
+    answer.resolve([tea]);
+    await loading;
+    expect(controller.cards).toEqual([tea]);
+    expect(getAllCards).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports an early load that failed like any first load, then reloads from the server', async () => {
+    getAllCards.mockRejectedValueOnce(new UnauthenticatedError('Unauthenticated.'));
+    EarlyCardLoad.start(TOKEN);
+    await Promise.resolve();
+    const { controller, auth } = makeController();
+    await controller.getAllCards();
+    expect(controller.cardsLoadState).toBe('failed');
+    expect(errorSnack).toHaveBeenCalledTimes(1);
+    expect(auth.logout).toHaveBeenCalledTimes(1);
+
+    getAllCards.mockResolvedValueOnce([coffee]);
+    await controller.getAllCards();
+    expect(controller.cards).toEqual([coffee]);
+    expect(getAllCards).toHaveBeenCalledTimes(2);
+  });
+
+  it("is not used for another session's token", async () => {
+    getAllCards.mockResolvedValueOnce([coffee]);
+    EarlyCardLoad.start('an-earlier-token');
+    await Promise.resolve();
+    getAllCards.mockResolvedValueOnce([tea]);
+    const { controller } = makeController();
+    await controller.getAllCards();
+    expect(controller.cards).toEqual([tea]);
+    expect(getAllCards).toHaveBeenLastCalledWith(TOKEN);
   });
 });
 

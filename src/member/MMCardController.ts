@@ -18,6 +18,7 @@ import { Nav } from '@/core/nav/Nav';
 import { Registry } from '@/core/registry/Registry';
 import { Snack } from '@/core/snack/Snack';
 
+import { EarlyCardLoad } from './EarlyCardLoad';
 import { TabPageController } from './TabPageController';
 
 /** How long the tab pages take to scroll to a pressed tab. */
@@ -114,12 +115,22 @@ export class MMCardController {
   // ---------------------------------------------------------------------------------------------
   // Cards
 
-  /** Loads the member's cards; placeholders show only while none are held. Never fails. */
+  /**
+   * Loads the member's cards; placeholders show only while none are held. Never fails. The first
+   * load takes the answer of the load started with the restored session (`EarlyCardLoad`): cards
+   * that arrived already are shown at once, without a loading step.
+   */
   async getAllCards(): Promise<void> {
+    const early = EarlyCardLoad.take(this.token);
+    if (early?.cards) {
+      this.applyCards(early.cards);
+      Logger.success(`Loaded ${early.cards.length} cards`);
+      return;
+    }
     this.cardsLoadState = 'loading';
     this.cardsLoading = this.cards.length === 0;
     try {
-      const cards = await new MemberCardRepository().getAllCards(this.token);
+      const cards = await (early?.answer ?? new MemberCardRepository().getAllCards(this.token));
       this.applyCards(cards);
       Logger.success(`Loaded ${cards.length} cards`);
     } catch (error) {

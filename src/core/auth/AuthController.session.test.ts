@@ -5,6 +5,7 @@ import { TOKEN, deferred, settings, showAuthForms, userJson, userOf } from '@/te
 import { withAuthTestStore } from '@/testing/withAuthTestStore';
 
 import { AuthController } from './AuthController';
+import { AuthSession } from './AuthSession';
 import { AuthRepository } from '../api/repositories/AuthRepository';
 import { I18n } from '../i18n/I18n';
 import { User } from '../models/User';
@@ -76,6 +77,39 @@ describe('start and first route', () => {
     expect(nav.offAllNamed).toHaveBeenCalledTimes(1);
     expect(nav.offAllNamed).toHaveBeenCalledWith(route);
     expect(auth.openedFirstRoute).toBe(route);
+  });
+
+  it('tells the restored-user hook of the stored user before its language is ready and the route opens', async () => {
+    store().firstLogin = false;
+    store().user = JSON.stringify(userJson('member', { locale: 'ar' }));
+    const seen: [string, string, boolean][] = [];
+    AuthSession.onUserRestored((user) =>
+      seen.push([user.data?.roleType ?? '', user.token ?? '', nav.offAllNamed.mock.calls.length > 0]),
+    );
+    try {
+      const auth = new AuthController();
+      auth.onInit();
+      await auth.onReady();
+      expect(seen).toEqual([['member', TOKEN, false]]);
+    } finally {
+      AuthSession.onUserRestored(null);
+    }
+  });
+
+  it('still opens the home when the restored-user hook throws', async () => {
+    store().firstLogin = false;
+    store().user = JSON.stringify(userJson('member'));
+    AuthSession.onUserRestored(() => {
+      throw new Error('no code');
+    });
+    try {
+      const auth = new AuthController();
+      auth.onInit();
+      await auth.onReady();
+      expect(nav.offAllNamed).toHaveBeenCalledWith('/member-home');
+    } finally {
+      AuthSession.onUserRestored(null);
+    }
   });
 
   it('keeps a stored user of another role (only an unreadable one is removed)', async () => {

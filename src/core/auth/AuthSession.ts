@@ -27,6 +27,12 @@ const HOME_ROUTES: Record<'member' | 'partner' | 'staff', RouteName> = {
  * sign-out. The token never goes into a log line.
  */
 export class AuthSession {
+  /**
+   * Told of the stored user as soon as it is restored, before the first route is picked: the
+   * composition root starts what that user's home will need (its code, its first data) from here.
+   */
+  private static restoredHook: ((user: User) => void) | null = null;
+
   user: User = new User();
   /** The first route once the ready step has opened it; null before. */
   openedFirstRoute: RouteName | null = null;
@@ -48,6 +54,11 @@ export class AuthSession {
       },
       { autoBind: true },
     );
+  }
+
+  /** Sets the hook told of a restored user (one at a time; null removes it). */
+  static onUserRestored(hook: ((user: User) => void) | null): void {
+    AuthSession.restoredHook = hook;
   }
 
   /** The bearer token; "" when there is none. */
@@ -195,6 +206,11 @@ export class AuthSession {
       return;
     }
     this.setUser(user);
+    try {
+      AuthSession.restoredHook?.(user);
+    } catch (error) {
+      Logger.error(`The restored user's early start failed (${AuthSession.kindOf(error)}).`);
+    }
     if ((user.data?.locale ?? '') !== '') {
       // The first screen comes up in the user's language: its texts are loaded before it.
       await I18n.prepare(this.userLocale);

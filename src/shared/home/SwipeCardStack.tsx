@@ -1,13 +1,18 @@
-import React, { useState, type ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import React, {
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  type ReactNode,
+} from 'react';
+import {
+  Animated,
+  PanResponder,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ViewStyle,
+} from 'react-native';
 
 import { a11yLabel } from '@/core/i18n/a11yLabel';
 import { Inert } from '@/ui/a11y/Inert';
@@ -44,12 +49,16 @@ export interface SwipeCardStackProps<T> {
 }
 
 /**
- * A stack of cards that the user swipes sideways: all cards are drawn at once, each one behind
- * the front card smaller and higher than the one before it. A drag past the threshold sends the
- * front card off to that side and puts it at the back (the stack loops); a shorter drag lets it
- * spring back. The card behind grows into the front place while the front card is dragged.
- * Mouse drags work the same as touch drags. Give the stack a new key when the number of its
- * cards changes, so that it starts again with the first card in front.
+ * A stack of cards that the user swipes sideways: all cards are drawn, each one behind the front
+ * card smaller and higher than the one before it. A drag past the threshold sends the front card
+ * off to that side and puts it at the back (the stack loops); a shorter drag lets it spring back.
+ * The card behind grows into the front place while the front card is dragged. Mouse drags work
+ * the same as touch drags. Give the stack a new key when the number of its cards changes, so that
+ * it starts again with the first card in front.
+ *
+ * The stack is first drawn with only the front card's face; the faces of the cards behind it
+ * (hidden by the front card but for their top edges) follow at once, at a lower priority, so the
+ * page's first frame costs one card.
  */
 export function SwipeCardStack<T>({
   items,
@@ -63,134 +72,191 @@ export function SwipeCardStack<T>({
   const count = items.length;
   const [width, setWidth] = useState(0);
   const [front, setFront] = useState(0);
-  const frontValue = useSharedValue(0);
-  const drag = useSharedValue(0);
-  const swiping = useSharedValue(false);
-  const dragged = useSharedValue(false);
+  const [allFaces, setAllFaces] = useState(false);
+  const [swipe] = useState(() => new StackSwipe());
+  swipe.configure(count, width, setFront);
 
-  const pan = Gesture.Pan()
-    .enabled(count > 1)
-    .activeOffsetX([-ACTIVE_OFFSET, ACTIVE_OFFSET])
-    .failOffsetY([-ACTIVE_OFFSET, ACTIVE_OFFSET])
-    .onBegin(() => {
-      dragged.set(false);
-    })
-    .onStart(() => {
-      dragged.set(true);
-    })
-    .onUpdate((event) => {
-      if (swiping.value) return;
-      drag.set(event.translationX);
-    })
-    .onEnd(() => {
-      if (swiping.value) return;
-      const distance = drag.value;
-      if (Math.abs(distance) <= CARD_STACK.threshold) {
-        drag.set(withTiming(0, { duration: CARD_STACK.swipeMs }));
-        return;
-      }
-      swiping.set(true);
-      const away = Math.sign(distance) * Math.max(width, 1) * 1.5;
-      drag.set(
-        withTiming(away, { duration: CARD_STACK.swipeMs }, () => {
-          const next = (frontValue.value + 1) % count;
-          frontValue.set(next);
-          drag.set(0);
-          swiping.set(false);
-          scheduleOnRN(setFront, next);
-        }),
-      );
-    });
+  useEffect(() => {
+    startTransition(() => setAllFaces(true));
+  }, []);
+  // The card that went to the back is placed there in the same frame as the drag ends.
+  useLayoutEffect(() => swipe.settled(), [swipe, front]);
+  useEffect(() => () => swipe.end(), [swipe]);
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const lift = h(CARD_STACK.backOffset);
   if (count === 0) return null;
 
   return (
-    <GestureDetector gesture={pan} touchAction="pan-y" userSelect="none">
-      <View
-        testID={testID}
-        onLayout={onLayout}
-        style={{ height: cardHeight + lift * Math.max(count - 1, 0), justifyContent: 'flex-end' }}
-      >
-        <View style={{ height: cardHeight }}>
-          {items.map((item, index) => (
+    <View
+      testID={testID}
+      onLayout={onLayout}
+      style={[
+        styles.dragArea,
+        { height: cardHeight + lift * Math.max(count - 1, 0), justifyContent: 'flex-end' },
+      ]}
+      {...swipe.handlers}
+    >
+      <View style={{ height: cardHeight }}>
+        {items.map((item, index) => {
+          const depth = (index - front + count) % count;
+          return (
             <StackCard
               key={keyOf(item, index)}
-              index={index}
+              depth={depth}
               count={count}
-              front={frontValue}
-              drag={drag}
+              drag={swipe.drag}
               width={width}
               lift={lift}
-              isFront={index === front}
             >
               <CardPressArea
                 testID={`${testID}.card.${index}`}
                 label={labelOf?.(item) ?? a11yLabel('card', { page: index + 1 })}
                 disabled={!onTap}
-                focusable={index === front}
+                focusable={depth === 0}
                 onPress={() => {
                   // The release that ends a drag is no tap.
-                  if (dragged.get()) {
-                    dragged.set(false);
-                    return;
-                  }
+                  if (swipe.takeDragged()) return;
                   onTap?.(item, index);
                 }}
                 style={styles.fill}
               >
-                {renderItem(item, index)}
+                {depth === 0 || allFaces ? renderItem(item, index) : null}
               </CardPressArea>
             </StackCard>
-          ))}
-        </View>
+          );
+        })}
       </View>
-    </GestureDetector>
+    </View>
   );
 }
 
+/** The drag of the front card: where it is, and what a release does. */
+class StackSwipe {
+  readonly drag = new Animated.Value(0);
+  readonly handlers;
+  private count = 0;
+  private width = 0;
+  private setFront: (next: number) => void = () => undefined;
+  private front = 0;
+  private swiping = false;
+  private dragged = false;
+  private resetPending = false;
+
+  constructor() {
+    this.handlers = PanResponder.create({
+      onMoveShouldSetPanResponder: (_event, { dx, dy }) =>
+        this.count > 1 && !this.swiping && Math.abs(dx) > ACTIVE_OFFSET && Math.abs(dy) <= ACTIVE_OFFSET,
+      onMoveShouldSetPanResponderCapture: (_event, { dx, dy }) =>
+        this.count > 1 && !this.swiping && Math.abs(dx) > ACTIVE_OFFSET && Math.abs(dy) <= ACTIVE_OFFSET,
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderGrant: () => {
+        this.dragged = true;
+      },
+      onPanResponderMove: (_event, { dx }) => {
+        if (!this.swiping) this.drag.setValue(dx);
+      },
+      onPanResponderRelease: (_event, { dx }) => this.release(dx),
+      onPanResponderTerminate: (_event, { dx }) => this.release(dx),
+    }).panHandlers;
+  }
+
+  configure(count: number, width: number, setFront: (next: number) => void): void {
+    this.count = count;
+    this.width = width;
+    this.setFront = setFront;
+  }
+
+  /** Whether the touch that ends now was a drag (then it is no tap); forgets it. */
+  takeDragged(): boolean {
+    const dragged = this.dragged;
+    this.dragged = false;
+    return dragged;
+  }
+
+  /** The new front card is drawn: the drag starts again from the middle. */
+  settled(): void {
+    if (!this.resetPending) return;
+    this.resetPending = false;
+    this.drag.setValue(0);
+    this.swiping = false;
+  }
+
+  end(): void {
+    this.drag.stopAnimation();
+  }
+
+  private release(distance: number): void {
+    if (this.swiping) return;
+    // A tap that follows on the press area comes after the release; a drag was no tap.
+    setTimeout(() => (this.dragged = false), 0);
+    if (Math.abs(distance) <= CARD_STACK.threshold) {
+      this.animateTo(0);
+      return;
+    }
+    this.swiping = true;
+    const away = Math.sign(distance) * Math.max(this.width, 1) * 1.5;
+    this.animateTo(away, () => {
+      this.front = (this.front + 1) % this.count;
+      this.resetPending = true;
+      this.setFront(this.front);
+    });
+  }
+
+  private animateTo(toValue: number, then?: () => void): void {
+    Animated.timing(this.drag, {
+      toValue,
+      duration: CARD_STACK.swipeMs,
+      useNativeDriver: false,
+    }).start(({ finished }) => {
+      if (finished) then?.();
+    });
+  }
+}
+
 interface StackCardProps {
-  index: number;
+  depth: number;
   count: number;
-  front: SharedValue<number>;
-  drag: SharedValue<number>;
+  drag: Animated.Value;
   width: number;
   lift: number;
-  isFront: boolean;
   children: ReactNode;
 }
 
 /** One card of the stack, placed by its depth behind the front card. */
-function StackCard({ index, count, front, drag, width, lift, isFront, children }: StackCardProps) {
-  const style = useAnimatedStyle(() => {
-    const depth = (index - front.value + count) % count;
-    if (depth === 0) {
-      const tilt = Math.max(-1, Math.min(1, drag.value / Math.max(width, 1)));
-      return {
-        zIndex: count,
-        transform: [
-          { translateX: drag.value },
-          { rotate: `${tilt * CARD_STACK.maxAngle}deg` },
-          { scale: 1 },
-        ],
-      };
-    }
+function StackCard({ depth, count, drag, width, lift, children }: StackCardProps) {
+  const isFront = depth === 0;
+  let transform: ViewStyle['transform'];
+  if (isFront) {
+    const edge = Math.max(width, 1);
+    transform = [
+      { translateX: drag },
+      {
+        rotate: drag.interpolate({
+          inputRange: [-edge, 0, edge],
+          outputRange: [`-${CARD_STACK.maxAngle}deg`, '0deg', `${CARD_STACK.maxAngle}deg`],
+          extrapolate: 'clamp',
+        }),
+      },
+      { scale: 1 },
+    ] as unknown as ViewStyle['transform'];
+  } else {
     // While the front card is dragged, the cards behind move up one place.
-    const progress = Math.min(Math.abs(drag.value) / CARD_STACK.threshold, 1);
-    const place = depth - progress;
-    return {
-      zIndex: count - depth,
-      transform: [
-        { translateY: -lift * place },
-        { rotate: '0deg' },
-        { scale: 1 - (1 - CARD_STACK.scale) * place },
-      ],
-    };
-  });
+    const byPlace = (place: (at: number) => number) =>
+      drag.interpolate({
+        inputRange: [-CARD_STACK.threshold, 0, CARD_STACK.threshold],
+        outputRange: [place(depth - 1), place(depth), place(depth - 1)],
+        extrapolate: 'clamp',
+      });
+    transform = [
+      { translateY: byPlace((place) => -lift * place) },
+      { rotate: '0deg' },
+      { scale: byPlace((place) => 1 - (1 - CARD_STACK.scale) * place) },
+    ] as unknown as ViewStyle['transform'];
+  }
   return (
     <Animated.View
-      style={[StyleSheet.absoluteFill, style]}
+      style={[StyleSheet.absoluteFill, { zIndex: count - depth, transform }]}
       pointerEvents={isFront ? 'auto' : 'none'}
       aria-hidden={!isFront}
     >
@@ -204,4 +270,6 @@ function StackCard({ index, count, front, drag, width, lift, isFront, children }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The page still scrolls up and down over the stack; a drag selects no text.
+  dragArea: { touchAction: 'pan-y', userSelect: 'none' } as ViewStyle,
 });

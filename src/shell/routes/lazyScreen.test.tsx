@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { Logger } from '@/core/log/Logger';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, preloadLazyScreens } from './lazyScreen';
 import { CrashReports } from '../startup/CrashReports';
 import { ErrorBoundary } from '../startup/ErrorBoundary';
 
@@ -86,5 +86,37 @@ describe('a lazily loaded screen', () => {
     );
     expect(screen.getByTestId('route.error.text')).toHaveTextContent('Error: drawn badly');
     expect(screen.queryByTestId('route.failed')).toBeNull();
+  });
+});
+
+describe('preloading the lazy screens', () => {
+  it('loads the code before the route opens, so the screen is drawn at once, without the loading page', async () => {
+    const load = flakyImport(0);
+    const LazyHello = lazyScreen(load, 'Hello');
+    preloadLazyScreens();
+    await act(async () => undefined);
+    expect(load).toHaveBeenCalledTimes(1);
+    render(<LazyHello who="Sara" />);
+    expect(screen.getByTestId('hello')).toHaveTextContent('Hello Sara');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits on a preload still running instead of importing again', async () => {
+    const load = flakyImport(0);
+    const LazyHello = lazyScreen(load, 'Hello');
+    preloadLazyScreens();
+    await show(<LazyHello who="Sara" />);
+    expect(screen.getByTestId('hello')).toHaveTextContent('Hello Sara');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('imports again when the route opens after a failed preload', async () => {
+    const load = flakyImport(1);
+    const LazyHello = lazyScreen(load, 'Hello');
+    preloadLazyScreens();
+    await act(async () => undefined);
+    await show(<LazyHello who="Sara" />);
+    expect(screen.getByTestId('hello')).toHaveTextContent('Hello Sara');
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,11 +1,4 @@
-import React, {
-  Suspense,
-  lazy,
-  useState,
-  type ComponentType,
-  type LazyExoticComponent,
-  type ReactElement,
-} from 'react';
+import React, { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 
 import { ScreenLoadBoundary } from './ScreenLoadBoundary';
 import { ScreenLoadError } from './ScreenLoadError';
@@ -13,47 +6,96 @@ import { ScreenLoadingPage } from './ScreenLoadingPage';
 
 type Screens<K extends string> = Record<K, ComponentType<never>>;
 
+/** Where the code of one lazy screen stands. */
+type Code =
+  | { status: 'loading'; done: Promise<void> }
+  | { status: 'loaded'; Screen: ComponentType<object> }
+  | { status: 'failed'; error: ScreenLoadError };
+
+/** Starts the code of every lazy screen loading, for `preloadLazyScreens`. */
+const starters: (() => void)[] = [];
+
 /**
- * A screen whose code is loaded when it is first drawn: `load` is the `import()` of its module
- * and `name` the screen's export there. The result is used as the screen itself, with the same
- * props; until the code is there the route shows `placeholder` (by default the loading page).
- * The web build puts each such module in a chunk of its own; a native build keeps one bundle.
+ * Starts loading the code of every lazy screen now, before any of their routes opens (the start
+ * calls it once it knows that a role's screens will be wanted). A screen whose code is there when
+ * its route opens is drawn at once; a failed load is tried again when the route opens.
+ */
+export function preloadLazyScreens(): void {
+  for (const start of starters) start();
+}
+
+/**
+ * A screen whose code is loaded when it is first drawn (or earlier, by `preloadLazyScreens`):
+ * `load` is the `import()` of its module and `name` the screen's export there. The result is
+ * used as the screen itself, with the same props; until the code is there the route shows
+ * `placeholder` (by default the loading page). The web build puts each such module in a chunk of
+ * its own; a native build keeps one bundle.
  *
  * A failed load is not kept: the route shows the failure page with "Reload", which imports the
  * code again, and so does the next opening of the route.
  *
  * The screen is drawn inside the route's own context once loaded, so the controllers it looks up
- * with `useController` belong to its route.
+ * with `useController` belong to its route. The arrival of the code is an ordinary state update
+ * (no suspended render is retried), so the screen's first drawing is done in one go.
  */
 export function lazyScreen<M extends Screens<K>, K extends keyof M & string>(
   load: () => Promise<M>,
   name: K,
   placeholder: ReactElement = <ScreenLoadingPage />,
 ): M[K] {
-  let current: LazyExoticComponent<ComponentType<object>> | null = null;
+  let code: Code | null = null;
   /** The code as loaded (or loading), or a fresh import when there is none or it failed. */
-  const code = () => {
-    current ??= lazy(async () => {
-      try {
-        return { default: (await load())[name] as ComponentType<object> };
-      } catch (error) {
-        current = null;
-        throw new ScreenLoadError(name, error);
-      }
-    });
-    return current;
+  const start = (): Code => {
+    if (code !== null && code.status !== 'failed') return code;
+    const loading: Code = {
+      status: 'loading',
+      done: Promise.resolve()
+        .then(load)
+        .then(
+          (module) => {
+            code = { status: 'loaded', Screen: module[name] as ComponentType<object> };
+          },
+          (error: unknown) => {
+            code = { status: 'failed', error: new ScreenLoadError(name, error) };
+          },
+        ),
+    };
+    code = loading;
+    return loading;
   };
+  starters.push(() => void start());
 
   function LazyScreen(props: object) {
-    const [Screen, setScreen] = useState(code);
+    const [shown, setShown] = useState(start);
+    useEffect(() => {
+      if (shown.status !== 'loading') return;
+      let mounted = true;
+      void shown.done.then(() => {
+        if (mounted && code !== null) setShown(code);
+      });
+      return () => {
+        mounted = false;
+      };
+    }, [shown]);
     return (
-      <ScreenLoadBoundary onReload={() => setScreen(() => code())}>
-        <Suspense fallback={placeholder}>
-          <Screen {...props} />
-        </Suspense>
+      <ScreenLoadBoundary onReload={() => setShown(start())}>
+        <LoadedOr code={shown} placeholder={placeholder} props={props} />
       </ScreenLoadBoundary>
     );
   }
   LazyScreen.displayName = `Lazy(${name})`;
   return LazyScreen as unknown as M[K];
+}
+
+interface LoadedOrProps {
+  code: Code;
+  placeholder: ReactElement;
+  props: object;
+}
+
+/** The screen once its code is there, the placeholder until then; a failed load goes up. */
+function LoadedOr({ code, placeholder, props }: LoadedOrProps) {
+  if (code.status === 'failed') throw code.error;
+  if (code.status === 'loading') return placeholder;
+  return <code.Screen {...props} />;
 }

@@ -1,0 +1,17 @@
+import type { User } from '@/core/models/User';
+import { EarlyCardLoad } from '@/member/EarlyCardLoad';
+
+import { preloadLazyScreens } from '../routes/lazyScreen';
+
+/**
+ * Told of the stored user once the session has restored it, before the first route is picked:
+ * a user with a role and a token will open that role's home, so the role screens' code starts
+ * loading now, and a member's cards are asked for at once, in parallel with the rest of the start.
+ */
+export function startHomeEarly(user: User): void {
+  const role = user.data?.roleType;
+  const token = user.token ?? '';
+  if (token === '' || (role !== 'member' && role !== 'partner' && role !== 'staff')) return;
+  preloadLazyScreens();
+  if (role === 'member') EarlyCardLoad.start(token);
+}
