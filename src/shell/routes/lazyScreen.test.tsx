@@ -119,4 +119,14 @@ describe('preloading the lazy screens', () => {
     expect(screen.getByTestId('hello')).toHaveTextContent('Hello Sara');
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('starts a screen made after the preload at once (a route table read later)', async () => {
+    preloadLazyScreens();
+    const load = flakyImport(0);
+    const LazyHello = lazyScreen(load, 'Hello');
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => undefined);
+    render(<LazyHello who="Sara" />);
+    expect(screen.getByTestId('hello')).toHaveTextContent('Hello Sara');
+  });
 });

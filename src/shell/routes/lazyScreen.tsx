@@ -14,13 +14,17 @@ type Code =
 
 /** Starts the code of every lazy screen loading, for `preloadLazyScreens`. */
 const starters: (() => void)[] = [];
+/** Whether `preloadLazyScreens` has been called: a screen made later starts loading at once. */
+let preloading = false;
 
 /**
  * Starts loading the code of every lazy screen now, before any of their routes opens (the start
- * calls it once it knows that a role's screens will be wanted). A screen whose code is there when
- * its route opens is drawn at once; a failed load is tried again when the route opens.
+ * calls it once it knows that a role's screens will be wanted), and every lazy screen made after
+ * the call starts at once. A screen whose code is there when its route opens is drawn at once; a
+ * failed load is tried again when the route opens.
  */
 export function preloadLazyScreens(): void {
+  preloading = true;
   for (const start of starters) start();
 }
 
@@ -49,21 +53,24 @@ export function lazyScreen<M extends Screens<K>, K extends keyof M & string>(
     if (code !== null && code.status !== 'failed') return code;
     const loading: Code = {
       status: 'loading',
-      done: Promise.resolve()
-        .then(load)
-        .then(
-          (module) => {
-            code = { status: 'loaded', Screen: module[name] as ComponentType<object> };
-          },
-          (error: unknown) => {
-            code = { status: 'failed', error: new ScreenLoadError(name, error) };
-          },
-        ),
+      // The import starts now, so its download goes on while this task goes on drawing; an
+      // import that throws at once fails the load like one that rejects.
+      done: new Promise<M>((resolve) => resolve(load())).then(
+        (module) => {
+          code = { status: 'loaded', Screen: module[name] as ComponentType<object> };
+        },
+        (error: unknown) => {
+          code = { status: 'failed', error: new ScreenLoadError(name, error) };
+        },
+      ),
     };
     code = loading;
     return loading;
   };
   starters.push(() => void start());
+  // The route table may be read after the start asked for the code (the web build runs a module
+  // when it is first used).
+  if (preloading) void start();
 
   function LazyScreen(props: object) {
     const [shown, setShown] = useState(start);
