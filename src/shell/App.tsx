@@ -1,8 +1,8 @@
-import { loadAsync, useFonts } from 'expo-font';
 import React, { useEffect, useState } from 'react';
 
 import { I18n } from '@/core/i18n/I18n';
 import { Logger } from '@/core/log/Logger';
+import { loadFontFiles } from '@/ui/theme/FontFiles';
 import { fontAssetsFor } from '@/ui/theme/Fonts';
 
 import { AppRoot } from './AppRoot';
@@ -30,8 +30,9 @@ export default function App({ steps }: AppProps) {
   const [status, setStatus] = useState<Status>({ phase: 'starting' });
   // The faces of the starting language, and the rest.
   const [fonts] = useState(() => fontAssetsFor(I18n.language));
-  const [fontsLoaded, fontError] = useFonts(fonts.shown);
-  const shown = status.phase === 'ready' && (fontsLoaded || !!fontError);
+  // Loaded, or failed: texts then fall back to the system font and the app still works.
+  const [fontsSettled, setFontsSettled] = useState(false);
+  const shown = status.phase === 'ready' && fontsSettled;
 
   useEffect(() => {
     let active = true;
@@ -47,15 +48,22 @@ export default function App({ steps }: AppProps) {
   }, []);
 
   useEffect(() => {
-    // Texts fall back to the system font; the app still works.
-    if (fontError) Logger.error(`Fonts could not be loaded: ${fontError.message}`);
-  }, [fontError]);
+    let active = true;
+    loadFontFiles(fonts.shown)
+      .catch((error: unknown) => Logger.error(`Fonts could not be loaded: ${String(error)}`))
+      .finally(() => {
+        if (active) setFontsSettled(true);
+      });
+    return () => {
+      active = false;
+    };
+  }, [fonts]);
 
   useEffect(() => {
     if (!shown) return;
     // Once the first screen's work is done, so that they do not slow it down.
     const timer = setTimeout(() => {
-      loadAsync(fonts.others).catch((error: unknown) =>
+      loadFontFiles(fonts.others).catch((error: unknown) =>
         Logger.error(`Fonts could not be loaded: ${String(error)}`),
       );
     }, OTHER_FONTS_DELAY_MS);

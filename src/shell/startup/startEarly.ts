@@ -1,7 +1,6 @@
-import { loadAsync } from 'expo-font';
-
 import { I18n } from '@/core/i18n/I18n';
 import { Storage } from '@/core/storage/Storage';
+import { loadFontFiles } from '@/ui/theme/FontFiles';
 import { fontAssetsFor } from '@/ui/theme/Fonts';
 
 /**
@@ -12,7 +11,7 @@ import { fontAssetsFor } from '@/ui/theme/Fonts';
  */
 export function startEarly(): void {
   Storage.open().catch(() => undefined);
-  loadAsync(fontAssetsFor(I18n.language).shown).catch(() => undefined);
+  loadFontFiles(fontAssetsFor(I18n.language).shown).catch(() => undefined);
 }
 
 // The entry imports this module before the app's own code, so the waits begin right away.

@@ -1,0 +1,30 @@
+import { Asset } from 'expo-asset';
+
+/** The load of each family, made once per run. */
+const loads = new Map<string, Promise<void>>();
+
+function loadFace(family: string, file: number): Promise<void> {
+  let load = loads.get(family);
+  if (!load) {
+    const face = new FontFace(family, `url(${JSON.stringify(Asset.fromModule(file).uri)})`);
+    load = face.load().then((loaded) => {
+      // The DOM typings leave out the set's `add`.
+      (document.fonts as unknown as Set<FontFace>).add(loaded);
+    });
+    // A failed load may be tried again.
+    load.catch(() => loads.delete(family));
+    loads.set(family, load);
+  }
+  return load;
+}
+
+/**
+ * Loads font faces by family name (the values are the font files' asset modules) through the
+ * browser's own font loading: each file is fetched once, and the promise settles when the face
+ * can draw text, with no polling of test texts.
+ */
+export function loadFontFiles(files: Record<string, number>): Promise<void> {
+  return Promise.all(Object.entries(files).map(([family, file]) => loadFace(family, file))).then(
+    () => undefined,
+  );
+}
