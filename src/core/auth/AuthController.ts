@@ -31,13 +31,40 @@ export class AuthController {
   readonly fields = new AuthFields();
   readonly settingsLists = new SettingsLists();
   readonly session = new AuthSession(this.fields, this.settingsLists);
-  readonly signInForm = new SignInForm(this.fields, this.session);
-  readonly signUpForm = new SignUpForm(this.fields, this.session);
-  readonly tabs = new AuthTabs(this.fields, this.signInForm, this.signUpForm);
-  readonly passwordReset = new PasswordReset(this.fields);
-  readonly partnerRequest = new PartnerRequest();
-  readonly profileEditor = new ProfileEditor(this.fields, this.session, this.settingsLists);
-  readonly accountDeletion = new AccountDeletion(this.session, this.tabs);
+  // The parts the first screen does not use are made on first use.
+  private madeSignInForm: SignInForm | null = null;
+  private madeSignUpForm: SignUpForm | null = null;
+  private madeTabs: AuthTabs | null = null;
+  private madePasswordReset: PasswordReset | null = null;
+  private madePartnerRequest: PartnerRequest | null = null;
+  private madeProfileEditor: ProfileEditor | null = null;
+  private madeAccountDeletion: AccountDeletion | null = null;
+
+  get signInForm(): SignInForm {
+    return (this.madeSignInForm ??= new SignInForm(this.fields, this.session));
+  }
+  get signUpForm(): SignUpForm {
+    return (this.madeSignUpForm ??= new SignUpForm(this.fields, this.session));
+  }
+  get tabs(): AuthTabs {
+    return (this.madeTabs ??= new AuthTabs(this.fields, this.signInForm, this.signUpForm));
+  }
+  get passwordReset(): PasswordReset {
+    return (this.madePasswordReset ??= new PasswordReset(this.fields));
+  }
+  get partnerRequest(): PartnerRequest {
+    return (this.madePartnerRequest ??= new PartnerRequest());
+  }
+  get profileEditor(): ProfileEditor {
+    return (this.madeProfileEditor ??= new ProfileEditor(
+      this.fields,
+      this.session,
+      this.settingsLists,
+    ));
+  }
+  get accountDeletion(): AccountDeletion {
+    return (this.madeAccountDeletion ??= new AccountDeletion(this.session, this.tabs));
+  }
 
   // ---------------------------------------------------------------------------------------------
   // The fields the forms share, and their checks
@@ -152,14 +179,30 @@ export class AuthController {
     return this.signUpForm.signupCurrency;
   }
 
-  readonly changePage = this.tabs.changePage;
-  readonly authenticate = this.signInForm.authenticate;
-  readonly changeRemember = this.signInForm.changeRemember;
-  readonly toggleObscurePassword = this.signInForm.toggleObscurePassword;
-  readonly register = this.signUpForm.register;
-  readonly changeEmailMe = this.signUpForm.changeEmailMe;
-  readonly changeAcceptTerms = this.signUpForm.changeAcceptTerms;
-  readonly toggleObscureSignupPassword = this.signUpForm.toggleObscureSignupPassword;
+  get changePage(): AuthTabs['changePage'] {
+    return this.tabs.changePage;
+  }
+  get authenticate(): SignInForm['authenticate'] {
+    return this.signInForm.authenticate;
+  }
+  get changeRemember(): SignInForm['changeRemember'] {
+    return this.signInForm.changeRemember;
+  }
+  get toggleObscurePassword(): SignInForm['toggleObscurePassword'] {
+    return this.signInForm.toggleObscurePassword;
+  }
+  get register(): SignUpForm['register'] {
+    return this.signUpForm.register;
+  }
+  get changeEmailMe(): SignUpForm['changeEmailMe'] {
+    return this.signUpForm.changeEmailMe;
+  }
+  get changeAcceptTerms(): SignUpForm['changeAcceptTerms'] {
+    return this.signUpForm.changeAcceptTerms;
+  }
+  get toggleObscureSignupPassword(): SignUpForm['toggleObscureSignupPassword'] {
+    return this.signUpForm.toggleObscureSignupPassword;
+  }
 
   // ---------------------------------------------------------------------------------------------
   // Password reset and partner request
@@ -171,13 +214,25 @@ export class AuthController {
     return this.passwordReset.forgotFormKey;
   }
 
-  readonly openForgotPassword = this.passwordReset.openForgotPassword;
-  readonly forgotPassword = this.passwordReset.forgotPassword;
+  get openForgotPassword(): PasswordReset['openForgotPassword'] {
+    return this.passwordReset.openForgotPassword;
+  }
+  get forgotPassword(): PasswordReset['forgotPassword'] {
+    return this.passwordReset.forgotPassword;
+  }
 
-  readonly partnerNameController = this.partnerRequest.partnerNameController;
-  readonly partnerEmailController = this.partnerRequest.partnerEmailController;
-  readonly partnerPhoneController = this.partnerRequest.partnerPhoneController;
-  readonly partnerMessageController = this.partnerRequest.partnerMessageController;
+  get partnerNameController(): PartnerRequest['partnerNameController'] {
+    return this.partnerRequest.partnerNameController;
+  }
+  get partnerEmailController(): PartnerRequest['partnerEmailController'] {
+    return this.partnerRequest.partnerEmailController;
+  }
+  get partnerPhoneController(): PartnerRequest['partnerPhoneController'] {
+    return this.partnerRequest.partnerPhoneController;
+  }
+  get partnerMessageController(): PartnerRequest['partnerMessageController'] {
+    return this.partnerRequest.partnerMessageController;
+  }
 
   get partnerEmailMe(): boolean {
     return this.partnerRequest.partnerEmailMe;
@@ -189,16 +244,28 @@ export class AuthController {
     return this.partnerRequest.partnerFormKey;
   }
 
-  readonly becomePartner = this.partnerRequest.becomePartner;
-  readonly becomePartnerDispose = this.partnerRequest.becomePartnerDispose;
-  readonly changePartnerEmailMe = this.partnerRequest.changePartnerEmailMe;
+  get becomePartner(): PartnerRequest['becomePartner'] {
+    return this.partnerRequest.becomePartner;
+  }
+  get becomePartnerDispose(): PartnerRequest['becomePartnerDispose'] {
+    return this.partnerRequest.becomePartnerDispose;
+  }
+  get changePartnerEmailMe(): PartnerRequest['changePartnerEmailMe'] {
+    return this.partnerRequest.changePartnerEmailMe;
+  }
 
   // ---------------------------------------------------------------------------------------------
   // Profile editing
 
-  readonly currentPasswordController = this.profileEditor.currentPasswordController;
-  readonly phoneController = this.profileEditor.phoneController;
-  readonly timeZoneController = this.profileEditor.timeZoneController;
+  get currentPasswordController(): ProfileEditor['currentPasswordController'] {
+    return this.profileEditor.currentPasswordController;
+  }
+  get phoneController(): ProfileEditor['phoneController'] {
+    return this.profileEditor.phoneController;
+  }
+  get timeZoneController(): ProfileEditor['timeZoneController'] {
+    return this.profileEditor.timeZoneController;
+  }
 
   get obscureCurrentPassword(): boolean {
     return this.profileEditor.obscureCurrentPassword;
@@ -222,21 +289,43 @@ export class AuthController {
     return this.profileEditor.profileFormKey;
   }
 
-  readonly onProfileEdit = this.profileEditor.onProfileEdit;
-  readonly updateProfile = this.profileEditor.updateProfile;
-  readonly updatePartnerProfile = this.profileEditor.updatePartnerProfile;
-  readonly updateStaffProfile = this.profileEditor.updateStaffProfile;
-  readonly profileClear = this.profileEditor.profileClear;
-  readonly imagePick = this.profileEditor.imagePick;
-  readonly pickImage = this.profileEditor.pickImage;
-  readonly selectLanguage = this.profileEditor.selectLanguage;
-  readonly changePromotion = this.profileEditor.changePromotion;
-  readonly toggleObscureCurrentPassword = this.profileEditor.toggleObscureCurrentPassword;
+  get onProfileEdit(): ProfileEditor['onProfileEdit'] {
+    return this.profileEditor.onProfileEdit;
+  }
+  get updateProfile(): ProfileEditor['updateProfile'] {
+    return this.profileEditor.updateProfile;
+  }
+  get updatePartnerProfile(): ProfileEditor['updatePartnerProfile'] {
+    return this.profileEditor.updatePartnerProfile;
+  }
+  get updateStaffProfile(): ProfileEditor['updateStaffProfile'] {
+    return this.profileEditor.updateStaffProfile;
+  }
+  get profileClear(): ProfileEditor['profileClear'] {
+    return this.profileEditor.profileClear;
+  }
+  get imagePick(): ProfileEditor['imagePick'] {
+    return this.profileEditor.imagePick;
+  }
+  get pickImage(): ProfileEditor['pickImage'] {
+    return this.profileEditor.pickImage;
+  }
+  get selectLanguage(): ProfileEditor['selectLanguage'] {
+    return this.profileEditor.selectLanguage;
+  }
+  get changePromotion(): ProfileEditor['changePromotion'] {
+    return this.profileEditor.changePromotion;
+  }
+  get toggleObscureCurrentPassword(): ProfileEditor['toggleObscureCurrentPassword'] {
+    return this.profileEditor.toggleObscureCurrentPassword;
+  }
 
   // ---------------------------------------------------------------------------------------------
   // Account deletion
 
-  readonly deletePasswordController = this.accountDeletion.deletePasswordController;
+  get deletePasswordController(): AccountDeletion['deletePasswordController'] {
+    return this.accountDeletion.deletePasswordController;
+  }
 
   get deleteLoading(): boolean {
     return this.accountDeletion.deleteLoading;
@@ -251,7 +340,13 @@ export class AuthController {
     return this.accountDeletion.deleteFormKey;
   }
 
-  readonly resetDeleteDialog = this.accountDeletion.resetDeleteDialog;
-  readonly deleteUserAccount = this.accountDeletion.deleteUserAccount;
-  readonly toggleObscureDeletePassword = this.accountDeletion.toggleObscureDeletePassword;
+  get resetDeleteDialog(): AccountDeletion['resetDeleteDialog'] {
+    return this.accountDeletion.resetDeleteDialog;
+  }
+  get deleteUserAccount(): AccountDeletion['deleteUserAccount'] {
+    return this.accountDeletion.deleteUserAccount;
+  }
+  get toggleObscureDeletePassword(): AccountDeletion['toggleObscureDeletePassword'] {
+    return this.accountDeletion.toggleObscureDeletePassword;
+  }
 }
