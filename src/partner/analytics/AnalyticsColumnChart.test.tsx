@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { render, screen } from '@testing-library/react-native';
+import { cleanup, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import type { barDataItem } from 'react-native-gifted-charts';
 import { BarChart } from 'react-native-gifted-charts/dist/BarChart';
@@ -37,7 +37,11 @@ function groups(first: [string, number][], second: [string, number][], isRTL = f
 }
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  // Unmounted on the fake clock, so the chart's animation timers never run on the real one.
+  cleanup();
+  jest.useRealTimers();
+});
 
 describe('AnalyticsColumnChart', () => {
   it.each<[string, [string, number][], [string, number][], string[]]>([

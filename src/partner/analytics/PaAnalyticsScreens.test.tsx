@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { ClubRepository } from '@/core/api/repositories/ClubRepository';
@@ -104,6 +104,9 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  // Unmounted on the fake clock: a chart that arrives later would start its real timers, which
+  // would fire in whatever test file runs next.
+  cleanup();
   jest.useRealTimers();
 });
 
