@@ -1,8 +1,17 @@
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
+const { getDefaultConfig } = require('expo/metro-config');
 
 const { resolveRequest } = require('./metro/resolveRequest');
+const { withStartCompileHints, withWebDebugIds } = require('./metro/webStartChunks');
 
-const config = getSentryExpoConfig(__dirname);
+// On the web, the crash reporter's debug ids are registered without reading a stack, and the
+// chunks every start runs are compiled as they stream in (metro/webStartChunks.js).
+const config = withStartCompileHints(
+  getSentryExpoConfig(__dirname, {
+    getDefaultConfig: (root, options) => getDefaultConfig(root, withWebDebugIds(options)),
+  }),
+  ['index.ts', 'src/shell/routes/LoadedScreens.ts'],
+);
 
 // SVG files are imported as components (react-native-svg-transformer).
 // On the web, a module's code runs when one of its exports is first used, not when the bundle
