@@ -141,7 +141,8 @@ describe('start and first route', () => {
   });
 
   it.each([
-    ['en_US', 'en', 'en'],
+    // "en" is another code of the starting "en_US": no switch is made.
+    ['en_US', 'en_US', 'en'],
     ['ar', 'ar', 'ar'],
   ])('switches to the stored locale %s at start', async (locale, language, userLocale) => {
     store().user = JSON.stringify(userJson('member', { locale }));

@@ -114,6 +114,21 @@ describe('useTr', () => {
     act(() => I18n.setLanguage('en'));
     expect(screen.getByTestId('probe.text')).toHaveTextContent('Login|Add Transaction|en|false');
   });
+
+  it('draws nothing again for another code of the current language', () => {
+    let drawn = 0;
+    function Counted() {
+      drawn += 1;
+      return Probe();
+    }
+    act(() => I18n.setLanguage('ar'));
+    render(createElement(Counted));
+    act(() => I18n.setLanguage('ar_SA'));
+    act(() => I18n.setLanguage('ar-EG'));
+    expect([drawn, I18n.language]).toEqual([1, 'ar']);
+    act(() => I18n.setLanguage('en_US'));
+    expect(screen.getByTestId('probe.text')).toHaveTextContent('Login|Add Transaction|en_US|false');
+  });
 });
 
 describe('the Arabic table, loaded when first needed', () => {
@@ -142,7 +157,7 @@ describe('the Arabic table, loaded when first needed', () => {
     fresh.setLanguage('ar_EG');
     fresh.setLanguage('en');
     await fresh.prepare('ar');
-    expect(fresh.language).toBe('en');
+    expect([fresh.language, fresh.isRTL]).toEqual(['en_US', false]);
     fresh.setLanguage('ar');
     expect(fresh.tr('login')).toBe(ar.login);
   });

@@ -123,8 +123,13 @@ export class I18n {
     I18n.switchTo(language);
   }
 
+  /**
+   * Another code of the current language ("en" while "en_US" is set) is no switch: the table,
+   * the direction and the fonts stay, and every text on screen would be drawn again for nothing
+   * (a returning user's stored "en_US" asks for "en" at each start).
+   */
   private static switchTo(language: string): void {
-    if (language === I18n.engine.language) return;
+    if (I18n.languageCode(language) === I18n.languageCode(I18n.engine.language)) return;
     void I18n.engine.changeLanguage(language);
     applyDocumentDirection(language, I18n.isRTL);
   }
