@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useTr } from '@/core/i18n/useTr';
 import { DialogHost } from '@/ui/dialogs/DialogHost';
@@ -12,6 +12,7 @@ import { useWindowScale } from '@/ui/theme/useWindowScale';
 
 import { AppBinding } from './bindings/AppBinding';
 import { GestureRoot } from './root/GestureRoot';
+import { initialSafeArea } from './root/initialSafeArea';
 import { AppNavigator } from './routes/AppNavigator';
 import { ErrorBoundary } from './startup/ErrorBoundary';
 
@@ -26,9 +27,10 @@ export function AppRoot() {
     new AppBinding().dependencies();
     return true;
   });
+  const [safeArea] = useState(initialSafeArea);
   return (
     <GestureRoot style={styles.fill}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <SafeAreaProvider initialMetrics={safeArea}>
         <View style={[styles.fill, { direction: isRTL ? 'rtl' : 'ltr' }]} testID="app.root">
           <StatusBar style={theme.topBar.statusBarStyle} />
           <ErrorBoundary name="app">
