@@ -47,6 +47,11 @@ describe('loading font files in the browser', () => {
     expect([...added].map((face) => face.family)).toEqual(['Sans_400', 'Sans_700']);
   });
 
+  it("takes a file given as its address (the web export's asset modules) as it is", async () => {
+    await loadFontFiles({ Serif_400: '/assets/serif.1a2b.ttf' });
+    expect(FakeFontFace.made.map((face) => face.source)).toEqual(['url("/assets/serif.1a2b.ttf")']);
+  });
+
   it('fails when a file cannot be loaded, and tries that file again on the next call', async () => {
     FakeFontFace.broken.add('url("/assets/font-3.ttf")');
     await expect(loadFontFiles({ Broken_400: 3 })).rejects.toThrow('cannot load');

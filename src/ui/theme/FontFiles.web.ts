@@ -3,10 +3,20 @@ import { Asset } from 'expo-asset';
 /** The load of each family, made once per run. */
 const loads = new Map<string, Promise<void>>();
 
-function loadFace(family: string, file: number): Promise<void> {
+/**
+ * The address of a font file's asset module. The web export makes such a module the file's
+ * address itself, which is then used as it is: resolving it through expo-asset would load that
+ * library with the native-module layer and the platform's pixel ratio, which cost the start more
+ * than the font's own fetch, before the font could even be asked for.
+ */
+function fileAddress(file: number | string): string {
+  return typeof file === 'string' ? file : Asset.fromModule(file).uri;
+}
+
+function loadFace(family: string, file: number | string): Promise<void> {
   let load = loads.get(family);
   if (!load) {
-    const face = new FontFace(family, `url(${JSON.stringify(Asset.fromModule(file).uri)})`);
+    const face = new FontFace(family, `url(${JSON.stringify(fileAddress(file))})`);
     load = face.load().then((loaded) => {
       // The DOM typings leave out the set's `add`.
       (document.fonts as unknown as Set<FontFace>).add(loaded);
@@ -23,7 +33,7 @@ function loadFace(family: string, file: number): Promise<void> {
  * browser's own font loading: each file is fetched once, and the promise settles when the face
  * can draw text, with no polling of test texts.
  */
-export function loadFontFiles(files: Record<string, number>): Promise<void> {
+export function loadFontFiles(files: Record<string, number | string>): Promise<void> {
   return Promise.all(Object.entries(files).map(([family, file]) => loadFace(family, file))).then(
     () => undefined,
   );
