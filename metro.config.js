@@ -4,13 +4,15 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { resolveRequest } = require('./metro/resolveRequest');
 const { withStartCompileHints, withWebDebugIds } = require('./metro/webStartChunks');
 
-// On the web, the crash reporter's debug ids are registered without reading a stack, and the
-// chunks every start runs are compiled as they stream in (metro/webStartChunks.js).
+// On the web, the crash reporter's debug ids are registered without reading a stack, the chunks
+// every start runs are compiled as they stream in, and the entry comes in parts of about 400 KB
+// that compile side by side (metro/webStartChunks.js).
 const config = withStartCompileHints(
   getSentryExpoConfig(__dirname, {
     getDefaultConfig: (root, options) => getDefaultConfig(root, withWebDebugIds(options)),
   }),
   ['index.ts', 'src/shell/routes/LoadedScreens.ts'],
+  400 * 1024,
 );
 
 // SVG files are imported as components (react-native-svg-transformer).

@@ -13,6 +13,11 @@
  * 2. V8's compile hint on the chunks every start runs (the entry and the role screens): their
  *    functions are compiled while the file streams in, off the main thread, instead of one by
  *    one on the main thread when first called. The hint must be the file's first line.
+ *
+ * 3. The entry in parts. A script is compiled on one background thread; the entry's modules are
+ *    spread over a few files of about the same size, loaded by the page before the entry (each
+ *    module is only defined where it lies, and runs when the entry asks for it), so the browser
+ *    compiles them side by side. Each part has its own debug id and source map.
  */
 const {
   unstableBeforeAssetSerializationDebugIdPlugin: stockDebugIdPlugin,
@@ -20,7 +25,9 @@ const {
 const {
   createVirtualJSModule,
   prependModule,
+  stringToUUID,
 } = require('@sentry/react-native/dist/js/tools/utils');
+const vlq = require('source-map-js/lib/base64-vlq');
 
 const DEBUG_ID_MODULE_PATH = '__debugid__';
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
@@ -58,7 +65,9 @@ function debugIdPlugin(args) {
 function withWebDebugIds(options) {
   const plugins = options.unstable_beforeAssetSerializationPlugins ?? [];
   if (!plugins.includes(stockDebugIdPlugin)) {
-    throw new Error("the crash reporter's debug-id plugin is not where metro/webStartChunks.js expects it");
+    throw new Error(
+      "the crash reporter's debug-id plugin is not where metro/webStartChunks.js expects it",
+    );
   }
   return {
     ...options,
@@ -91,8 +100,201 @@ function addCompileHints(artifacts, origins) {
   });
 }
 
-/** `config` whose web exports carry the compile hint on the chunks of `origins`. */
-function withStartCompileHints(config, origins) {
+/** The segments of each generated line of a source map, with absolute values. */
+function decodeMappings(mappings) {
+  const state = [0, 0, 0, 0, 0];
+  return mappings.split(';').map((line) => {
+    state[0] = 0;
+    if (line === '') return [];
+    return line.split(',').map((text) => {
+      const segment = [];
+      for (let at = 0; at < text.length;) {
+        const out = {};
+        vlq.decode(text, at, out);
+        at = out.rest;
+        state[segment.length] += out.value;
+        segment.push(state[segment.length]);
+      }
+      return segment;
+    });
+  });
+}
+
+/** A source map of the given generated lines of `map` (decoded by `decodeMappings`). */
+function mapOfLines(map, decoded, lines) {
+  const sources = new Map();
+  const names = new Map();
+  const state = [0, 0, 0, 0, 0];
+  const mappings = lines
+    .map((line) => {
+      state[0] = 0;
+      return (line === null ? [] : (decoded[line] ?? []))
+        .map((segment) => {
+          const values = [segment[0]];
+          if (segment.length > 1) {
+            if (!sources.has(segment[1])) sources.set(segment[1], sources.size);
+            values.push(sources.get(segment[1]), segment[2], segment[3]);
+          }
+          if (segment.length > 4) {
+            if (!names.has(segment[4])) names.set(segment[4], names.size);
+            values.push(names.get(segment[4]));
+          }
+          return values
+            .map((value, field) => {
+              const text = vlq.encode(value - state[field]);
+              state[field] = value;
+              return text;
+            })
+            .join('');
+        })
+        .join(',');
+    })
+    .join(';');
+  const kept = [...sources.keys()];
+  const part = { ...map, sources: kept.map((index) => map.sources[index]) };
+  for (const field of ['sourcesContent', 'x_facebook_sources']) {
+    if (Array.isArray(map[field])) part[field] = kept.map((index) => map[field][index] ?? null);
+  }
+  if (Array.isArray(map.x_google_ignoreList)) {
+    part.x_google_ignoreList = map.x_google_ignoreList
+      .filter((index) => sources.has(index))
+      .map((index) => sources.get(index));
+  }
+  part.names = [...names.keys()].map((index) => map.names[index]);
+  part.mappings = mappings;
+  return part;
+}
+
+const MODULE_START = '__d(';
+const RUN_START = '__r(';
+const SOURCE_MAP_COMMENT = '//# sourceMappingURL=';
+const DEBUG_ID_COMMENT = '//# debugId=';
+
+/**
+ * `artifacts` with the entry chunk (first module `origin`) split into files of about
+ * `partBytes` of modules each: the parts are required by the entry, so the page loads them
+ * before it, in order. The entry keeps its head (the reporter's snippet, the release), its last
+ * share of modules and the calls that run the app. An entry whose lines are not modules between
+ * a head and such calls is left whole.
+ */
+function splitEntry(artifacts, origin, partBytes) {
+  const entry = artifacts.find(
+    (a) => a.type === 'js' && !a.metadata?.isAsync && a.originFilename === origin,
+  );
+  if (!entry) return artifacts;
+  const lines = entry.source.split('\n');
+  const firstModule = lines.findIndex((line) => line.startsWith(MODULE_START));
+  const firstRun = lines.findIndex((line) => line.startsWith(RUN_START));
+  if (firstModule < 0 || firstRun < firstModule) return artifacts;
+  const tail = lines.slice(firstRun);
+  const tailIsRunAndComments = tail.every(
+    (line) =>
+      line.startsWith(RUN_START) ||
+      line.startsWith(SOURCE_MAP_COMMENT) ||
+      line.startsWith(DEBUG_ID_COMMENT) ||
+      line === '',
+  );
+  if (!tailIsRunAndComments) return artifacts;
+  // Each module: its first line and the lines up to the next module.
+  const modules = [];
+  for (let line = firstModule; line < firstRun; line++) {
+    if (lines[line].startsWith(MODULE_START)) modules.push({ first: line, last: line, bytes: 0 });
+    const module = modules[modules.length - 1];
+    module.last = line;
+    module.bytes += lines[line].length + 1;
+  }
+  const total = modules.reduce((sum, module) => sum + module.bytes, 0);
+  const count = Math.min(modules.length, Math.ceil(total / partBytes));
+  if (count < 2) return artifacts;
+  const groups = Array.from({ length: count }, () => []);
+  let sum = 0;
+  for (const module of modules) {
+    groups[Math.min(count - 1, Math.floor((sum / total) * count))].push(module);
+    sum += module.bytes;
+  }
+  const linesOf = (group) =>
+    group.flatMap((module) =>
+      Array.from({ length: module.last - module.first + 1 }, (_, i) => module.first + i),
+    );
+
+  const mapArtifact = artifacts.find(
+    (a) => a.type === 'map' && a.filename === `${entry.filename}.map`,
+  );
+  const map = mapArtifact ? JSON.parse(mapArtifact.source) : null;
+  const decoded = map ? decodeMappings(map.mappings) : null;
+  const mapUrlOf = (filename) => {
+    const comment = tail.find((line) => line.startsWith(SOURCE_MAP_COMMENT));
+    if (!comment) return null;
+    const url = comment.slice(SOURCE_MAP_COMMENT.length);
+    return (
+      url.slice(0, url.lastIndexOf('/') + 1) +
+      filename.slice(filename.lastIndexOf('/') + 1) +
+      '.map'
+    );
+  };
+  const hasDebugId = tail.some((line) => line.startsWith(DEBUG_ID_COMMENT));
+
+  const added = [];
+  const partNames = [];
+  groups.slice(0, -1).forEach((group, index) => {
+    const filename = entry.filename.replace(/\.js$/, `-${index + 1}.js`);
+    const debugId = stringToUUID(filename);
+    const snippet = webDebugIdSnippet(debugId);
+    const body = linesOf(group);
+    const mapUrl = mapUrlOf(filename);
+    const source = [
+      snippet,
+      ...body.map((line) => lines[line]),
+      ...(mapUrl && map ? [`${SOURCE_MAP_COMMENT}${mapUrl}`] : []),
+      ...(hasDebugId ? [`${DEBUG_ID_COMMENT}${debugId}`] : []),
+    ].join('\n');
+    partNames.push(filename);
+    added.push({
+      filename,
+      originFilename: entry.originFilename,
+      type: 'js',
+      metadata: {
+        ...entry.metadata,
+        requires: [...entry.metadata.requires, ...partNames.slice(0, -1)],
+        paths: {},
+        modulePaths: [],
+      },
+      source,
+    });
+    if (map) {
+      const partMap = mapOfLines(map, decoded, [null, ...body]);
+      if (map.debugId !== undefined) partMap.debugId = debugId;
+      if (map.debug_id !== undefined) partMap.debug_id = debugId;
+      added.push({ ...mapArtifact, filename: `${filename}.map`, source: JSON.stringify(partMap) });
+    }
+  });
+  const kept = [
+    ...Array.from({ length: firstModule }, (_, i) => i),
+    ...linesOf(groups[count - 1]),
+    ...Array.from({ length: lines.length - firstRun }, (_, i) => firstRun + i),
+  ];
+  const newEntry = {
+    ...entry,
+    metadata: { ...entry.metadata, requires: [...entry.metadata.requires, ...partNames] },
+    source: kept.map((line) => lines[line]).join('\n'),
+  };
+  return artifacts.flatMap((artifact) => {
+    if (artifact === entry) return [newEntry, ...added.filter((a) => a.type === 'js')];
+    if (artifact === mapArtifact) {
+      return [
+        { ...artifact, source: JSON.stringify(mapOfLines(map, decoded, kept)) },
+        ...added.filter((a) => a.type === 'map'),
+      ];
+    }
+    return [artifact];
+  });
+}
+
+/**
+ * `config` whose web exports carry the compile hint on the chunks of `origins`, with the entry
+ * (`origins[0]`) split into parts of about `partBytes`.
+ */
+function withStartCompileHints(config, origins, partBytes = Infinity) {
   const serialize = config.serializer.customSerializer;
   async function serializeWithHints(...args) {
     const output = await serialize(...args);
@@ -101,7 +303,8 @@ function withStartCompileHints(config, origins) {
     if (asText && !output.startsWith('{"artifacts"')) return output;
     const assets = asText ? JSON.parse(output) : output;
     if (!assets || !Array.isArray(assets.artifacts)) return output;
-    const hinted = { ...assets, artifacts: addCompileHints(assets.artifacts, origins) };
+    const split = splitEntry(assets.artifacts, origins[0], partBytes);
+    const hinted = { ...assets, artifacts: addCompileHints(split, origins) };
     return asText ? JSON.stringify(hinted) : hinted;
   }
   return {
@@ -117,6 +320,7 @@ module.exports = {
   COMPILE_HINT,
   addCompileHints,
   debugIdKey,
+  splitEntry,
   webDebugIdSnippet,
   withStartCompileHints,
   withWebDebugIds,

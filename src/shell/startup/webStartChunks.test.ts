@@ -7,6 +7,7 @@ const chunks = jest.requireActual<{
   COMPILE_HINT: string;
   addCompileHints: (artifacts: Artifact[], origins: string[]) => Artifact[];
   debugIdKey: (url: string) => string;
+  splitEntry: (artifacts: Artifact[], origin: string, partBytes: number) => Artifact[];
   webDebugIdSnippet: (debugId: string) => string;
   withStartCompileHints: (config: Config, origins: string[]) => Config;
   withWebDebugIds: (options: { unstable_beforeAssetSerializationPlugins?: Plugin[] }) => {
@@ -25,6 +26,7 @@ interface Artifact {
   originFilename: string;
   type: string;
   source: string;
+  metadata?: { isAsync?: boolean; requires?: string[] };
 }
 interface PreModule {
   path: string;
@@ -105,7 +107,11 @@ describe('the compile hint', () => {
   /** A chunk of two lines whose second line maps to line 7 of its module. */
   function chunk(name: string, origin: string): Artifact[] {
     const map = new SourceMapGenerator({ file: `${name}.js` });
-    map.addMapping({ generated: { line: 2, column: 4 }, original: { line: 7, column: 2 }, source: origin });
+    map.addMapping({
+      generated: { line: 2, column: 4 },
+      original: { line: 7, column: 2 },
+      source: origin,
+    });
     return [
       { filename: `${name}.js`, originFilename: origin, type: 'js', source: 'var a;\n  a = 1;' },
       { filename: `${name}.js.map`, originFilename: origin, type: 'map', source: map.toString() },
@@ -117,19 +123,28 @@ describe('the compile hint', () => {
     const [entry, entryMap, other, otherMap] = chunks.addCompileHints(artifacts, ['index.ts']);
     expect(entry.source.split('\n')).toEqual([chunks.COMPILE_HINT, 'var a;', '  a = 1;']);
     const moved = new SourceMapConsumer(JSON.parse(entryMap.source));
-    expect(moved.originalPositionFor({ line: 3, column: 4 })).toMatchObject({ line: 7, source: 'index.ts' });
+    expect(moved.originalPositionFor({ line: 3, column: 4 })).toMatchObject({
+      line: 7,
+      source: 'index.ts',
+    });
     expect([other, otherMap]).toEqual(artifacts.slice(2));
   });
 
   const output = { artifacts, assets: [] };
   const configFor = (result: unknown) =>
-    chunks.withStartCompileHints({ serializer: { customSerializer: async () => result } }, ['index.ts']);
+    chunks.withStartCompileHints({ serializer: { customSerializer: async () => result } }, [
+      'index.ts',
+    ]);
   const run = (config: Config, platform: string) =>
     config.serializer.customSerializer('index.ts', [], { transformOptions: { platform } }, {});
 
   it.each([
     ['an object', output, (result: unknown) => result as typeof output],
-    ['text', JSON.stringify(output), (result: unknown) => JSON.parse(result as string) as typeof output],
+    [
+      'text',
+      JSON.stringify(output),
+      (result: unknown) => JSON.parse(result as string) as typeof output,
+    ],
   ])('is added to a web export given as %s', async (_, result, read) => {
     const hinted = read(await run(configFor(result), 'web'));
     expect(hinted.artifacts[0].source.startsWith(`${chunks.COMPILE_HINT}\n`)).toBe(true);
@@ -138,5 +153,92 @@ describe('the compile hint', () => {
   it('leaves phone exports and the dev server bundle as they are', async () => {
     expect(await run(configFor(output), 'android')).toBe(output);
     expect(await run(configFor('var bundle;'), 'web')).toBe('var bundle;');
+  });
+});
+
+describe('the entry in parts', () => {
+  const DIR = '_expo/static/js/web/';
+  /** Module `n`: two lines, each mapped to a line of its own source file. */
+  const moduleLines = (n: number) => [`__d(function(){var m${n}=1;`, `  m${n}++},${n},[]);`];
+  const head = ['var _sentryDebugIds;', 'var SENTRY_RELEASE;'];
+  const tail = ['__r(0);', `//# sourceMappingURL=/${DIR}index-1.js.map`, `//# debugId=${DEBUG_ID}`];
+  const lines = [...head, ...[0, 1, 2, 3, 4, 5].flatMap(moduleLines), ...tail];
+  const generator = new SourceMapGenerator({ file: 'index-1.js' });
+  lines.forEach((line, index) => {
+    const found = /m(\d)/.exec(line);
+    if (!found) return;
+    generator.addMapping({
+      generated: { line: index + 1, column: line.indexOf('m') },
+      original: { line: index + 10, column: 3 },
+      source: `src/module${found[1]}.ts`,
+      name: `m${found[1]}`,
+    });
+  });
+  const entry: Artifact = {
+    filename: `${DIR}index-1.js`,
+    originFilename: 'index.ts',
+    type: 'js',
+    metadata: { isAsync: false, requires: [`${DIR}__runtime.js`] },
+    source: lines.join('\n'),
+  };
+  const map: Artifact = {
+    ...entry,
+    filename: `${DIR}index-1.js.map`,
+    type: 'map',
+    metadata: {},
+    source: JSON.stringify({ ...generator.toJSON(), debugId: DEBUG_ID }),
+  };
+  const other: Artifact = {
+    ...entry,
+    filename: `${DIR}Charts.js`,
+    originFilename: 'src/Charts.tsx',
+    metadata: { isAsync: true },
+  };
+  const split = chunks.splitEntry([entry, map, other], 'index.ts', 60);
+  const js = split.filter((a) => a.type === 'js' && a.originFilename === 'index.ts');
+  const byName = new Map(split.map((a) => [a.filename, a]));
+
+  it('keeps every module once, in order, with the head and the run calls in the entry', () => {
+    const [newEntry, ...parts] = js;
+    expect(parts.length).toBeGreaterThan(1);
+    expect(newEntry.metadata?.requires).toEqual([
+      `${DIR}__runtime.js`,
+      ...parts.map((p) => p.filename),
+    ]);
+    const modules = (source: string) => source.split('\n').filter((line) => /m\d/.test(line));
+    expect([...parts, newEntry].flatMap((a) => modules(a.source))).toEqual(
+      lines.filter((line) => /m\d/.test(line)),
+    );
+    expect(newEntry.source.split('\n').slice(0, 2)).toEqual(head);
+    expect(newEntry.source.endsWith(tail.join('\n'))).toBe(true);
+    expect(byName.get(other.filename)).toBe(other);
+  });
+
+  it('gives each part its debug id and a map that finds every module where the whole one did', () => {
+    const whole = new SourceMapConsumer(JSON.parse(map.source));
+    for (const file of js) {
+      const partMap = JSON.parse(byName.get(`${file.filename}.map`)!.source);
+      const consumer = new SourceMapConsumer(partMap);
+      const partLines = file.source.split('\n');
+      partLines.forEach((line, index) => {
+        if (!/m\d/.test(line)) return;
+        const wholeLine = lines.indexOf(line) + 1;
+        const column = line.indexOf('m');
+        expect(consumer.originalPositionFor({ line: index + 1, column })).toEqual(
+          whole.originalPositionFor({ line: wholeLine, column }),
+        );
+      });
+      if (file === js[0]) continue;
+      const id = /debugId=(.*)$/.exec(file.source)?.[1];
+      expect(partMap.debugId).toBe(id);
+      expect(file.source).toContain(`sentry-dbid-${id}`);
+      expect(file.source).toContain(`sourceMappingURL=/${file.filename}.map`);
+    }
+  });
+
+  it('leaves the entry whole when it is small, or its lines are not modules then run calls', () => {
+    expect(chunks.splitEntry([entry, map], 'index.ts', 1e6)).toEqual([entry, map]);
+    const odd = { ...entry, source: [...lines, 'window.extra = 1;'].join('\n') };
+    expect(chunks.splitEntry([odd], 'index.ts', 60)).toEqual([odd]);
   });
 });
