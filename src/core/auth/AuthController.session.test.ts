@@ -84,7 +84,11 @@ describe('start and first route', () => {
     store().user = JSON.stringify(userJson('member', { locale: 'ar' }));
     const seen: [string, string, boolean][] = [];
     AuthSession.onUserRestored((user) =>
-      seen.push([user.data?.roleType ?? '', user.token ?? '', nav.offAllNamed.mock.calls.length > 0]),
+      seen.push([
+        user.data?.roleType ?? '',
+        user.token ?? '',
+        nav.offAllNamed.mock.calls.length > 0,
+      ]),
     );
     try {
       const auth = new AuthController();
@@ -94,6 +98,40 @@ describe('start and first route', () => {
     } finally {
       AuthSession.onUserRestored(null);
     }
+  });
+
+  describe('read early, before the controller exists', () => {
+    afterEach(() => AuthSession.onUserRestored(null));
+
+    it('tells the hook once, and the restore takes that read instead of reading again', async () => {
+      store().firstLogin = false;
+      store().user = JSON.stringify(userJson('member'));
+      const told: string[] = [];
+      AuthSession.onUserRestored((user) => told.push(user.token ?? ''));
+      const reads = jest.spyOn(Storage, 'readUser');
+      AuthSession.readEarly();
+      AuthSession.readEarly();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(told).toEqual([TOKEN]);
+      const auth = new AuthController();
+      auth.onInit();
+      await auth.onReady();
+      expect([reads.mock.calls.length, told, auth.token]).toEqual([1, [TOKEN], TOKEN]);
+      expect(nav.offAllNamed).toHaveBeenCalledWith('/member-home');
+    });
+
+    it('leaves a stored user that cannot be read to the restore, which removes it', async () => {
+      store().firstLogin = false;
+      store().user = '{"token": ';
+      const hook = jest.fn();
+      AuthSession.onUserRestored(hook);
+      AuthSession.readEarly();
+      const auth = new AuthController();
+      auth.onInit();
+      await auth.onReady();
+      expect([hook.mock.calls.length, auth.token, store().user]).toEqual([0, '', null]);
+      expect(nav.offAllNamed).toHaveBeenCalledWith('/auth');
+    });
   });
 
   it('still opens the home when the restored-user hook throws', async () => {

@@ -32,6 +32,8 @@ export class AuthSession {
    * composition root starts what that user's home will need (its code, its first data) from here.
    */
   private static restoredHook: ((user: User) => void) | null = null;
+  /** The stored user's read begun by `readEarly`, until the session's restore takes it. */
+  private static earlyRead: Promise<User | null> | null = null;
 
   user: User = new User();
   /** The first route once the ready step has opened it; null before. */
@@ -59,6 +61,25 @@ export class AuthSession {
   /** Sets the hook told of a restored user (one at a time; null removes it). */
   static onUserRestored(hook: ((user: User) => void) | null): void {
     AuthSession.restoredHook = hook;
+  }
+
+  /**
+   * Begins reading the stored user before the session controller exists (the entry calls it as
+   * it starts): the restored-user hook is told as soon as the user is read, so the home's code
+   * and first data start loading while the app's first drawing goes on. The session's restore
+   * takes this read instead of reading again; a stored user that cannot be read is left to it
+   * (it is removed there, and the hook is not told).
+   */
+  static readEarly(): void {
+    if (AuthSession.earlyRead !== null) return;
+    const read = AuthSession.readStoredUser();
+    AuthSession.earlyRead = read;
+    read.then(
+      (user) => {
+        if (user !== null) AuthSession.tellRestored(user);
+      },
+      () => undefined,
+    );
   }
 
   /** The bearer token; "" when there is none. */
@@ -188,16 +209,13 @@ export class AuthSession {
    * token no request could carry: every request with it would fail before reaching the server.
    */
   private async restoreUser(): Promise<void> {
+    const early = AuthSession.earlyRead;
+    AuthSession.earlyRead = null;
     let user: User;
     try {
-      const text = await Storage.readUser();
-      if (text === null) return;
-      const json = Json.parse(text);
-      if (!Json.isObject(json)) throw new Error('The stored user is not a JSON object.');
-      user = User.fromJson(json);
-      if (!ApiHeaders.isSendable(user.token ?? '')) {
-        throw new Error('The stored token cannot be sent.');
-      }
+      const read = await (early ?? AuthSession.readStoredUser());
+      if (read === null) return;
+      user = read;
     } catch (error) {
       Logger.error(
         `The stored user could not be read and was removed (${AuthSession.kindOf(error)}).`,
@@ -206,15 +224,33 @@ export class AuthSession {
       return;
     }
     this.setUser(user);
-    try {
-      AuthSession.restoredHook?.(user);
-    } catch (error) {
-      Logger.error(`The restored user's early start failed (${AuthSession.kindOf(error)}).`);
-    }
+    // An early read told the hook when it came in.
+    if (early === null) AuthSession.tellRestored(user);
     if ((user.data?.locale ?? '') !== '') {
       // The first screen comes up in the user's language: its texts are loaded before it.
       await I18n.prepare(this.userLocale);
       this.switchLanguage();
+    }
+  }
+
+  /** The stored user; null when none is stored; fails for one that cannot be used. */
+  private static async readStoredUser(): Promise<User | null> {
+    const text = await Storage.readUser();
+    if (text === null) return null;
+    const json = Json.parse(text);
+    if (!Json.isObject(json)) throw new Error('The stored user is not a JSON object.');
+    const user = User.fromJson(json);
+    if (!ApiHeaders.isSendable(user.token ?? '')) {
+      throw new Error('The stored token cannot be sent.');
+    }
+    return user;
+  }
+
+  private static tellRestored(user: User): void {
+    try {
+      AuthSession.restoredHook?.(user);
+    } catch (error) {
+      Logger.error(`The restored user's early start failed (${AuthSession.kindOf(error)}).`);
     }
   }
 

@@ -7,6 +7,8 @@ import { preloadLazyScreens } from '../routes/lazyScreen';
 
 jest.mock('../routes/lazyScreen', () => ({ preloadLazyScreens: jest.fn() }));
 jest.mock('@/member/EarlyCardLoad', () => ({ EarlyCardLoad: { start: jest.fn() } }));
+// The role screens' code is asked for too; its module is not needed here.
+jest.mock('../routes/LoadedScreens', () => ({}));
 
 beforeEach(() => jest.clearAllMocks());
 
