@@ -34,6 +34,25 @@ export class EarlyCardLoad {
     EarlyCardLoad.pending = { token, early };
   }
 
+  /**
+   * Settles once the early load not yet taken has answered (cards or failure), or after `maxMs`,
+   * whichever comes first; at once when there is none. The home's route waits for it while its
+   * code loads, so a returning member's home is first drawn with its cards rather than with
+   * placeholders that are replaced a moment later.
+   */
+  static settled(maxMs: number): Promise<void> {
+    const pending = EarlyCardLoad.pending;
+    if (pending === null || pending.early.cards !== null) return Promise.resolve();
+    return new Promise((resolve) => {
+      const timer = setTimeout(resolve, maxMs);
+      const done = () => {
+        clearTimeout(timer);
+        resolve();
+      };
+      pending.early.answer.then(done, done);
+    });
+  }
+
   /** The early load asked with `token`, once; null when there is none (or it was taken). */
   static take(token: string): EarlyCards | null {
     const pending = EarlyCardLoad.pending;

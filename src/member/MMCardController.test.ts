@@ -181,6 +181,45 @@ describe('the load started with the restored session', () => {
     expect(getAllCards).toHaveBeenCalledTimes(2);
   });
 
+  describe('waiting for it before the home is drawn', () => {
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['the cards', (answer: ReturnType<typeof deferred<CardModel[]>>) => answer.resolve([tea])],
+      [
+        'a failure',
+        (answer: ReturnType<typeof deferred<CardModel[]>>) => answer.reject(new Error('down')),
+      ],
+    ])('settles when %s arrive', async (_, settle) => {
+      const answer = deferred<CardModel[]>();
+      getAllCards.mockReturnValueOnce(answer.promise);
+      EarlyCardLoad.start(TOKEN);
+      let settled = false;
+      void EarlyCardLoad.settled(60_000).then(() => (settled = true));
+      await Promise.resolve();
+      expect(settled).toBe(false);
+      settle(answer);
+      await answer.promise.catch(() => undefined);
+      await Promise.resolve();
+      expect(settled).toBe(true);
+      EarlyCardLoad.take(TOKEN);
+    });
+
+    it('stops waiting after its time, and waits for nothing when no load is pending', async () => {
+      jest.useFakeTimers();
+      getAllCards.mockReturnValueOnce(deferred<CardModel[]>().promise);
+      EarlyCardLoad.start(TOKEN);
+      let settled = false;
+      void EarlyCardLoad.settled(1500).then(() => (settled = true));
+      await jest.advanceTimersByTimeAsync(1499);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(settled).toBe(true);
+      EarlyCardLoad.take(TOKEN);
+      await expect(EarlyCardLoad.settled(1500)).resolves.toBeUndefined();
+    });
+  });
+
   it("is not used for another session's token", async () => {
     getAllCards.mockResolvedValueOnce([coffee]);
     EarlyCardLoad.start('an-earlier-token');

@@ -1,6 +1,7 @@
 import React from 'react';
 
 import type { RouteName } from '@/core/nav/RouteName';
+import { EarlyCardLoad } from '@/member/EarlyCardLoad';
 
 import { AppBinding } from '../bindings/AppBinding';
 import { MemberBinding } from '../bindings/MemberBinding';
@@ -25,7 +26,16 @@ const LoyaltyCardDetailsScreen = lazyScreen(
   () => import('./LoadedScreens'),
   'LoyaltyCardDetailsScreen',
 );
-const MemberHomeScreen = lazyScreen(() => import('./LoadedScreens'), 'MemberHomeScreen');
+// A returning member's home waits (briefly) for the cards asked for at start, so that it is
+// first drawn with them.
+const HOME_CARDS_WAIT_MS = 1500;
+const MemberHomeScreen = lazyScreen(
+  () =>
+    Promise.all([import('./LoadedScreens'), EarlyCardLoad.settled(HOME_CARDS_WAIT_MS)]).then(
+      ([screens]) => screens,
+    ),
+  'MemberHomeScreen',
+);
 const ProfileScreen = lazyScreen(() => import('./LoadedScreens'), 'ProfileScreen');
 const RewardDetailsScreen = lazyScreen(() => import('./LoadedScreens'), 'RewardDetailsScreen');
 const PaAnalyticCardScreen = lazyScreen(() => import('./LoadedScreens'), 'PaAnalyticCardScreen');
