@@ -7,8 +7,7 @@ import { fontAssetsFor } from '@/ui/theme/Fonts';
 
 import { AppRoot } from './AppRoot';
 import { StartErrorScreen } from './StartErrorScreen';
-import { defaultStartSteps } from './startup/defaultStartSteps';
-import { runStartSteps } from './startup/runStartSteps';
+import { runDefaultStartSteps, runStartSteps } from './startup/runStartSteps';
 import type { StartStep } from './startup/StartStep';
 
 export interface AppProps {
@@ -36,7 +35,7 @@ export default function App({ steps }: AppProps) {
 
   useEffect(() => {
     let active = true;
-    runStartSteps(steps ?? defaultStartSteps()).then((result) => {
+    (steps ? runStartSteps(steps) : runDefaultStartSteps()).then((result) => {
       if (!active) return;
       setStatus(result.ok ? { phase: 'ready' } : { phase: 'failed', message: result.message });
     });

@@ -1,5 +1,6 @@
 import { Logger } from '@/core/log/Logger';
 
+import { defaultStartSteps } from './defaultStartSteps';
 import type { StartStep } from './StartStep';
 
 /** Errors that mean the program itself is wrong; they are passed on, never turned into a page. */
@@ -26,4 +27,17 @@ export async function runStartSteps(steps: readonly StartStep[]): Promise<StartR
     }
   }
   return { ok: true };
+}
+
+/** The run of the default steps, once per process. */
+let defaultRun: Promise<StartResult> | null = null;
+
+/**
+ * Runs the default start-up steps once per process and gives that run to every caller: the
+ * entry starts it as soon as its code runs (`startEarly`), so the steps' waits go on while React
+ * draws its first frame, and `App` waits for the same run.
+ */
+export function runDefaultStartSteps(): Promise<StartResult> {
+  defaultRun ??= runStartSteps(defaultStartSteps());
+  return defaultRun;
 }

@@ -4,11 +4,13 @@ import { Storage } from '@/core/storage/Storage';
 import { loadFontFiles } from '@/ui/theme/FontFiles';
 import { fontAssetsFor } from '@/ui/theme/Fonts';
 
+import { runDefaultStartSteps } from './runStartSteps';
 import { startHomeEarly } from '../bindings/startHomeEarly';
 
 /**
  * Starts the slow waits of the start-up as soon as the entry's code runs, before the rest of the
- * code has been read: opening the device store and fetching the starting language's font faces.
+ * code has been read: opening the device store, the start-up steps and fetching the starting
+ * language's font faces.
  * The start steps and `App` wait for the same promises (both are made once per run), so a failure
  * still shows where it did; here it is only kept from being reported as unhandled.
  *
@@ -19,6 +21,7 @@ import { startHomeEarly } from '../bindings/startHomeEarly';
  */
 export function startEarly(): void {
   Storage.open().catch(() => undefined);
+  runDefaultStartSteps().catch(() => undefined);
   loadFontFiles(fontAssetsFor(I18n.language).shown).catch(() => undefined);
   AuthSession.onUserRestored(startHomeEarly);
   AuthSession.readEarly();
