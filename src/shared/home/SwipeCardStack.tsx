@@ -146,9 +146,15 @@ class StackSwipe {
   constructor() {
     this.handlers = PanResponder.create({
       onMoveShouldSetPanResponder: (_event, { dx, dy }) =>
-        this.count > 1 && !this.swiping && Math.abs(dx) > ACTIVE_OFFSET && Math.abs(dy) <= ACTIVE_OFFSET,
+        this.count > 1 &&
+        !this.swiping &&
+        Math.abs(dx) > ACTIVE_OFFSET &&
+        Math.abs(dy) <= ACTIVE_OFFSET,
       onMoveShouldSetPanResponderCapture: (_event, { dx, dy }) =>
-        this.count > 1 && !this.swiping && Math.abs(dx) > ACTIVE_OFFSET && Math.abs(dy) <= ACTIVE_OFFSET,
+        this.count > 1 &&
+        !this.swiping &&
+        Math.abs(dx) > ACTIVE_OFFSET &&
+        Math.abs(dy) <= ACTIVE_OFFSET,
       onPanResponderTerminationRequest: () => false,
       onPanResponderGrant: () => {
         this.dragged = true;
