@@ -32,9 +32,12 @@ const vlq = require('source-map-js/lib/base64-vlq');
 const DEBUG_ID_MODULE_PATH = '__debugid__';
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
-/** The stack line under which a chunk at `url` registers its debug id. */
+/** The stack line under which a chunk at `url` registers its debug id: its two ends. */
+const KEY_BEFORE_URL = 'Error\n    at ';
+const KEY_AFTER_URL = ':1:1';
+
 function debugIdKey(url) {
-  return `Error\n    at ${url}:1:1`;
+  return `${KEY_BEFORE_URL}${url}${KEY_AFTER_URL}`;
 }
 
 /** The web snippet: the debug id under the running chunk's URL, without making an Error. */
@@ -43,7 +46,7 @@ function webDebugIdSnippet(debugId) {
     'var _sentryDebugIds,_sentryDebugIdIdentifier;void 0===_sentryDebugIds&&(_sentryDebugIds={});' +
     'try{var _sentryDebugIdScript=document.currentScript;' +
     '_sentryDebugIdScript&&_sentryDebugIdScript.src&&' +
-    `(_sentryDebugIds["Error\\n    at "+_sentryDebugIdScript.src+":1:1"]="${debugId}",` +
+    `(_sentryDebugIds[${JSON.stringify(KEY_BEFORE_URL)}+_sentryDebugIdScript.src+${JSON.stringify(KEY_AFTER_URL)}]="${debugId}",` +
     `_sentryDebugIdIdentifier="sentry-dbid-${debugId}")}catch(e){}`
   );
 }

@@ -1,5 +1,4 @@
 import { AuthController } from '@/core/auth/AuthController';
-import { AuthSession } from '@/core/auth/AuthSession';
 import { Logger } from '@/core/log/Logger';
 import { Registry } from '@/core/registry/Registry';
 import { MMCardController } from '@/member/MMCardController';
@@ -12,7 +11,6 @@ import { StaffController } from '@/partner/staff/StaffController';
 import { StaffMemberController } from '@/staff/StaffMemberController';
 
 import type { Binding } from './Binding';
-import { startHomeEarly } from './startHomeEarly';
 
 /**
  * The app root's registration, run once before the first route is built and again each time a
@@ -25,7 +23,6 @@ export class AppBinding implements Binding {
     Logger.info('Binding called');
     Registry.lazyPut(ClubController);
     if (!Registry.isRegistered(AuthController)) {
-      AuthSession.onUserRestored(startHomeEarly);
       Registry.put(new AuthController(), { permanent: true });
     }
     Registry.lazyPut(MMCardController, { fenix: true });

@@ -8,7 +8,7 @@ import { preloadLazyScreens } from '../routes/lazyScreen';
 jest.mock('../routes/lazyScreen', () => ({ preloadLazyScreens: jest.fn() }));
 jest.mock('@/member/EarlyCardLoad', () => ({ EarlyCardLoad: { start: jest.fn() } }));
 // The role screens' code is asked for too; its module is not needed here.
-jest.mock('../routes/LoadedScreens', () => ({}));
+jest.mock('../routes/loadRoleScreens', () => ({ loadRoleScreens: () => Promise.resolve({}) }));
 
 beforeEach(() => jest.clearAllMocks());
 

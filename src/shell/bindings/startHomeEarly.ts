@@ -2,6 +2,7 @@ import type { User } from '@/core/models/User';
 import { EarlyCardLoad } from '@/member/EarlyCardLoad';
 
 import { preloadLazyScreens } from '../routes/lazyScreen';
+import { loadRoleScreens } from '../routes/loadRoleScreens';
 
 /**
  * Told of the stored user as soon as it is read (at the entry's start), before the first route
@@ -14,7 +15,7 @@ export function startHomeEarly(user: User): void {
   const token = user.token ?? '';
   if (token === '' || (role !== 'member' && role !== 'partner' && role !== 'staff')) return;
   // The route table may not have been read yet: the code is asked for here as well.
-  import('../routes/LoadedScreens').catch(() => undefined);
+  loadRoleScreens().catch(() => undefined);
   preloadLazyScreens();
   if (role === 'member') EarlyCardLoad.start(token);
 }

@@ -15,94 +15,62 @@ import { PartnerForm } from '../screens/PartnerForm';
 import { StartPage } from '../StartPage';
 import type { AppRoute } from './AppRoute';
 import { lazyScreen } from './lazyScreen';
+import { loadRoleScreens } from './loadRoleScreens';
 
 // Role screens and the information pages load after the first screen, all from one module (one
 // chunk on the web): export a screen from ./LoadedScreens and take it here with
-// `const Screen = lazyScreen(() => import('./LoadedScreens'), 'Screen');`.
-const ClaimRewardScreen = lazyScreen(() => import('./LoadedScreens'), 'ClaimRewardScreen');
-const EditProfileScreen = lazyScreen(() => import('./LoadedScreens'), 'EditProfileScreen');
-const LoyaltyCardScreen = lazyScreen(() => import('./LoadedScreens'), 'LoyaltyCardScreen');
-const LoyaltyCardDetailsScreen = lazyScreen(
-  () => import('./LoadedScreens'),
-  'LoyaltyCardDetailsScreen',
-);
+// `const Screen = lazyScreen(loadRoleScreens, 'Screen');`.
+const ClaimRewardScreen = lazyScreen(loadRoleScreens, 'ClaimRewardScreen');
+const EditProfileScreen = lazyScreen(loadRoleScreens, 'EditProfileScreen');
+const LoyaltyCardScreen = lazyScreen(loadRoleScreens, 'LoyaltyCardScreen');
+const LoyaltyCardDetailsScreen = lazyScreen(loadRoleScreens, 'LoyaltyCardDetailsScreen');
 // A returning member's home waits (briefly) for the cards asked for at start, so that it is
 // first drawn with them.
 const HOME_CARDS_WAIT_MS = 1500;
 const MemberHomeScreen = lazyScreen(
   () =>
-    Promise.all([import('./LoadedScreens'), EarlyCardLoad.settled(HOME_CARDS_WAIT_MS)]).then(
+    Promise.all([loadRoleScreens(), EarlyCardLoad.settled(HOME_CARDS_WAIT_MS)]).then(
       ([screens]) => screens,
     ),
   'MemberHomeScreen',
 );
-const ProfileScreen = lazyScreen(() => import('./LoadedScreens'), 'ProfileScreen');
-const RewardDetailsScreen = lazyScreen(() => import('./LoadedScreens'), 'RewardDetailsScreen');
-const PaAnalyticCardScreen = lazyScreen(() => import('./LoadedScreens'), 'PaAnalyticCardScreen');
-const PaAnalyticsAdvanceScreen = lazyScreen(
-  () => import('./LoadedScreens'),
-  'PaAnalyticsAdvanceScreen',
-);
-const PaAnalyticsScreen = lazyScreen(() => import('./LoadedScreens'), 'PaAnalyticsScreen');
-const LoyaltyCardEditor = lazyScreen(() => import('./LoadedScreens'), 'LoyaltyCardEditor');
-const PaLoyaltyCardDetailsScreen = lazyScreen(
-  () => import('./LoadedScreens'),
-  'PaLoyaltyCardDetailsScreen',
-);
-const PaLoyaltyCardScreen = lazyScreen(() => import('./LoadedScreens'), 'PaLoyaltyCardScreen');
-const AddClubScreen = lazyScreen(() => import('./LoadedScreens'), 'AddClubScreen');
-const PaClubDetailsScreen = lazyScreen(() => import('./LoadedScreens'), 'PaClubDetailsScreen');
-const PaClubsScreen = lazyScreen(() => import('./LoadedScreens'), 'PaClubsScreen');
-const PaHomeScreen = lazyScreen(() => import('./LoadedScreens'), 'PaHomeScreen');
-const PaMemberDetailsScreen = lazyScreen(() => import('./LoadedScreens'), 'PaMemberDetailsScreen');
-const PaMemberScreen = lazyScreen(() => import('./LoadedScreens'), 'PaMemberScreen');
-const PaEditProfileScreen = lazyScreen(() => import('./LoadedScreens'), 'PaEditProfileScreen');
-const PaProfileSettingsScreen = lazyScreen(
-  () => import('./LoadedScreens'),
-  'PaProfileSettingsScreen',
-);
-const PartnerAddTransactionScreen = lazyScreen(
-  () => import('./LoadedScreens'),
-  'PartnerAddTransactionScreen',
-);
-const PartnerQRCodeScannerScreen = lazyScreen(
-  () => import('./LoadedScreens'),
-  'PartnerQRCodeScannerScreen',
-);
-const PartnerSuccessPage = lazyScreen(() => import('./LoadedScreens'), 'PartnerSuccessPage');
-const RewardEditor = lazyScreen(() => import('./LoadedScreens'), 'RewardEditor');
-const PaRewardDetailsScreen = lazyScreen(() => import('./LoadedScreens'), 'PaRewardDetailsScreen');
-const PaRewardsScreen = lazyScreen(() => import('./LoadedScreens'), 'PaRewardsScreen');
-const AddStaffMember = lazyScreen(() => import('./LoadedScreens'), 'AddStaffMember');
-const PaStaffDetailsScreen = lazyScreen(() => import('./LoadedScreens'), 'PaStaffDetailsScreen');
-const PaStaffScreen = lazyScreen(() => import('./LoadedScreens'), 'PaStaffScreen');
-const ScanQrCode = lazyScreen(() => import('./LoadedScreens'), 'ScanQrCode');
-const StaffAddTransactionScreen = lazyScreen(
-  () => import('./LoadedScreens'),
-  'StaffAddTransactionScreen',
-);
-const StaffEditProfileScreen = lazyScreen(
-  () => import('./LoadedScreens'),
-  'StaffEditProfileScreen',
-);
-const StaffHomeScreen = lazyScreen(() => import('./LoadedScreens'), 'StaffHomeScreen');
-const StaffMemberDetailsScreen = lazyScreen(
-  () => import('./LoadedScreens'),
-  'StaffMemberDetailsScreen',
-);
-const StaffMemberScreen = lazyScreen(() => import('./LoadedScreens'), 'StaffMemberScreen');
-const StaffProfileSettingsScreen = lazyScreen(
-  () => import('./LoadedScreens'),
-  'StaffProfileSettingsScreen',
-);
-const StaffQRCodeScannerScreen = lazyScreen(
-  () => import('./LoadedScreens'),
-  'StaffQRCodeScannerScreen',
-);
-const SuccessPage = lazyScreen(() => import('./LoadedScreens'), 'SuccessPage');
-const FAQScreen = lazyScreen(() => import('./LoadedScreens'), 'FAQScreen');
-const PrivacyPolicy = lazyScreen(() => import('./LoadedScreens'), 'PrivacyPolicy');
-const TermsOfUseScreen = lazyScreen(() => import('./LoadedScreens'), 'TermsOfUseScreen');
+const ProfileScreen = lazyScreen(loadRoleScreens, 'ProfileScreen');
+const RewardDetailsScreen = lazyScreen(loadRoleScreens, 'RewardDetailsScreen');
+const PaAnalyticCardScreen = lazyScreen(loadRoleScreens, 'PaAnalyticCardScreen');
+const PaAnalyticsAdvanceScreen = lazyScreen(loadRoleScreens, 'PaAnalyticsAdvanceScreen');
+const PaAnalyticsScreen = lazyScreen(loadRoleScreens, 'PaAnalyticsScreen');
+const LoyaltyCardEditor = lazyScreen(loadRoleScreens, 'LoyaltyCardEditor');
+const PaLoyaltyCardDetailsScreen = lazyScreen(loadRoleScreens, 'PaLoyaltyCardDetailsScreen');
+const PaLoyaltyCardScreen = lazyScreen(loadRoleScreens, 'PaLoyaltyCardScreen');
+const AddClubScreen = lazyScreen(loadRoleScreens, 'AddClubScreen');
+const PaClubDetailsScreen = lazyScreen(loadRoleScreens, 'PaClubDetailsScreen');
+const PaClubsScreen = lazyScreen(loadRoleScreens, 'PaClubsScreen');
+const PaHomeScreen = lazyScreen(loadRoleScreens, 'PaHomeScreen');
+const PaMemberDetailsScreen = lazyScreen(loadRoleScreens, 'PaMemberDetailsScreen');
+const PaMemberScreen = lazyScreen(loadRoleScreens, 'PaMemberScreen');
+const PaEditProfileScreen = lazyScreen(loadRoleScreens, 'PaEditProfileScreen');
+const PaProfileSettingsScreen = lazyScreen(loadRoleScreens, 'PaProfileSettingsScreen');
+const PartnerAddTransactionScreen = lazyScreen(loadRoleScreens, 'PartnerAddTransactionScreen');
+const PartnerQRCodeScannerScreen = lazyScreen(loadRoleScreens, 'PartnerQRCodeScannerScreen');
+const PartnerSuccessPage = lazyScreen(loadRoleScreens, 'PartnerSuccessPage');
+const RewardEditor = lazyScreen(loadRoleScreens, 'RewardEditor');
+const PaRewardDetailsScreen = lazyScreen(loadRoleScreens, 'PaRewardDetailsScreen');
+const PaRewardsScreen = lazyScreen(loadRoleScreens, 'PaRewardsScreen');
+const AddStaffMember = lazyScreen(loadRoleScreens, 'AddStaffMember');
+const PaStaffDetailsScreen = lazyScreen(loadRoleScreens, 'PaStaffDetailsScreen');
+const PaStaffScreen = lazyScreen(loadRoleScreens, 'PaStaffScreen');
+const ScanQrCode = lazyScreen(loadRoleScreens, 'ScanQrCode');
+const StaffAddTransactionScreen = lazyScreen(loadRoleScreens, 'StaffAddTransactionScreen');
+const StaffEditProfileScreen = lazyScreen(loadRoleScreens, 'StaffEditProfileScreen');
+const StaffHomeScreen = lazyScreen(loadRoleScreens, 'StaffHomeScreen');
+const StaffMemberDetailsScreen = lazyScreen(loadRoleScreens, 'StaffMemberDetailsScreen');
+const StaffMemberScreen = lazyScreen(loadRoleScreens, 'StaffMemberScreen');
+const StaffProfileSettingsScreen = lazyScreen(loadRoleScreens, 'StaffProfileSettingsScreen');
+const StaffQRCodeScannerScreen = lazyScreen(loadRoleScreens, 'StaffQRCodeScannerScreen');
+const SuccessPage = lazyScreen(loadRoleScreens, 'SuccessPage');
+const FAQScreen = lazyScreen(loadRoleScreens, 'FAQScreen');
+const PrivacyPolicy = lazyScreen(loadRoleScreens, 'PrivacyPolicy');
+const TermsOfUseScreen = lazyScreen(loadRoleScreens, 'TermsOfUseScreen');
 
 function route(
   name: RouteName,

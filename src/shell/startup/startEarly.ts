@@ -20,6 +20,8 @@ import { startHomeEarly } from '../bindings/startHomeEarly';
  * route.
  */
 export function startEarly(): void {
+  // Opened here, in this task: the step that opens it (and the user's read) start only once the
+  // entry's code has all run.
   Storage.open().catch(() => undefined);
   runDefaultStartSteps().catch(() => undefined);
   loadFontFiles(fontAssetsFor(I18n.language).shown).catch(() => undefined);
