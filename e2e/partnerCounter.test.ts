@@ -3,11 +3,12 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byId, eventually, signInFromStart } from './harness/AppPage';
+import { afterNextFrames, byId, eventually, signInFromStart } from './harness/AppPage';
 import { AppSession } from './harness/AppSession';
 import { openFromPartnerHome, signInAsPartnerOn } from './harness/PartnerPages';
 import { Pictures } from './harness/Pictures';
 import { DEMO_ACCOUNTS, SEED_IDS } from './server/StandInServer';
+import { enUS } from '../src/core/i18n/enUS';
 
 const session = AppSession.forTests();
 const pictures = new Pictures('partner-counter-');
@@ -86,6 +87,39 @@ test('an earn code at the counter opens the card, proposes its points and credit
   });
   assert.deepEqual(outside, [], 'nothing is fetched from outside the app');
   assert.deepEqual(consoleErrors, []);
+});
+
+test('points only: "1.5" is refused and sends nothing; Persian digits are read as typed', async () => {
+  const { page } = await session.openBrowser(earnCode());
+  await pictures.onFailure(page, 'points-only', async () => {
+    await openScanner(page);
+    const points = byId(page, 'partnerAddTransaction.points.input');
+    await byId(page, 'partnerAddTransaction.card').waitFor({ timeout: 20_000 });
+    await byId(page, 'partnerAddTransaction.pointsOnly.switch').click();
+
+    await points.fill('1.5');
+    await byId(page, 'partnerAddTransaction.points.input.error')
+      .getByText(enUS.enterWholeNumber)
+      .waitFor();
+    await byId(page, 'partnerAddTransaction.save.button').click();
+    await afterNextFrames(page);
+    assert.equal(await points.inputValue(), '1.5');
+    assert.equal(session.requestsTo('POST', 'partner/earn/').length, 0, 'nothing is sent');
+
+    // Above the card's maximum of 500: the maximum.
+    await points.fill('۹۹۹');
+    assert.equal(await points.inputValue(), '500');
+    await points.fill('۱۲');
+    await byId(page, 'partnerAddTransaction.save.button').click();
+    await page.getByText('Transaction added successfully.').waitFor();
+    const [credit] = session.requestsTo('POST', 'partner/earn/');
+    assert.deepEqual(credit.fields, [
+      ['purchase_amount', ''],
+      ['points_only', '1'],
+      ['points', '12'],
+      ['note', ''],
+    ]);
+  });
 });
 
 test("a member's claim code is redeemed: the success page, then home", async () => {

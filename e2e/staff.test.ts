@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byId, signInFromStart } from './harness/AppPage';
+import { afterNextFrames, byId, signInFromStart } from './harness/AppPage';
 import { AppSession } from './harness/AppSession';
 import { DEMO_ACCOUNTS, SEED_IDS } from './server/StandInServer';
 import { enUS } from '../src/core/i18n/enUS';
@@ -100,6 +100,38 @@ test('points only: an empty form sends nothing, typed points are capped at the m
     ['purchase_amount', ''],
     ['points_only', '1'],
     ['points', '500'],
+    ['note', ''],
+  ]);
+});
+
+test('points only: a points text that is no whole number is refused; other digits are read', async () => {
+  const { page } = await session.openBrowser(earnCode());
+  await signInAsStaff(page);
+  await openScanner(page);
+  const points = byId(page, 'staffAddTransaction.points.input');
+  await byId(page, 'staffAddTransaction.amount.input').waitFor({ timeout: 20_000 });
+  await byId(page, 'staffAddTransaction.pointsOnly.switch').click();
+
+  for (const typed of ['1.5', '-10']) {
+    await points.fill(typed);
+    await byId(page, 'staffAddTransaction.points.input.error')
+      .getByText(enUS.enterWholeNumber)
+      .waitFor();
+    assert.equal(await points.inputValue(), typed, 'the text stays as typed');
+    await byId(page, 'staffAddTransaction.save.button').click();
+    await afterNextFrames(page);
+  }
+  assert.equal(session.requestsTo('POST', 'staff/earn/').length, 0, 'nothing is sent');
+
+  await points.fill('٤٠');
+  await byId(page, 'staffAddTransaction.points.input.error').waitFor({ state: 'detached' });
+  await byId(page, 'staffAddTransaction.save.button').click();
+  await page.getByText('Transaction added successfully.').waitFor();
+  const [credit] = session.requestsTo('POST', 'staff/earn/');
+  assert.deepEqual(credit.fields, [
+    ['purchase_amount', ''],
+    ['points_only', '1'],
+    ['points', '40'],
     ['note', ''],
   ]);
 });

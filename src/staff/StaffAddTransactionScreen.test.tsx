@@ -136,6 +136,21 @@ describe('StaffAddTransactionScreen', () => {
     expect(screen.getByTestId('staffAddTransaction.points.input').props.value).toBe('100000');
   });
 
+  it('points only: points that are no whole number show the error and send nothing', async () => {
+    const { finishLookup } = await openAfterScan();
+    await finishLookup();
+    await act(async () =>
+      fireEvent(screen.getByTestId('staffAddTransaction.pointsOnly.switch'), 'valueChange', true),
+    );
+    await type('staffAddTransaction.points.input', '1.5');
+    expect(screen.getByTestId('staffAddTransaction.points.input').props.value).toBe('1.5');
+    expect(screen.getByTestId('staffAddTransaction.points.input.error')).toHaveTextContent(
+      'Enter a whole number, e.g. 25',
+    );
+    await pressSave();
+    expect(addTransaction).not.toHaveBeenCalled();
+  });
+
   it('the back arrow closes the screen and empties the form', async () => {
     const { controller, finishLookup } = await openAfterScan();
     await finishLookup();

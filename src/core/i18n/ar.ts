@@ -227,6 +227,8 @@ export const ar: Record<TextKey, string> = {
   bgColorOpac: 'شفافية لون الخلفية',
   bgImg: 'صورة الخلفية',
   required: 'مطلوب',
+  enterWholeNumber: 'أدخل عددًا صحيحًا، مثل \u206625\u2069',
+  enterAmountNumber: 'أدخل المبلغ رقمًا، مثل \u206612.50\u2069',
   balance: 'الرصيد',
   notSpecified: 'غير محدد',
   profileUpdated: 'تم تحديث الملف الشخصي بنجاح.',

@@ -233,6 +233,8 @@ export const enUS = {
   bgColorOpac: 'Background color opacity',
   bgImg: 'Background image',
   required: 'Required',
+  enterWholeNumber: 'Enter a whole number, e.g. 25',
+  enterAmountNumber: 'Enter the amount as a number, e.g. 12.50',
   balance: 'Balance',
   notSpecified: 'Not Specified',
   profileUpdated: 'Profile updated successfully.',
