@@ -136,6 +136,41 @@ test('points only: a points text that is no whole number is refused; other digit
   ]);
 });
 
+test('the form shows no message before input, after the next scan and when opened again', async () => {
+  const { page } = await session.openBrowser(earnCode());
+  await signInAsStaff(page);
+  const amount = byId(page, 'staffAddTransaction.amount.input');
+  const errors = page.locator('[data-testid^="staffAddTransaction."][data-testid$=".error"]');
+  await openScanner(page);
+  await amount.waitFor({ timeout: 20_000 });
+  await amount.fill('3');
+  await byId(page, 'staffAddTransaction.save.button').click();
+  await page.getByText('Transaction added successfully.').waitFor();
+
+  // The next scan: the empty form, and a tap elsewhere, show no "Required".
+  await byId(page, 'staffScanQr.scan.button').click();
+  await byId(page, 'staffAddTransaction.card').waitFor({ timeout: 20_000 });
+  await byId(page, 'staffAddTransaction.note.input').click();
+  await afterNextFrames(page);
+  assert.equal(await errors.count(), 0, 'no message after the next scan');
+  await byId(page, 'staffAddTransaction.save.button').click();
+  await byId(page, 'staffAddTransaction.amount.input.error').getByText('Required').waitFor();
+
+  // Left by the browser's back (the form is kept) and opened again from the member details.
+  await page.goBack();
+  await byId(page, 'staffScanQr').waitFor();
+  await page.goBack();
+  await byId(page, 'staffHome').waitFor();
+  await byId(page, 'staffHome.members.row0').waitFor();
+  await byId(page, 'staffHome.tiles.members').click();
+  await byId(page, 'staffMembers.list.row0.chips.card0').click();
+  await byId(page, 'staffMemberDetails.addTransaction.button').click();
+  await byId(page, 'staffAddTransaction.card').waitFor();
+  await byId(page, 'staffAddTransaction.note.input').click();
+  await afterNextFrames(page);
+  assert.equal(await errors.count(), 0, 'no message when opened again');
+});
+
 test('a claim code shows the success page, redeems the reward and returns home after 3 s', async () => {
   const reward = session.server.store.reward(SEED_IDS.freeLatteReward)!;
   const claim = session.server.store.newClaim(SEED_IDS.member, coffeeLovers(), reward);

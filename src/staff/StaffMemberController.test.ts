@@ -364,7 +364,7 @@ describe('add-transaction form', () => {
     expect(controller.transactionFormKey).not.toBe(firstForm);
   });
 
-  it('clearTransaction empties the form but keeps the selection and the form key', () => {
+  it('clearTransaction empties the form and starts it afresh, but keeps the selection', () => {
     const { controller } = makeController();
     withLookedUpCard(controller);
     const form = controller.transactionFormKey;
@@ -378,7 +378,7 @@ describe('add-transaction form', () => {
     expect(controller.pointsController.value).toBe('');
     expect(controller.noteController.value).toBe('');
     expect(controller.transactionImage).toBeNull();
-    expect(controller.transactionFormKey).toBe(formAfterSwitch);
+    expect(controller.transactionFormKey).not.toBe(formAfterSwitch);
     expect(form).not.toBe(formAfterSwitch);
     expect(controller.selectedCard).not.toBeNull();
   });
@@ -450,6 +450,29 @@ describe('saving a transaction', () => {
       ['points', sent],
       ['note', ''],
     ]);
+  });
+
+  it('starts the next form without messages after a save, and on every opening', async () => {
+    const { controller } = makeController();
+    withLookedUpCard(controller);
+    showForm(controller);
+    await controller.addPoints('add-key');
+    expect(controller.transactionFormKey.errorOf('amount')).toBe('Required');
+    // Opened again (from the member details) with what the form held: no message yet.
+    controller.openTransactionForm();
+    showForm(controller);
+    expect(controller.transactionFormKey.errorOf('amount')).toBeNull();
+    expect(controller.transactionFormKey.errorOf('points')).toBeNull();
+
+    controller.changePurchaseAmount('5');
+    addTransaction.mockResolvedValueOnce(undefined);
+    getCardTransaction.mockResolvedValueOnce({ card: StaffFixtures.card(), member: sara });
+    await controller.addPoints('add-key');
+    expect(addTransaction).toHaveBeenCalledTimes(1);
+    // The next scan's form shows its empty fields without "Required".
+    showForm(controller);
+    expect(controller.transactionFormKey.errorOf('amount')).toBeNull();
+    expect(controller.transactionFormKey.errorOf('points')).toBeNull();
   });
 
   it('sends the four fields for the held member and card, then closes, clears and reloads', async () => {

@@ -226,13 +226,25 @@ export abstract class CounterController {
   // ---------------------------------------------------------------------------------------------
   // The add-transaction form
 
-  /** Empties amount, points and note, turns points-only off and drops the photo. */
+  /**
+   * Empties amount, points and note, turns points-only off and drops the photo. The form starts
+   * afresh too, so the next opening shows no message until the user types or saves.
+   */
   clearTransaction(): void {
     this.purchaseAmountController.clear();
     this.pointsController.clear();
     this.noteController.clear();
     this.pointsOnly = false;
     this.transactionImage = null;
+    this.transactionFormKey = new FormState();
+  }
+
+  /**
+   * The add-transaction screen opens: what the form holds stays, its messages start afresh, so
+   * a check that failed on an earlier opening shows again only after the user types or saves.
+   */
+  openTransactionForm(): void {
+    this.transactionFormKey = new FormState();
   }
 
   /** The points-only switch: empties amount and points and starts the form afresh. */
