@@ -188,7 +188,7 @@ test('codes that are neither, and hostile codes, send no request', async () => {
   }
 });
 
-test('the members list searches by name and e-mail; a card shows its history; delete removes one', async () => {
+test('the members list searches by name and e-mail; a card shows its history; a confirmed delete removes one', async () => {
   const { page, consoleErrors } = await session.openApp();
   await pictures.onFailure(page, 'members', async () => {
     await signInAsPartnerOn(session, page, '/partner-member');
@@ -225,8 +225,23 @@ test('the members list searches by name and e-mail; a card shows its history; de
       before,
     );
 
-    await byId(page, 'paMemberDetails.deleteLast.button').dblclick();
+    // The delete asks first, naming the transaction on top; "cancel" sends nothing.
+    const lastOnServer = history()[before - 1];
+    await byId(page, 'paMemberDetails.deleteLast.button').click();
+    await byId(page, 'transactionDelete.message').getByText('the last transaction?').waitFor();
+    const summary = await byId(page, 'transactionDelete.summary').innerText();
+    assert.match(summary, new RegExp(`\\+${lastOnServer.points} Points`));
+    await byId(page, 'itemDelete.dialog.cancel.button').click();
+    await byId(page, 'itemDelete.dialog').waitFor({ state: 'detached' });
+    await afterNextFrames(page);
+    assert.equal(session.requestsTo('GET', 'partner/transactions/delete-last/').length, 0);
+    assert.equal(history().length, before);
+
+    // Confirmed, with a double tap: one transaction goes.
+    await byId(page, 'paMemberDetails.deleteLast.button').click();
+    await byId(page, 'itemDelete.dialog.delete.button').dblclick();
     await page.getByText('Transaction deleted successfully.').waitFor();
+    await byId(page, 'itemDelete.dialog').waitFor({ state: 'detached' });
     assert.equal(
       await eventually(
         () => shownRows(page),

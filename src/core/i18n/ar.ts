@@ -187,6 +187,7 @@ export const ar: Record<TextKey, string> = {
   avatar: 'الصورة الشخصية',
   noClubJoined: 'لم يتم الانضمام إلى أي نادٍ.',
   deleteLastTrans: 'حذف آخر معاملة',
+  theLastTransaction: 'آخر معاملة',
   searchClubs: 'البحث في الأندية',
   selectAll: 'تحديد الكل',
   done: 'تم',

@@ -192,6 +192,7 @@ export const enUS = {
   avatar: 'Avatar',
   noClubJoined: 'No club joined.',
   deleteLastTrans: 'Delete last transaction',
+  theLastTransaction: 'the last transaction',
   searchClubs: 'Search Clubs',
   selectAll: 'Select All',
   done: 'Done',
