@@ -1,7 +1,17 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byId, getStarted, pathOf, signIn, waitForPath } from './harness/AppPage';
+import type { Route } from 'playwright-core';
+
+import {
+  afterNextFrames,
+  byId,
+  firstById,
+  getStarted,
+  pathOf,
+  signIn,
+  waitForPath,
+} from './harness/AppPage';
 import { AppSession } from './harness/AppSession';
 import { DEMO_ACCOUNTS } from './server/StandInServer';
 
@@ -28,3 +38,36 @@ for (const [role, email, home, homeId] of [
     assert.deepEqual(consoleErrors, []);
   });
 }
+
+test('a returning Arabic member whose fonts come late still gets the cards in Arabic', async () => {
+  const { page, consoleErrors } = await session.openApp();
+  await getStarted(page);
+  await signIn(page, DEMO_ACCOUNTS.arabicMember, { remember: true });
+  await waitForPath(page, '/member-home');
+
+  // The next start's font files are held back until the cards have come in and been read, so the
+  // cards arrive before the start goes on past the fonts.
+  const heldFonts: Route[] = [];
+  let holding = true;
+  await page.route(/\.ttf$/, async (route) => {
+    if (holding) heldFonts.push(route);
+    else await route.continue();
+  });
+  const cardsAnswer = page.waitForResponse((answer) => answer.url().includes('member/all-cards'));
+  // The page's load event waits for the fonts: the reload waits only for the new page to begin.
+  await page.reload({ waitUntil: 'commit' });
+  await (await cardsAnswer).finished();
+  // The page has run what the answer started (two frames later).
+  await afterNextFrames(page);
+  assert.ok(heldFonts.length > 0, 'the start asked for its fonts');
+  holding = false;
+  await Promise.all(heldFonts.map((route) => route.continue()));
+
+  const home = firstById(page, 'memberHome.stack');
+  await home.waitFor({ timeout: 15000 });
+  const heading = home.getByTestId('loyaltyCard.front.head').first();
+  await heading.waitFor();
+  assert.equal(await heading.innerText(), 'قهوة هاربر');
+  assert.equal(await home.getByText('Harbor Coffee').count(), 0);
+  assert.deepEqual(consoleErrors, []);
+});

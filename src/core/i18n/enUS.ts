@@ -347,4 +347,10 @@ export const enUS = {
   deleteAccount: 'Delete Account',
   deleteAccountConfirmation:
     'Are you sure you want to delete your account? Confirm your password to proceed.',
+  select: 'select',
+  rewardsSelected: 'rewards selected',
+  clubSelected: 'club selected',
+  clubsSelected: 'clubs selected',
+  selectTime: 'Select time',
+  ok: 'Ok',
 } as const;

@@ -1,4 +1,5 @@
 import { stringify } from 'lossless-json';
+import { autorun, observable, runInAction } from 'mobx';
 
 import { CardModel } from './CardModel';
 import { JsonReadError } from './JsonReadError';
@@ -176,6 +177,41 @@ describe('CardModel', () => {
   ])('resolves the heading for locale %j', (locale, expected) => {
     UserLocale.setProvider(() => locale);
     expect(CardModel.fromJson(parse(CARD)).head).toBe(expected);
+  });
+
+  describe('texts read before the language is known or before a switch', () => {
+    // The session's language as an observable, as the session controller provides it.
+    const locale = observable.box('');
+    beforeEach(() => {
+      runInAction(() => locale.set(''));
+      UserLocale.setProvider(() => locale.get());
+    });
+
+    const reward = `{"unique_identifier": "u", "rewards": [{"id": 7,
+      "title": {"en_US": "Free Coffee", "ar": "قهوة مجانية"}, "description": {"ar": "أي حجم"}}]}`;
+    // prettier-ignore
+    it.each([
+      ['the heading', CARD, (c: CardModel) => c.head, ['Bean There', 'كنا هناك', 'Bean There']],
+      ['the title', CARD, (c: CardModel) => c.title, ['Coffee Card', 'بطاقة القهوة', 'Coffee Card']],
+      ['the description', CARD, (c: CardModel) => c.description, ['Ten stamps, one free cup', 'Ten stamps, one free cup', 'Ten stamps, one free cup']],
+      ["a reward's title", reward, (c: CardModel) => c.rewards[0].title, ['Free Coffee', 'قهوة مجانية', 'Free Coffee']],
+      ["a reward's description", reward, (c: CardModel) => c.rewards[0].description, ['أي حجم', 'أي حجم', 'أي حجم']],
+    ])('%s shows the language of now, following each change at once', (_, json, text, expected) => {
+      // Read while the user's language is not known yet, as a returning member's early load is.
+      const card = CardModel.fromJson(parse(json));
+      const seen: string[] = [];
+      const stop = autorun(() => seen.push(text(card)));
+      runInAction(() => locale.set('ar'));
+      runInAction(() => locale.set('en_US'));
+      stop();
+      expect(seen).toEqual(expected);
+    });
+
+    it('passes over a language whose value it cannot show, after a switch to it', () => {
+      const card = minimal('"head": {"en_US": "Bean There", "ar": 7}');
+      runInAction(() => locale.set('ar'));
+      expect(card.head).toBe('Bean There');
+    });
   });
 
   // prettier-ignore

@@ -1,4 +1,4 @@
-import { getLocaleBasedValue } from './getLocaleBasedValue';
+import { getLocaleBasedValue, localeText } from './getLocaleBasedValue';
 import { JsonReader } from './JsonReader';
 import { Meta } from './Meta';
 import { Partner } from './Partner';
@@ -9,17 +9,23 @@ import { TransactionModel } from './TransactionModel';
 import { JsonObject } from '../json/Json';
 
 type TextMaps = 'headMap' | 'titleMap' | 'descriptionMap';
+type ShownTexts = 'head' | 'title' | 'description';
 
-/** Every field of a card by name; only the three raw texts-per-language objects may be left out. */
-export type CardModelFields = Omit<RecordFields<CardModel>, TextMaps> &
+/**
+ * Every field of a card by name; only the three raw texts-per-language objects may be left out,
+ * and the texts shown are taken from them.
+ */
+export type CardModelFields = Omit<RecordFields<CardModel>, TextMaps | ShownTexts> &
   Partial<Pick<RecordFields<CardModel>, TextMaps>>;
 
 /**
  * A loyalty card as the server sends it: design, texts, points rules and counters, the owner,
  * the member's balance and follow state, rewards and transactions. "head", "title" and
- * "description" are resolved for the signed-in user's language when the card is read; the raw
- * objects stay in `headMap`, `titleMap` and `descriptionMap` for the editor. Transactions are held
- * newest first (the reverse of the server's order).
+ * "description" are held with all their languages (`headMap`, `titleMap`, `descriptionMap`, which
+ * the editor fills its fields from); `head`, `title` and `description` give the text of the
+ * signed-in user's language each time they are read, so a card read before the session knew the
+ * user's language, or before a switch, shows the language of now. Transactions are held newest
+ * first (the reverse of the server's order).
  */
 export class CardModel {
   readonly id!: string;
@@ -27,11 +33,8 @@ export class CardModel {
   readonly name!: string;
   readonly type!: string;
   readonly icon!: string;
-  readonly head!: string;
   readonly headMap: JsonObject | null = null;
-  readonly title!: string;
   readonly titleMap: JsonObject | null = null;
-  readonly description!: string;
   readonly descriptionMap: JsonObject | null = null;
   readonly uniqueIdentifier!: string;
   readonly issueDate!: ServerDate | null;
@@ -88,21 +91,35 @@ export class CardModel {
     Object.assign(this, fields);
   }
 
+  /** The heading in the user's language of now. */
+  get head(): string {
+    return localeText(this.headMap);
+  }
+
+  get title(): string {
+    return localeText(this.titleMap);
+  }
+
+  get description(): string {
+    return localeText(this.descriptionMap);
+  }
+
   static fromJson(json: JsonObject): CardModel {
     const headMap = JsonReader.textMap(json, 'head');
     const titleMap = JsonReader.textMap(json, 'title');
     const descriptionMap = JsonReader.textMap(json, 'description');
+    // A text the app could not show fails the read, as it is read.
+    getLocaleBasedValue(headMap, 'head');
+    getLocaleBasedValue(titleMap, 'title');
+    getLocaleBasedValue(descriptionMap, 'description');
     return new CardModel({
       id: JsonReader.textForm(json, 'id'),
       clubId: JsonReader.textForm(json, 'club_id'),
       name: JsonReader.textForm(json, 'name'),
       type: JsonReader.textForm(json, 'type'),
       icon: JsonReader.textForm(json, 'icon'),
-      head: getLocaleBasedValue(headMap, 'head'),
       headMap,
-      title: getLocaleBasedValue(titleMap, 'title'),
       titleMap,
-      description: getLocaleBasedValue(descriptionMap, 'description'),
       descriptionMap,
       uniqueIdentifier: JsonReader.requiredText(json, 'unique_identifier'),
       issueDate: JsonReader.dateOrNull(json, 'issue_date'),

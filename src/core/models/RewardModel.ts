@@ -1,12 +1,13 @@
-import { getLocaleBasedValue } from './getLocaleBasedValue';
+import { getLocaleBasedValue, localeText } from './getLocaleBasedValue';
 import { JsonReader } from './JsonReader';
 import { RecordFields } from './RecordFields';
 import { ServerDate } from './ServerDate';
 import { JsonObject, JsonValue } from '../json/Json';
 
 /**
- * A reward of a card: texts per language (resolved for the signed-in user when read, raw objects
- * kept for the editor), the points it costs, validity, active flag and up to three pictures.
+ * A reward of a card: texts per language (held with all their languages for the editor; `title`
+ * and `description` give the signed-in user's language of now), the points it costs, validity,
+ * active flag and up to three pictures.
  */
 export class RewardModel {
   readonly id!: string;
@@ -22,22 +23,32 @@ export class RewardModel {
   readonly createdBy!: string | null;
   readonly updatedAt!: ServerDate | null;
   readonly updatedBy!: JsonValue;
-  readonly title!: string;
   readonly titleMap!: JsonObject | null;
-  readonly description!: string;
   readonly descriptionMap!: JsonObject | null;
   readonly rewardImages!: string[];
   readonly image1!: string;
   readonly image2!: string;
   readonly image3!: string;
 
-  constructor(fields: RecordFields<RewardModel>) {
+  constructor(fields: Omit<RecordFields<RewardModel>, 'title' | 'description'>) {
     Object.assign(this, fields);
+  }
+
+  /** The title in the user's language of now. */
+  get title(): string {
+    return localeText(this.titleMap);
+  }
+
+  get description(): string {
+    return localeText(this.descriptionMap);
   }
 
   static fromJson(json: JsonObject): RewardModel {
     const titleMap = JsonReader.textMap(json, 'title');
     const descriptionMap = JsonReader.textMap(json, 'description');
+    // A text the app could not show fails the read, as it is read.
+    getLocaleBasedValue(titleMap, 'title');
+    getLocaleBasedValue(descriptionMap, 'description');
     return new RewardModel({
       id: JsonReader.textForm(json, 'id'),
       isUndeletable: JsonReader.textForm(json, 'is_undeletable'),
@@ -52,9 +63,7 @@ export class RewardModel {
       createdBy: JsonReader.textOrNull(json, 'created_by'),
       updatedAt: JsonReader.dateOrNull(json, 'updated_at'),
       updatedBy: JsonReader.raw(json, 'updated_by'),
-      title: getLocaleBasedValue(titleMap, 'title'),
       titleMap,
-      description: getLocaleBasedValue(descriptionMap, 'description'),
       descriptionMap,
       rewardImages: JsonReader.textList(json, 'reward_images'),
       image1: JsonReader.text(json, 'image1', ''),

@@ -1,4 +1,4 @@
-import { getLocaleBasedValue } from './getLocaleBasedValue';
+import { getLocaleBasedValue, localeText } from './getLocaleBasedValue';
 import { JsonReadError } from './JsonReadError';
 import { UserLocale } from './UserLocale';
 import { Json, JsonObject } from '../json/Json';
@@ -22,6 +22,7 @@ describe('getLocaleBasedValue', () => {
   ])('for locale %j picks from %s: %j', (locale, json, expected) => {
     UserLocale.setProvider(() => locale);
     expect(getLocaleBasedValue(texts(json))).toBe(expected);
+    expect(localeText(texts(json))).toBe(expected);
   });
 
   it('gives "Not Specified" for no object without asking for the locale', () => {
@@ -38,5 +39,12 @@ describe('getLocaleBasedValue', () => {
       new JsonReadError('head.ar', 'a text', 'a number'),
     );
     expect(getLocaleBasedValue(texts('{"ar": "x", "en_US": 5}'))).toBe('x');
+  });
+
+  it('gives a view the next text in order where the chosen value is not a text', () => {
+    UserLocale.setProvider(() => 'ar');
+    expect(localeText(texts('{"ar": 5, "de": "Kaffee", "en_US": "Coffee"}'))).toBe('Coffee');
+    expect(localeText(texts('{"ar": 5, "de": "Kaffee"}'))).toBe('Kaffee');
+    expect(localeText(texts('{"ar": 5}'))).toBe('Not Specified');
   });
 });

@@ -5,6 +5,8 @@ import type { LoadState } from '@/core/api/LoadState';
 import { PartnerAnalyticsRepo } from '@/core/api/repositories/PartnerAnalyticsRepo';
 import { AuthController } from '@/core/auth/AuthController';
 import { signOutIfUnauthenticated } from '@/core/auth/signOutIfUnauthenticated';
+import { I18n } from '@/core/i18n/I18n';
+import type { TextKey } from '@/core/i18n/TextKey';
 import { Logger } from '@/core/log/Logger';
 import { AnalyticsModel } from '@/core/models/AnalyticsModel';
 import type { CardModel } from '@/core/models/CardModel';
@@ -13,13 +15,29 @@ import { Registry } from '@/core/registry/Registry';
 import { analyticsSeriesOf } from './AnalyticsSeries';
 import type { SalesData } from './SalesData';
 
-/** The period options of the analytics by period, shown as written in every language. */
+/**
+ * The period options of the analytics by period; each is shown in the current language
+ * (`periodOptionText`), and its last word is the range the server is asked for.
+ */
 export const PERIOD_OPTIONS = [
   'Show analytics from this day',
   'Show analytics from this week',
   'Show analytics from this month',
   'Show analytics from this year',
 ] as const;
+
+const PERIOD_TEXT_KEYS: Record<string, TextKey> = {
+  [PERIOD_OPTIONS[0]]: 'analyticsThisDay',
+  [PERIOD_OPTIONS[1]]: 'analyticsThisWeek',
+  [PERIOD_OPTIONS[2]]: 'analyticsThisMonth',
+  [PERIOD_OPTIONS[3]]: 'analyticsThisYear',
+};
+
+/** A period option as the dropdown shows it, in the current language; another text as it is. */
+export function periodOptionText(option: string): string {
+  const key = PERIOD_TEXT_KEYS[option];
+  return key === undefined ? I18n.text(option) : I18n.tr(key);
+}
 
 /** The range word the server takes for a period option: its last word. */
 export function rangeOf(period: string): string {

@@ -20,7 +20,7 @@ import { h, r, sp, w } from '@/ui/theme/Scale';
 
 import { AnalyticsChartLegend } from './AnalyticsChartLegend';
 import { AnalyticsChartSpace } from './AnalyticsChartSpace';
-import { AnalyticsController } from './AnalyticsController';
+import { AnalyticsController, periodOptionText } from './AnalyticsController';
 import { AnalyticsFigureRows } from './AnalyticsFigureRows';
 import { analyticsPeriodLabel } from './AnalyticsPeriodLabel';
 
@@ -103,7 +103,7 @@ export const PaAnalyticsAdvanceScreen = observer(function PaAnalyticsAdvanceScre
           items={controller.periodOptions}
           onChanged={controller.selectPeriod}
           hint={tr('analyticsThisDay')}
-          labelOf={(option) => option}
+          labelOf={periodOptionText}
           arrowColor={AppColors.primary}
           hintColor={AppColors.primaryText}
           borderColor={AppColors.redBorderLight}

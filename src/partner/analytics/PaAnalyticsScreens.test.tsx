@@ -3,6 +3,9 @@ import React from 'react';
 
 import { ClubRepository } from '@/core/api/repositories/ClubRepository';
 import { PartnerAnalyticsRepo } from '@/core/api/repositories/PartnerAnalyticsRepo';
+import { ar } from '@/core/i18n/ar';
+import { enUS } from '@/core/i18n/enUS';
+import { I18n } from '@/core/i18n/I18n';
 import { Json, type JsonObject } from '@/core/json/Json';
 import { AnalyticsModel } from '@/core/models/AnalyticsModel';
 import { CardModel } from '@/core/models/CardModel';
@@ -219,6 +222,19 @@ describe('analytics by period', () => {
       'Show analytics from this day',
     );
     expect(ranges().at(-1)).toBe('1:day');
+  });
+
+  it('shows the chosen period in the language of the moment, the range staying the same', async () => {
+    await I18n.prepare('ar');
+    const controller = await openPeriods(await show());
+    act(() => controller.selectPeriod(controller.periodOptions[2]));
+    await afterCharts();
+    const period = () => screen.getByTestId('paAnalyticsAdvance.period').props.accessibilityLabel;
+    expect(period()).toBe(enUS.analyticsThisMonth);
+    await act(async () => I18n.setLanguage('ar'));
+    expect(period()).toBe(ar.analyticsThisMonth);
+    await act(async () => I18n.setLanguage('en_US'));
+    expect(ranges().at(-1)).toBe('1:month');
   });
 
   it('draws both charts with their legends from the shown answer', async () => {

@@ -2,20 +2,20 @@ import { makeAutoObservable, observableRef } from 'mobx';
 
 import { FormState } from '@/core/forms/FormState';
 import { TextFieldState } from '@/core/forms/TextFieldState';
-import { I18n } from '@/core/i18n/I18n';
 import { Logger } from '@/core/log/Logger';
 import type { CardModel } from '@/core/models/CardModel';
 import type { ServerDate } from '@/core/models/ServerDate';
 import type { ClubController } from '@/partner/clubs/ClubController';
 import type { DateTimePickers } from '@/shared/pickers/DateTimeAsk';
+import { selectionSummary } from '@/ui/format/selectionSummary';
 
 import { EditorDates, YEAR_MS } from './EditorDates';
 
 const LAST_DAY = new Date(2050, 0, 1);
 
-/** "3 rewards selected", "1 reward selected", "0 reward selected". */
+/** "3 rewards selected", "1 reward selected", "0 reward selected", in the current language. */
 export function rewardsSummary(count: number): string {
-  return `${count} reward${count >= 2 ? 's' : ''} selected`;
+  return selectionSummary(count, 'rewardSelected', 'rewardsSelected');
 }
 
 /** A club id as a number; null when it does not parse. */
@@ -32,7 +32,8 @@ export interface CardDetailsDeps {
 
 /**
  * The details tab of the card editor: club, name, issue and expiry dates (with their shown
- * texts), the chosen rewards, and the visible and active flags.
+ * texts), the chosen rewards (the field shows `rewardsSummary` of their number), and the visible
+ * and active flags.
  */
 export class CardDetailsState {
   form = new FormState();
@@ -41,7 +42,6 @@ export class CardDetailsState {
   expiryDate: ServerDate;
   readonly issueDateController = new TextFieldState();
   readonly expiryDateController = new TextFieldState();
-  readonly rewardsTextController = new TextFieldState(rewardsSummary(0));
   selectedClubId: number | null = null;
   selectedRewardIds: string[] = [];
   isVisibleByDefault = true;
@@ -93,7 +93,6 @@ export class CardDetailsState {
     this.expiryDate = EditorDates.plus(this.issueDate, YEAR_MS);
     this.refreshDateTexts();
     this.selectFirstClub();
-    this.rewardsTextController.setValue(`0 ${I18n.tr('rewardSelected')}`);
     this.selectedRewardIds = [];
     this.isVisibleByDefault = true;
     this.isActive = true;
@@ -153,7 +152,6 @@ export class CardDetailsState {
 
   setRewards(ids: readonly string[]): void {
     this.selectedRewardIds = [...ids];
-    this.rewardsTextController.setValue(rewardsSummary(ids.length));
   }
 
   setVisibleByDefault(value: boolean): void {

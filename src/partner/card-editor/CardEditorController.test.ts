@@ -14,6 +14,7 @@ import type { ClubController } from '@/partner/clubs/ClubController';
 import type { DateTimePickers, PickedTime } from '@/shared/pickers/DateTimeAsk';
 import { CardFixtures } from '@/testing/CardFixtures';
 
+import { rewardsSummary } from './CardDetailsState';
 import { CardEditorController } from './CardEditorController';
 import { digitsOnly, ruleValueOf } from './CardRulesState';
 import { EditorDates } from './EditorDates';
@@ -140,7 +141,7 @@ describe('a new card', () => {
       opacity: c.design.bgColorOpacity,
       currency: c.rules.selectedCurrency,
       club: c.details.selectedClubId,
-      rewards: c.details.rewardsTextController.value,
+      rewards: rewardsSummary(c.details.selectedRewardIds.length),
       languages: c.cardText.languages.map((l) => l.code),
     }).toEqual({
       issue: 'Jan 05, 2025, 03:07 PM',
@@ -270,7 +271,7 @@ describe('a new card', () => {
     const rewards = c.formFields().filter(([name]) => name.startsWith('rewards['));
     expect(rewards.map(([name]) => name)).toEqual(names);
     expect(rewards.map(([, value]) => value)).toEqual(['9', '3', '7'].slice(0, count));
-    expect(c.details.rewardsTextController.value).toBe(
+    expect(rewardsSummary(c.details.selectedRewardIds.length)).toBe(
       count === 0 ? '0 reward selected' : '3 rewards selected',
     );
   });
@@ -317,7 +318,7 @@ describe('editing a card', () => {
       edit: c.isEditMode,
       name: c.details.nameController.value,
       club: c.details.selectedClubId,
-      rewards: [c.details.selectedRewardIds, c.details.rewardsTextController.value],
+      rewards: [c.details.selectedRewardIds, rewardsSummary(c.details.selectedRewardIds.length)],
       rules: [
         c.rules.initialBonusPointsController.value,
         c.rules.maxPointsPerPurchaseController.value,
@@ -598,6 +599,6 @@ describe('saving', () => {
       c.design.bgColorOpacity,
     ]).toEqual(['', '', 80]);
     expect(c.cardText.headControllers).toHaveLength(2);
-    expect(c.details.rewardsTextController.value).toBe('0 reward selected');
+    expect(rewardsSummary(c.details.selectedRewardIds.length)).toBe('0 reward selected');
   });
 });

@@ -6,6 +6,7 @@ import { PartnerCardRepository } from '@/core/api/repositories/PartnerCardReposi
 import { AuthController } from '@/core/auth/AuthController';
 import type { FormState } from '@/core/forms/FormState';
 import { I18n } from '@/core/i18n/I18n';
+import type { TextKey } from '@/core/i18n/TextKey';
 import { Logger } from '@/core/log/Logger';
 import type { CardModel } from '@/core/models/CardModel';
 import type { ServerDate } from '@/core/models/ServerDate';
@@ -66,7 +67,8 @@ export class CardEditorController {
   readonly cardText = new CardTextState();
   readonly contact = new CardContactState();
   readonly design = new CardDesignState();
-  readonly tabTitles: string[];
+  /** The tabs' titles as text keys, looked up by the view as it draws them. */
+  readonly tabTitles: readonly TextKey[] = ['details', 'rules', 'cardText', 'contact', 'design'];
 
   /** The tab states in tab order. */
   private readonly tabs: readonly CardEditorTab[];
@@ -87,13 +89,6 @@ export class CardEditorController {
     });
     this.rules = new CardRulesState(this.authController);
     this.tabs = [this.details, this.rules, this.cardText, this.contact, this.design];
-    this.tabTitles = [
-      I18n.tr('details'),
-      I18n.tr('rules'),
-      I18n.tr('cardText'),
-      I18n.tr('contact'),
-      I18n.tr('design'),
-    ];
     makeAutoObservable<CardEditorController, 'tabs' | 'findCards' | 'routeKey' | 'saved'>(
       this,
       {

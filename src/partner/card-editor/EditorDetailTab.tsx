@@ -8,6 +8,7 @@ import type { ClubController } from '@/partner/clubs/ClubController';
 import { TextFieldWithLabel } from '@/ui/fields/TextFieldWithLabel';
 import { h } from '@/ui/theme/Scale';
 
+import { rewardsSummary } from './CardDetailsState';
 import type { CardEditorController } from './CardEditorController';
 import { EditorCheckRow } from './EditorCheckRow';
 import { EditorDropDown } from './EditorDropDown';
@@ -90,7 +91,7 @@ export const EditorDetailTab = observer(function EditorDetailTab({
       <TextFieldWithLabel
         label={`${tr('rewards')}*`}
         testID="cardEditor.details.rewards.input"
-        state={details.rewardsTextController}
+        value={rewardsSummary(details.selectedRewardIds.length)}
         readOnly
         onPress={() => void openRewardPicker(controller)}
         suffix={<EditorFieldIcon icon="assets/svg/arrow_down.svg" />}

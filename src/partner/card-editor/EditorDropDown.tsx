@@ -3,6 +3,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import type { FormState } from '@/core/forms/FormState';
+import { useTr } from '@/core/i18n/useTr';
 import { DropDownButtonWidget } from '@/ui/buttons/DropDownButtonWidget';
 import { TextFieldWithLabel } from '@/ui/fields/TextFieldWithLabel';
 import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
@@ -36,6 +37,7 @@ function EditorDropDownView<T>({
   validate,
   testID,
 }: EditorDropDownProps<T>) {
+  const { tr } = useTr();
   const error = useFormEntry(
     form,
     name,
@@ -56,7 +58,7 @@ function EditorDropDownView<T>({
               onChanged(item);
               form.touch(name);
             }}
-            hint="select"
+            hint={tr('select')}
             arrowColor={AppColors.textField}
             hintColor={AppColors.black56}
             borderColor={error ? AppColors.error : AppColors.black20}

@@ -50,7 +50,7 @@ export const LoyaltyCardEditor = observer(function LoyaltyCardEditor() {
       <EditorTabFrame
         testID="cardEditor"
         title={controller.isEditMode ? controller.details.nameController.value : tr('addItem')}
-        tabTitles={controller.tabTitles}
+        tabTitles={controller.tabTitles.map(tr)}
         tabIndex={controller.currentTab}
         indicatorWidth={66}
         tabs={tabs}

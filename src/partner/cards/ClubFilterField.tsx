@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 
+import { useTr } from '@/core/i18n/useTr';
 import type { ClubModel } from '@/core/models/ClubModel';
 import { DropDownButtonWidget } from '@/ui/buttons/DropDownButtonWidget';
 import { AppColors } from '@/ui/theme/AppColors';
@@ -27,12 +28,14 @@ export interface ClubFilterFieldProps {
 
 /**
  * The club filter of the card list: "All Clubs", then every club of the partner. The field
- * shows the chosen club, and the hint "select" while none is chosen; a choice filters the list.
+ * shows the chosen club, and the hint "select" (in the current language) while none is chosen; a
+ * choice filters the list.
  */
 export const ClubFilterField = observer(function ClubFilterField({
   controller,
   testID = 'partnerCards.club',
 }: ClubFilterFieldProps) {
+  const { tr } = useTr();
   const choices = [ALL_CLUBS, ...controller.clubController.allClubs.map(choiceOf)];
   const selected =
     controller.selectedClubId === null
@@ -44,7 +47,7 @@ export const ClubFilterField = observer(function ClubFilterField({
       value={selected}
       items={choices}
       onChanged={(choice) => controller.chooseClub(choice.value)}
-      hint="select"
+      hint={tr('select')}
       labelOf={(choice) => choice.label}
       arrowColor={AppColors.black60}
       hintColor={AppColors.black56}

@@ -3,6 +3,7 @@ import React, { Fragment, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { a11yLabel } from '@/core/i18n/a11yLabel';
+import { I18n } from '@/core/i18n/I18n';
 import type { TextKey } from '@/core/i18n/TextKey';
 import { useTr } from '@/core/i18n/useTr';
 import type { CardModel } from '@/core/models/CardModel';
@@ -42,7 +43,7 @@ interface Section {
   rows: Row[];
 }
 
-const yesNo = (flag: string | null | undefined) => (flag === '1' ? 'Yes' : 'No');
+const yesNo = (flag: string | null | undefined) => I18n.tr(flag === '1' ? 'yes' : 'no');
 const orText = (value: string | null | undefined, fallback: string) =>
   value === null || value === undefined || value === 'null' ? fallback : value;
 
@@ -51,7 +52,10 @@ function clubName(card: CardModel, clubs: readonly ClubModel[]): string {
   return club?.name ?? 'Unknown';
 }
 
-/** The card's settings in their sections; the QR row stands after "views" in "others". */
+/**
+ * The card's settings in their sections, in the current language (built while drawing); the QR
+ * row stands after "views" in "others".
+ */
 function sectionsOf(card: CardModel, clubs: readonly ClubModel[]): Section[] {
   const owner = card.partner?.name ?? '';
   return [

@@ -3,6 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { PartnerCardRepository } from '@/core/api/repositories/PartnerCardRepository';
+import { ar } from '@/core/i18n/ar';
 import { I18n } from '@/core/i18n/I18n';
 import type { JsonValue } from '@/core/json/Json';
 import { ClubModel } from '@/core/models/ClubModel';
@@ -275,12 +276,12 @@ describe('card details', () => {
     expect(valueOf(row)).toBe(expected);
   });
 
-  it('keeps "For" and "Yes"/"No" in English in Arabic; the QR row opens the QR dialog', async () => {
+  it('keeps "For" in English in Arabic, "Yes" follows; the QR row opens the QR dialog', async () => {
     await openDetails(0);
     act(() => I18n.setLanguage('ar'));
     expect(labelOf('rules.for')).toBe('For');
     expect(labelOf('rules.currency')).toBe(I18n.tr('currency'));
-    expect(valueOf('details.visible')).toBe('Yes');
+    expect(valueOf('details.visible')).toBe(ar.yes);
     await press('partnerCardDetails.others.qr');
     expect(screen.getByTestId('qrInfoDialog.url.text')).toBeTruthy();
     await press('qrInfoDialog.header.close');

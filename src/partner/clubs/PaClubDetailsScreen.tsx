@@ -77,7 +77,7 @@ export const PaClubDetailsScreen = observer(function PaClubDetailsScreen() {
         {gap}
         <LoyaltyItemDetailWidget
           testID="partnerClubDetails.active"
-          label="Active"
+          label={tr('active')}
           value={tr(club?.isActive === '1' ? 'yes' : 'no')}
         />
         {gap}

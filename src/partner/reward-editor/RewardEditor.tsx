@@ -38,7 +38,7 @@ export const RewardEditor = observer(function RewardEditor() {
       <EditorTabFrame
         testID="rewardEditor"
         title={controller.isEditMode ? controller.details.nameController.value : tr('addItem')}
-        tabTitles={controller.tabTitles}
+        tabTitles={controller.tabTitles.map(tr)}
         tabIndex={controller.tabIndex}
         indicatorWidth={115}
         tabs={tabs}

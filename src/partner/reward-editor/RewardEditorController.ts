@@ -5,6 +5,7 @@ import { failureText } from '@/core/api/failureText';
 import { PartnerRewardRepository } from '@/core/api/repositories/PartnerRewardRepository';
 import { AuthController } from '@/core/auth/AuthController';
 import { I18n } from '@/core/i18n/I18n';
+import type { TextKey } from '@/core/i18n/TextKey';
 import { Logger } from '@/core/log/Logger';
 import type { RewardModel } from '@/core/models/RewardModel';
 import { closeRoute } from '@/core/nav/closeRoute';
@@ -38,7 +39,8 @@ export class RewardEditorController {
   readonly details: RewardDetailsState;
   readonly content: RewardContentState;
   readonly images = new RewardImagesState();
-  readonly tabTitles: readonly string[];
+  /** The tabs' titles as text keys, looked up by the view as it draws them. */
+  readonly tabTitles: readonly TextKey[] = ['details', 'content', 'images'];
 
   constructor(
     authController: AuthController = Registry.find(AuthController),
@@ -47,7 +49,6 @@ export class RewardEditorController {
     this.authController = authController;
     this.details = new RewardDetailsState(pickers);
     this.content = new RewardContentState(authController);
-    this.tabTitles = [I18n.tr('details'), I18n.tr('content'), I18n.tr('images')];
     // Starts the club list's first load when the club controller is not alive yet.
     if (Registry.isRegistered(ClubController)) Registry.find(ClubController);
     makeAutoObservable(

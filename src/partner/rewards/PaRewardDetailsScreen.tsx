@@ -65,7 +65,7 @@ export const PaRewardDetailsScreen = observer(function PaRewardDetailsScreen() {
         {box('points', tr('points'), reward?.points ?? '')}
         {box('activeFrom', tr('activeFrom'), PartnerDates.dateTime(reward?.activeFrom))}
         {box('expiry', tr('ExpiryDate'), PartnerDates.dateTime(reward?.expirationDate))}
-        {box('active', tr('active'), reward?.isActive === '1' ? 'Yes' : 'No')}
+        {box('active', tr('active'), tr(reward?.isActive === '1' ? 'yes' : 'no'))}
         {gap}
         <DividerRowWidget label={tr('content')} />
         {box('title', tr('title'), reward?.title ?? '')}

@@ -25,7 +25,7 @@ import { useScale } from '@/ui/theme/useScale';
 
 import { openClubPicker } from './openClubPicker';
 import { openCurrencyPicker } from './openCurrencyPicker';
-import { StaffController } from './StaffController';
+import { clubSummary, StaffController } from './StaffController';
 
 function DownArrow() {
   return (
@@ -82,7 +82,9 @@ export const AddStaffMember = observer(function AddStaffMember() {
           <TextFieldWithLabel
             testID="addStaff.clubs.input"
             label={`${tr('clubs')}*`}
-            state={controller.clubSummaryController}
+            value={
+              controller.clubSummaryShown ? clubSummary(controller.selectedClubIds.length) : ''
+            }
             hint={tr('selectClub')}
             readOnly
             onPress={() => void openClubPicker(controller)}
@@ -104,7 +106,7 @@ export const AddStaffMember = observer(function AddStaffMember() {
           />
           <TextFieldWithLabel
             testID="addStaff.email.input"
-            label="E-mail address*"
+            label={`${tr('eMailAddress')}*`}
             name="email"
             state={controller.emailController}
             form={form}

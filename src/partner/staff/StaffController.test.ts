@@ -9,7 +9,7 @@ import type { ClubController } from '@/partner/clubs/ClubController';
 import { expectRecorded } from '@/testing/expectRecorded';
 import { standInServerForTests } from '@/testing/standInServerForTests';
 
-import { StaffController } from './StaffController';
+import { clubSummary, StaffController } from './StaffController';
 import { DEMO_ACCOUNTS, DEMO_PASSWORD, SEED_IDS } from '../../../e2e/server/StandInServer';
 
 jest.mock('@/core/nav/closeRoute', () => ({ closeRoute: jest.fn(() => true) }));
@@ -131,12 +131,12 @@ describe('the staff list', () => {
     expect(controller.isEditMode).toBe(true);
     expect(controller.timeZoneController.value).toBe('America/Chicago');
     expect(controller.selectedClubIds).toEqual([String(SEED_IDS.harborClub)]);
-    expect(controller.clubSummaryController.value).toBe('1 club selected');
+    expect(clubSummary(controller.selectedClubIds.length)).toBe('1 club selected');
 
     controller.searchController.setValue('');
     controller.selectStaff(0);
     expect(controller.selectedStaff?.name).toBe('Daniel Reyes');
-    expect(controller.clubSummaryController.value).toBe('2 clubs selected');
+    expect(clubSummary(controller.selectedClubIds.length)).toBe('2 clubs selected');
     expect(controller.isActive).toBe(true);
   });
 });
@@ -145,7 +145,7 @@ describe('saving the form', () => {
   it('adds an account with its fields in order, its clubs and the password mail', async () => {
     const { controller, token } = await loaded();
     controller.startAdding();
-    expect(controller.clubSummaryController.value).toBe('');
+    expect(controller.clubSummaryShown).toBe(false);
     expect(controller.isActive).toBe(false);
     expect(controller.sendUserPass).toBe(false);
     showForm(controller);

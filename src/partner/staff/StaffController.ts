@@ -17,13 +17,14 @@ import { Nav } from '@/core/nav/Nav';
 import { Registry } from '@/core/registry/Registry';
 import { Snack } from '@/core/snack/Snack';
 import { ClubController } from '@/partner/clubs/ClubController';
+import { selectionSummary } from '@/ui/format/selectionSummary';
 
 const MIN_PASSWORD = 6;
 const DECIMAL = /^[+-]?\d+$/;
 
-/** "1 club selected", "2 clubs selected": the text of the form's clubs field. */
+/** "1 club selected", "2 clubs selected", in the current language: the form's clubs field. */
 export function clubSummary(count: number): string {
-  return `${count} club${count >= 2 ? 's' : ''} selected`;
+  return selectionSummary(count, 'clubSelected', 'clubsSelected');
 }
 
 /** A photo picked for the account in the form. */
@@ -61,7 +62,11 @@ export class StaffController {
   readonly emailController = new TextFieldState();
   readonly timeZoneController = new TextFieldState();
   readonly currencyController = new TextFieldState();
-  readonly clubSummaryController = new TextFieldState(clubSummary(0));
+  /**
+   * Whether the clubs field shows `clubSummary` of the chosen clubs; it stays empty, with its
+   * hint, in a cleared form until clubs are chosen.
+   */
+  clubSummaryShown = true;
   obscurePassword = true;
   isActive = true;
   /** Whether the server mails the user the new or changed password ("send_user_pass"). */
@@ -188,7 +193,7 @@ export class StaffController {
     this.emailController.setValue(staff.email ?? '');
     this.avatarUrl = staff.avatar ?? '';
     this.selectedClubIds = (staff.club ?? []).map((club) => String(club.id));
-    this.clubSummaryController.setValue(clubSummary(this.selectedClubIds.length));
+    this.clubSummaryShown = true;
     this.isActive = staff.isActive === '1';
   }
 
@@ -203,7 +208,7 @@ export class StaffController {
     this.emailController.clear();
     this.nameController.clear();
     this.passwordController.clear();
-    this.clubSummaryController.clear();
+    this.clubSummaryShown = false;
     this.selectedClubIds = [];
     this.pickedAvatar = null;
     this.avatarUrl = '';
@@ -217,7 +222,7 @@ export class StaffController {
   /** The club picker's "done": the chosen club ids and the summary of how many. */
   setClubs(ids: readonly string[]): void {
     this.selectedClubIds = [...ids];
-    this.clubSummaryController.setValue(clubSummary(ids.length));
+    this.clubSummaryShown = true;
   }
 
   setPickedAvatar(photo: StaffPhoto | null): void {

@@ -6,6 +6,9 @@ import React from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ar } from '@/core/i18n/ar';
+import { I18n } from '@/core/i18n/I18n';
+
 import { DateTimeAsk } from './DateTimeAsk';
 import { DateTimeAskHost } from './DateTimeAskHost';
 
@@ -67,6 +70,46 @@ describe('the date and time picker host', () => {
     await act(async () => fireEvent.press(screen.getByTestId('react-native-paper-dates-close')));
     expect(answer).toBeNull();
     expect(screen.queryByTestId('dateTimePicker.layer')).toBeNull();
+  });
+
+  describe('in the language of the moment', () => {
+    afterEach(async () => {
+      await act(async () => I18n.setLanguage('en_US'));
+      await act(async () => DateTimeAsk.current?.answer(null));
+    });
+
+    const showHost = () =>
+      render(
+        <SafeAreaProvider initialMetrics={METRICS}>
+          <DateTimeAskHost />
+        </SafeAreaProvider>,
+      );
+    /** Every text drawn, in order. */
+    const shownTexts = (): string[] => {
+      const walk = (node: unknown): string[] => {
+        if (typeof node === 'string') return [node];
+        if (Array.isArray(node)) return node.flatMap(walk);
+        const children = (node as { children?: unknown } | null)?.children;
+        return children ? walk(children) : [];
+      };
+      return walk(screen.toJSON());
+    };
+
+    // prettier-ignore
+    it.each([
+      ['the date picker', () => void DateTimeAsk.pickDate({ firstDate: new Date(2025, 0, 1), initialDate: new Date(2025, 5, 15), lastDate: new Date(2026, 0, 1) }), ['Select date', 'Jun 15', 'Save'], ['حدد تاريخ', /يونيو/, 'حفظ']],
+      ['the time picker', () => void DateTimeAsk.pickTime({ hour: 14, minute: 5 }), ['Select time', 'Cancel', 'Ok'], [ar.selectTime, ar.cancel, ar.ok]],
+    ])('%s follows a language switch while it is open', async (_, ask, english, arabic) => {
+      await I18n.prepare('ar');
+      showHost();
+      await act(async () => ask());
+      const holds = (text: string | RegExp) =>
+        shownTexts().some((each) => (typeof text === 'string' ? each === text : text.test(each)));
+      expect(english.filter((text) => !holds(text))).toEqual([]);
+      await act(async () => I18n.setLanguage('ar'));
+      expect(arabic.filter((text) => !holds(text))).toEqual([]);
+      expect(english.filter(holds)).toEqual([]);
+    });
   });
 
   it("holds in the bundles' part of react-native-paper every value the pickers import", () => {

@@ -9,6 +9,7 @@ import {
   registerTranslation,
 } from 'react-native-paper-dates';
 
+import { useTr } from '@/core/i18n/useTr';
 import { AppColors } from '@/ui/theme/AppColors';
 import { PaperIcon } from '@/ui/theme/PaperIcon';
 import { theme } from '@/ui/theme/theme';
@@ -37,7 +38,7 @@ function startOfDay(date: Date): Date {
 export interface DateTimePickersProps {
   /** The question on screen. */
   open: OpenQuestion;
-  /** The pickers' language. */
+  /** The pickers' language: their month and day names, hour format and their own texts. */
   locale: 'en' | 'ar';
 }
 
@@ -45,9 +46,11 @@ export interface DateTimePickersProps {
  * The date and the time picker (react-native-paper-dates), themed in the app's colours by their
  * own paper provider: nothing else in the app uses paper, so it loads with the pickers. The
  * provider lays out a full-size view of its own; it lies over the page rather than in it, so the
- * page under the picker keeps its layout.
+ * page under the picker keeps its layout. The texts the time picker has no translation of are
+ * the app's own, looked up as it draws.
  */
 export function DateTimePickers({ open, locale }: DateTimePickersProps) {
+  const { tr } = useTr();
   return (
     <View testID="dateTimePicker.layer" style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <PaperProvider theme={paperTheme} settings={paperSettings}>
@@ -67,6 +70,9 @@ export function DateTimePickers({ open, locale }: DateTimePickersProps) {
         ) : (
           <TimePickerModal
             locale={locale}
+            label={tr('selectTime')}
+            cancelLabel={tr('cancel')}
+            confirmLabel={tr('ok')}
             visible
             hours={open.question.hour}
             minutes={open.question.minute}

@@ -3,6 +3,7 @@ import React from 'react';
 
 import { AuthRepository } from '@/core/api/repositories/AuthRepository';
 import { AuthController } from '@/core/auth/AuthController';
+import { ar } from '@/core/i18n/ar';
 import { I18n } from '@/core/i18n/I18n';
 import { Logger } from '@/core/log/Logger';
 import { Nav } from '@/core/nav/Nav';
@@ -329,7 +330,7 @@ describe('the questions page', () => {
     expect(screen.getByTestId('faq.item.3.body')).toHaveTextContent(/Forgot Password/);
   });
 
-  it('closes an opened answer when redrawn for another language, keeping its texts', async () => {
+  it('closes an opened answer when redrawn for another language, in that language', async () => {
     const before = I18n.language;
     await showApp();
     await act(async () => Nav.toNamed('/faq'));
@@ -339,7 +340,7 @@ describe('the questions page', () => {
     expect(screen.queryByTestId('faq.item.0.body')).toBeNull();
     expect(
       within(screen.getByTestId('faq.item.0')).getByRole('button').props.accessibilityLabel,
-    ).toBe('What is Vemaro Loyalty App?');
+    ).toBe(ar.whatIsVemaroApp);
     await act(async () => I18n.setLanguage(before));
   });
 });

@@ -2,7 +2,6 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { I18n } from '@/core/i18n/I18n';
 import type { TextKey } from '@/core/i18n/TextKey';
 import { useTr } from '@/core/i18n/useTr';
 import { Faq } from '@/core/models/Faq';
@@ -29,17 +28,15 @@ const FAQ_KEYS: readonly [question: TextKey, answer: TextKey][] = [
 ];
 
 /**
- * The questions page ("/faq"): eleven questions whose answers open in place. The texts are
- * translated once, when the page is opened; the title follows the language on every draw.
+ * The questions page ("/faq"): eleven questions whose answers open in place. The questions, the
+ * answers and the title are looked up on every draw, so they follow a language switch.
  */
 export function FAQScreen() {
   const { tr, language } = useTr();
   const insets = useSafeAreaInsets();
   const [drawer] = useState(() => new DrawerHandle());
-  const [faqs] = useState(() =>
-    FAQ_KEYS.map(
-      ([question, answer]) => new Faq({ question: I18n.tr(question), answer: I18n.tr(answer) }),
-    ),
+  const faqs = FAQ_KEYS.map(
+    ([question, answer]) => new Faq({ question: tr(question), answer: tr(answer) }),
   );
   return (
     <PageFrame
