@@ -194,9 +194,10 @@ test('a new card goes through all five tabs and is saved whole', async () => {
         background: '',
       },
     );
+    // The picked PNG goes compressed to JPEG, named and typed as JPEG.
     assert.deepEqual(
-      save.files.map((f) => f.field),
-      ['logo'],
+      save.files.map(({ field, fileName, contentType }) => ({ field, fileName, contentType })),
+      [{ field: 'logo', fileName: 'logo.jpg', contentType: 'image/jpeg' }],
     );
     assert.ok(save.files[0].size > 0);
 

@@ -109,9 +109,13 @@ test('a new reward with both languages, dates and two pictures; then one picture
     const from = new Date(fields.get('active_from')!).getTime();
     const to = new Date(fields.get('expiration_date')!).getTime();
     assert.equal(to - from, 31_536_000_000);
+    // The picked PNG files go compressed to JPEG, named and typed as JPEG.
     assert.deepEqual(
-      create.files.map((f) => f.field),
-      ['image1', 'image3'],
+      create.files.map(({ field, fileName, contentType }) => ({ field, fileName, contentType })),
+      [
+        { field: 'image1', fileName: 'man.jpg', contentType: 'image/jpeg' },
+        { field: 'image3', fileName: 'logo.jpg', contentType: 'image/jpeg' },
+      ],
     );
     assert.ok(create.files.every((f) => f.size > 0));
     const stored = session.server.store.rewards.find((r) => r.name === 'Free Coffee')!;

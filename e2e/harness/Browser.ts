@@ -26,6 +26,10 @@ export function chromiumPath(): string {
 export interface ContextOptions {
   /** The time zone the page's clock and dates use, e.g. "America/New_York"; the host's by default. */
   timezoneId?: string;
+  /** A phone's browser: touch input and a mobile page (the page's viewport tag applies). */
+  phone?: boolean;
+  /** How many times slower the page's CPU runs (E2E_CPU_SLOWDOWN when not given). */
+  cpuSlowdown?: number;
 }
 
 export interface LaunchOptions {
@@ -64,19 +68,20 @@ export class Browser {
       deviceScaleFactor: 1,
       permissions: ['camera'],
       ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
+      ...(options.phone ? { hasTouch: true, isMobile: true } : {}),
     });
   }
 
   /**
-   * A page of a fresh context. The setting E2E_CPU_SLOWDOWN (e.g. 4) slows the page's CPU through
-   * the DevTools protocol, to try the tests as a slower machine runs them.
+   * A page of a fresh context. `cpuSlowdown`, else the setting E2E_CPU_SLOWDOWN (e.g. 4), slows the
+   * page's CPU through the DevTools protocol, to try the tests as a slower machine runs them.
    */
   async newPage(
     options: ContextOptions = {},
   ): Promise<{ context: BrowserContext; page: Page; consoleErrors: string[] }> {
     const context = await this.newContext(options);
     const page = await context.newPage();
-    const slowdown = Number(process.env.E2E_CPU_SLOWDOWN ?? 1);
+    const slowdown = options.cpuSlowdown ?? Number(process.env.E2E_CPU_SLOWDOWN ?? 1);
     if (slowdown > 1) {
       const devtools = await context.newCDPSession(page);
       await devtools.send('Emulation.setCPUThrottlingRate', { rate: slowdown });

@@ -11,8 +11,11 @@ export interface ExpectedRequest {
   /** Header names (any case) that must not be sent with the given value, or at all. */
   notHeaders?: Record<string, string | undefined>;
   fields?: [string, string][];
-  /** File parts: field, a file-name pattern and the size. */
-  files?: { field: string; fileName: string | RegExp; size: number }[];
+  /**
+   * File parts: field, a file-name pattern, the size and the content type ("image/jpeg", what
+   * a compressed photo is, unless given).
+   */
+  files?: { field: string; fileName: string | RegExp; size: number; contentType?: string }[];
 }
 
 function rawHeader(request: RecordedRequest, name: string): string | undefined {
@@ -53,6 +56,6 @@ export function expectRecorded(
       typeof file.fileName === 'string' ? file.fileName : expect.stringMatching(file.fileName),
     );
     expect(r.files[i].size).toBe(file.size);
-    expect(r.files[i].contentType).toBe('application/octet-stream');
+    expect(r.files[i].contentType).toBe(file.contentType ?? 'image/jpeg');
   });
 }

@@ -5,6 +5,7 @@ import { ApiUrl } from './ApiUrl';
 import type { CardAndMember } from './CardAndMember';
 import type { FilePart } from './TransportRequest';
 import { UploadName } from './UploadName';
+import { UploadPart } from './UploadPart';
 import type { JsonValue } from '../json/Json';
 import { CardModel } from '../models/CardModel';
 import { MemberModel } from '../models/MemberModel';
@@ -63,7 +64,7 @@ export class CounterRequests {
     token: string,
   ): Promise<void> {
     const files: FilePart[] = photo
-      ? [{ field: 'image', bytes: photo, fileName: UploadName.timestamped() }]
+      ? [UploadPart.of('image', photo, UploadName.timestamped())]
       : [];
     await ApiClient.send({
       method: 'POST',

@@ -22,7 +22,7 @@ describe.each([
   ['web (FormData)', web],
   ['phone (hand-built body)', phone],
 ])('%s transport', (_name, transport) => {
-  it('sends text fields in order, then the file parts', async () => {
+  it('sends text fields in order, then the file parts with their content types', async () => {
     const s = server();
     const answer = await transport.send({
       method: 'POST',
@@ -30,21 +30,21 @@ describe.each([
       headers: { accept: 'application/json' },
       fields,
       files: [
-        { field: 'image1', bytes: bytes.subarray(0, 1000), fileName: 'a.png' },
-        { field: 'image2', bytes, fileName: 'IMG 0042.jpg' },
+        {
+          field: 'image1',
+          bytes: bytes.subarray(0, 1000),
+          fileName: 'a.png',
+          contentType: 'image/png',
+        },
+        { field: 'image2', bytes, fileName: 'IMG 0042.jpg', contentType: 'image/jpeg' },
       ],
     });
     expect(answer.status).toBe(422);
     const [request] = s.requests();
     expect(request.fields).toEqual(fields);
     expect(request.files).toEqual([
-      { field: 'image1', fileName: 'a.png', size: 1000, contentType: 'application/octet-stream' },
-      {
-        field: 'image2',
-        fileName: 'IMG 0042.jpg',
-        size: 3000,
-        contentType: 'application/octet-stream',
-      },
+      { field: 'image1', fileName: 'a.png', size: 1000, contentType: 'image/png' },
+      { field: 'image2', fileName: 'IMG 0042.jpg', size: 3000, contentType: 'image/jpeg' },
     ]);
   });
 

@@ -12,7 +12,7 @@ export class HttpTransport {
       for (const [name, value] of request.fields) body.append(name, value);
       for (const file of request.files) {
         // Copy into a fresh ArrayBuffer: a view over a larger or shared buffer would send it all.
-        const blob = new Blob([file.bytes.slice()], { type: 'application/octet-stream' });
+        const blob = new Blob([file.bytes.slice()], { type: file.contentType });
         body.append(file.field, blob, file.fileName);
       }
     }

@@ -7,6 +7,11 @@ function quoted(text: string): string {
   return text.replace(/"/g, '%22').replace(/\r/g, '%0D').replace(/\n/g, '%0A');
 }
 
+function headerValue(text: string): string {
+  // A content type stays on its own header line.
+  return text.replace(/[\r\n]/g, '');
+}
+
 function boundaryText(): string {
   let random = '';
   for (let i = 0; i < 24; i++) random += Math.floor(Math.random() * 36).toString(36);
@@ -15,7 +20,7 @@ function boundaryText(): string {
 
 /**
  * A multipart/form-data body built by hand, byte for byte what a browser's FormData sends: the
- * text fields first, in order, then the file parts as "application/octet-stream".
+ * text fields first, in order, then the file parts, each with its content type.
  */
 export class MultipartBody {
   readonly boundary: string;
@@ -43,7 +48,7 @@ export class MultipartBody {
     request.files.forEach((file: FilePart) => {
       text(
         `--${boundary}\r\nContent-Disposition: form-data; name="${quoted(file.field)}"; ` +
-          `filename="${quoted(file.fileName)}"\r\nContent-Type: application/octet-stream\r\n\r\n`,
+          `filename="${quoted(file.fileName)}"\r\nContent-Type: ${headerValue(file.contentType)}\r\n\r\n`,
       );
       chunks.push(file.bytes);
       text('\r\n');

@@ -1,5 +1,6 @@
 import type { FilePart } from './TransportRequest';
 import { type PickedPhoto, UploadName } from './UploadName';
+import { UploadPart } from './UploadPart';
 import { compressFile } from '../media/compressFile';
 
 /**
@@ -20,7 +21,7 @@ export class PhotoSlots {
         continue;
       }
       const bytes = await compressFile(UploadName.uriOf(photo));
-      files.push({ field: slot, bytes, fileName: UploadName.ofPicked(photo) });
+      files.push(UploadPart.of(slot, bytes, UploadName.ofPicked(photo)));
     }
     return { fields, files };
   }

@@ -1,8 +1,12 @@
-/** A file part of a request: its form field, its bytes and the file name the server sees. */
+/**
+ * A file part of a request: its form field, its bytes, and the file name and content type the
+ * server sees (`UploadPart.of` makes both match the bytes).
+ */
 export interface FilePart {
   field: string;
   bytes: Uint8Array;
   fileName: string;
+  contentType: string;
 }
 
 /** One HTTP exchange as the transport sees it; the URL is complete and already checked. */

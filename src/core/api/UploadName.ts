@@ -1,4 +1,8 @@
+import type { PictureFormat } from '../media/PictureFormat';
+
 const SANE_NAME = /^[^/\\:;,?#\s][^/\\:;,?#]{0,127}$/;
+/** A name's extension: after its stem, a dot, a letter and up to four letters or digits. */
+const EXTENSION = /^(.+)\.([A-Za-z][A-Za-z0-9]{0,4})$/;
 
 /** A photo picked in the gallery: its path or URI, and the picker's file name when it has one. */
 export type PickedPhoto = string | { uri: string; fileName?: string | null };
@@ -28,6 +32,16 @@ export class UploadName {
       if (SANE_NAME.test(name)) return name;
     }
     return 'photo.jpg';
+  }
+
+  /**
+   * `name` with an extension of `format`: kept when it has one ("IMG_1.JPEG" stays), else its
+   * extension replaced ("logo.png" becomes "logo.jpg") or, without one, the format's added.
+   */
+  static withExtensionOf(name: string, format: PictureFormat): string {
+    const parts = EXTENSION.exec(name);
+    if (parts && format.isNamedBy(parts[2])) return name;
+    return `${parts ? parts[1] : name}.${format.extension}`;
   }
 }
 

@@ -23,7 +23,9 @@ import { expectRecorded } from '../../testing/expectRecorded';
 import { standInServerForTests } from '../../testing/standInServerForTests';
 
 jest.mock('@/core/media/compressFile', () => ({
-  compressFile: jest.fn(async (uri: string) => new Uint8Array(100 + uri.length)),
+  compressFile: jest.fn(async (uri: string) =>
+    jest.requireActual('@/testing/PictureBytes').PictureBytes.jpeg(100 + uri.length),
+  ),
 }));
 jest.mock('@/core/nav/closeRoute', () => ({ closeRoute: jest.fn(() => true) }));
 
@@ -218,7 +220,7 @@ describe('a new card', () => {
         ['rewards[1]', String(SEED_IDS.freeLatteReward)],
         ['background', ''],
       ],
-      files: [{ field: 'logo', fileName: 'logo-2.png', size: 100 + LOGO.length }],
+      files: [{ field: 'logo', fileName: 'logo-2.jpg', size: 100 + LOGO.length }],
     });
     expect(success).toHaveBeenCalledWith('Congratulations! Your new card is added.');
     expect(closeRoute).toHaveBeenCalledWith('editor#1');

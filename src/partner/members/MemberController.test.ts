@@ -15,7 +15,9 @@ import { DEMO_ACCOUNTS, SEED_IDS } from '../../../e2e/server/StandInServer';
 
 jest.mock('@/core/nav/closeRoute', () => ({ closeRoute: jest.fn(() => true) }));
 jest.mock('@/core/media/compressFile', () => ({
-  compressFile: jest.fn(async () => new Uint8Array(321)),
+  compressFile: jest.fn(async () =>
+    jest.requireActual('@/testing/PictureBytes').PictureBytes.jpeg(321),
+  ),
 }));
 
 const server = standInServerForTests();

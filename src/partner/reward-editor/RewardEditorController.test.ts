@@ -22,7 +22,9 @@ import { standInServerForTests } from '../../testing/standInServerForTests';
 jest.mock('@/core/nav/closeRoute', () => ({ closeRoute: jest.fn(() => true) }));
 // The compressed bytes: 100 bytes more than the path is long, so each part shows its own size.
 jest.mock('@/core/media/compressFile', () => ({
-  compressFile: jest.fn(async (uri: string) => new Uint8Array(100 + uri.length)),
+  compressFile: jest.fn(async (uri: string) =>
+    jest.requireActual('@/testing/PictureBytes').PictureBytes.jpeg(100 + uri.length),
+  ),
 }));
 
 const server = standInServerForTests();

@@ -14,7 +14,9 @@ export function useModalFocus(ref: RefObject<unknown>, open: boolean, onClose: (
     const panel = ref.current as HTMLElement | null;
     if (!open || !panel) return;
     const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    const focusFirst = () => controlsOf(panel)[0]?.focus();
+    // The panel may still be sliding in from beside the page: moving the focus must not scroll
+    // the page to reach it.
+    const focusFirst = () => controlsOf(panel)[0]?.focus({ preventScroll: true });
     const frame = requestAnimationFrame(focusFirst);
 
     const onKey = (event: KeyboardEvent) => {
@@ -49,7 +51,7 @@ export function useModalFocus(ref: RefObject<unknown>, open: boolean, onClose: (
       cancelAnimationFrame(frame);
       document.removeEventListener('keydown', onKey, true);
       document.removeEventListener('focusin', onFocusIn);
-      if (before?.isConnected) before.focus();
+      if (before?.isConnected) before.focus({ preventScroll: true });
     };
   }, [open, ref, onClose]);
 }

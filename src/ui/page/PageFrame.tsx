@@ -98,7 +98,7 @@ export const PageFrame = observer(function PageFrame({
         {children}
       </View>
       {shown && endDrawer ? (
-        <View style={StyleSheet.absoluteFill} pointerEvents={open ? 'auto' : 'none'}>
+        <View style={styles.overlay} pointerEvents={open ? 'auto' : 'none'}>
           <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, scrim]}>
             <Pressable
               testID="pageFrame.drawer.scrim"
@@ -136,6 +136,9 @@ function noop(): void {}
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { flex: 1, backgroundColor: theme.pageBackground },
+  // The panel waits beside the page before it slides in: clipped here, it never widens the page
+  // (a phone's browser would make the whole page wider and scroll it sideways).
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden' },
   scrim: { backgroundColor: 'rgba(0,0,0,0.54)' },
   panel: { position: 'absolute', top: 0, bottom: 0, width: DRAWER_WIDTH, maxWidth: '85%' },
   panelLeft: { left: 0 },

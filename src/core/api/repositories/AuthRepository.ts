@@ -10,11 +10,12 @@ import { ApiHeaders } from '../ApiHeaders';
 import { ApiUrl } from '../ApiUrl';
 import type { FilePart } from '../TransportRequest';
 import { UploadName } from '../UploadName';
+import { UploadPart } from '../UploadPart';
 
 const REGISTER_FAILED = 'Account creation failed. Please try again later.';
 
 function avatarPart(photo: Uint8Array | null | undefined): FilePart[] {
-  return photo ? [{ field: 'avatar', bytes: photo, fileName: UploadName.timestamped() }] : [];
+  return photo ? [UploadPart.of('avatar', photo, UploadName.timestamped())] : [];
 }
 
 /** The account operations: settings lists, sign-in, sign-up, reset, partner request, profile. */

@@ -1,6 +1,7 @@
 /** @jest-environment ./src/testing/NodeFetchEnvironment.js */
 import type { CardModel } from '@/core/models/CardModel';
 import { type ExpectedRequest, expectRecorded } from '@/testing/expectRecorded';
+import { PictureBytes } from '@/testing/PictureBytes';
 import { setServerUrl } from '@/testing/serverUrl';
 import { standInServerForTests } from '@/testing/standInServerForTests';
 
@@ -25,7 +26,7 @@ const MEMBER_UID = SEED_IDS.memberUid;
 const CARD_UID = SEED_IDS.coffeeLoversUid;
 const CARD = String(SEED_IDS.coffeeLoversCard);
 const LATTE = String(SEED_IDS.freeLatteReward);
-const PHOTO = new Uint8Array(2048).fill(7);
+const PHOTO = PictureBytes.jpeg(2048);
 const CREDIT_FIELDS: [string, string][] = [
   ['purchase_amount', '12.50'],
   ['points_only', '0'],

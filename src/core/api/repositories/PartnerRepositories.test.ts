@@ -3,6 +3,7 @@ import { APP_REQUEST_TIMEOUTS } from '@/core/config/RequestTimeout';
 import { I18n } from '@/core/i18n/I18n';
 import { compressFile } from '@/core/media/compressFile';
 import { type ExpectedRequest, expectRecorded } from '@/testing/expectRecorded';
+import { PictureBytes } from '@/testing/PictureBytes';
 import { standInServerForTests } from '@/testing/standInServerForTests';
 
 import { DEMO_ACCOUNTS, SEED_IDS, type StandInServer } from '../../../../e2e/server/StandInServer';
@@ -18,9 +19,11 @@ import { PartnerRewardRepository } from './PartnerRewardRepository';
 import { PartnerStaffRepository } from './PartnerStaffRepository';
 import { failureText } from '../failureText';
 
-// The compressed bytes: 100 bytes more than the path is long, so each part shows its own size.
+// The compressed bytes: a JPEG 100 bytes longer than the path, so each part shows its own size.
 jest.mock('@/core/media/compressFile', () => ({
-  compressFile: jest.fn(async (uri: string) => new Uint8Array(100 + uri.length)),
+  compressFile: jest.fn(async (uri: string) =>
+    jest.requireActual('@/testing/PictureBytes').PictureBytes.jpeg(100 + uri.length),
+  ),
 }));
 const compressed = (uri: string) => 100 + uri.length;
 
@@ -150,7 +153,7 @@ const CASES: [string, (s: StandInServer) => Promise<unknown>, ExpectedRequest][]
       path: 'partner/manage/cards/edit/12',
       headers: STANDARD,
       fields: [...cardFields('Espresso Club'), ['background', '']],
-      files: [{ field: 'logo', fileName: 'logo-2.png', size: compressed(LOGO) }],
+      files: [{ field: 'logo', fileName: 'logo-2.jpg', size: compressed(LOGO) }],
     },
   ],
   [
@@ -245,7 +248,8 @@ const CASES: [string, (s: StandInServer) => Promise<unknown>, ExpectedRequest][]
   ],
   [
     'addTransaction with a photo',
-    (s) => PartnerPointsRepo.addTransaction(C, CREDIT_FIELDS, M, new Uint8Array(512), partner(s)),
+    (s) =>
+      PartnerPointsRepo.addTransaction(C, CREDIT_FIELDS, M, PictureBytes.jpeg(512), partner(s)),
     {
       method: 'POST',
       path: `partner/earn/${M}/${C}`,
@@ -309,7 +313,7 @@ const CASES: [string, (s: StandInServer) => Promise<unknown>, ExpectedRequest][]
       path: 'partner/manage/staff/edit/5',
       headers: STANDARD,
       fields: STAFF_FIELDS,
-      files: [{ field: 'avatar', fileName: 'maya.heic', size: compressed('blob:http://x/1f2e') }],
+      files: [{ field: 'avatar', fileName: 'maya.jpg', size: compressed('blob:http://x/1f2e') }],
     },
   ],
   [
@@ -374,7 +378,7 @@ describe('cards, rewards and clubs', () => {
       (c) => c.name === 'Cold Brew',
     )!;
     expect(created.titleMap).toEqual({ en_US: 'Cold Brew', ar: 'قهوة باردة' });
-    expect(created.logo).toMatch(/logo-2\.png$/);
+    expect(created.logo).toMatch(/logo-2\.jpg$/);
     expect(created.cardUrl).toBe(`${s.url}en-us/card/${created.id}`);
     await PartnerCardRepository.createCard(
       cardFields('Cold Brew Plus'),
@@ -466,6 +470,28 @@ describe('cards, rewards and clubs', () => {
     expect(failureText(await save().catch((e: unknown) => e))).toBe('{name: [Taken.]}');
     s.addFault({ method: 'POST', path: 'partner/manage/rewards/insert', status: 502, html: true });
     await expect(save()).rejects.toBe(REWARD_FAILED);
+  });
+
+  it('sends each picture under the extension and content type of the bytes it is in', async () => {
+    const s = server();
+    jest
+      .mocked(compressFile)
+      .mockResolvedValueOnce(PictureBytes.jpeg(300))
+      .mockResolvedValueOnce(PictureBytes.png(200))
+      .mockResolvedValueOnce(PictureBytes.png(100));
+    await PartnerRewardRepository.createReward(
+      REWARD_FIELDS,
+      LOGO,
+      SECOND,
+      'file:///cache/ImagePicker/scan.png',
+      partner(s),
+      url('partner/manage/rewards/insert'),
+    );
+    expect(s.requests()[0].files).toEqual([
+      { field: 'image1', fileName: 'logo-2.jpg', size: 300, contentType: 'image/jpeg' },
+      { field: 'image2', fileName: 'IMG_0042.png', size: 200, contentType: 'image/png' },
+      { field: 'image3', fileName: 'scan.png', size: 100, contentType: 'image/png' },
+    ]);
   });
 
   it('stops a save whose photo cannot be compressed, sending nothing', async () => {
