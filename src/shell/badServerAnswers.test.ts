@@ -15,6 +15,7 @@ import { PointsRepository } from '@/core/api/repositories/PointsRepository';
 import { StaffMembersRepository } from '@/core/api/repositories/StaffMembersRepository';
 import { ServerAnswerError } from '@/core/api/ServerAnswerError';
 import { UnauthenticatedError } from '@/core/api/UnauthenticatedError';
+import { ValidationError } from '@/core/api/ValidationError';
 import { AuthController } from '@/core/auth/AuthController';
 import { I18n } from '@/core/i18n/I18n';
 import { Json } from '@/core/json/Json';
@@ -122,6 +123,7 @@ function typedFailureProblem(failure: unknown): string | null {
     typeof failure === 'string' ||
     failure instanceof ServerAnswerError ||
     failure instanceof UnauthenticatedError ||
+    failure instanceof ValidationError ||
     failure instanceof JsonReadError ||
     (!(failure instanceof Error) && (Json.isObject(failure) || Array.isArray(failure)));
   if (!typed) return `an untyped failure ${String((failure as Error)?.name ?? typeof failure)}`;

@@ -117,9 +117,7 @@ describe('against the stand-in server', () => {
     const auth = await signedIn(DEMO_ACCOUNTS.staff);
     auth.currentPasswordController.setValue('not-the-password');
     await auth.updateStaffProfile();
-    expect(snack.showErrorSnackBar).toHaveBeenCalledWith(
-      '{current_password_required_to_save_changes: [The current password is incorrect.]}',
-    );
+    expect(snack.showErrorSnackBar).toHaveBeenCalledWith('The current password is incorrect.');
     expect(auth.nameController.value).not.toBe('');
     expect(close).not.toHaveBeenCalled();
   });

@@ -391,9 +391,7 @@ describe('sign-up', () => {
     const auth = await filled(false);
     repo.register.mockRejectedValue({ email: ['The email has already been taken.'] });
     await auth.register();
-    expect(snack.showErrorSnackBar).toHaveBeenCalledWith(
-      '{email: [The email has already been taken.]}',
-    );
+    expect(snack.showErrorSnackBar).toHaveBeenCalledWith('The email has already been taken.');
     expect(auth.nameController.value).toBe(' Ada ');
     expect(auth.acceptTerms).toBe(true);
     expect(store().user).toBeNull();

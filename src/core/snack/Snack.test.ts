@@ -78,17 +78,17 @@ describe('Snack', () => {
   });
 
   it.each<[string, unknown, string]>([
-    ['a record', { message: 'Invalid', code: 422 }, '{message: Invalid, code: 422}'],
-    ['a list', ['a', 'b'], '[a, b]'],
+    ['a record', { message: 'Invalid', code: 422 }, 'Invalid'],
+    ['a list', ['a', 'b'], 'a'],
     [
-      'nested server errors',
-      { email: ['The email has already been taken.'] },
-      '{email: [The email has already been taken.]}',
+      'server errors per field',
+      { email: ['The email has already been taken.'], name: ['The name field is required.'] },
+      'The email has already been taken.\nThe name field is required.',
     ],
-    ['nothing', null, 'null'],
+    ['nothing', null, 'Failed to load data. Please try again later.'],
     ['an error', new Error('boom'), 'boom'],
     ['a text holding a bearer token', 'sent Bearer abc.def', 'sent Bearer [redacted]'],
-    ['an object whose "toString" is no function', { toString: 'x' }, '{toString: x}'],
+    ['an object whose "toString" is no function', { toString: 'x' }, 'x'],
     ['a long text, cut short', 'B'.repeat(6000), `${'B'.repeat(4000)}…`],
     [
       'a text too long to be a message',

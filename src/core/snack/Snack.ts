@@ -94,8 +94,8 @@ export class Snack {
 
   /**
    * The text a message is shown as, the same as `failureText`: texts unchanged, errors as their
-   * message, records as "{key: value}", lists as "[a, b]"; a bearer token in it is masked, and a
-   * long text is cut short with an ellipsis.
+   * message, a server's records and lists as the sentences they hold (never as braces); a bearer
+   * token in it is masked, and a long text is cut short with an ellipsis.
    */
   static textOf(message: unknown): string {
     return Redact.capped(Redact.maskText(failureText(message)));

@@ -283,7 +283,7 @@ describe('the saved form', () => {
     editor.images.pickImage(2, PHOTO_A);
     await editor.saveCard();
     expect(errorSnack).toHaveBeenCalledWith(
-      '{points: [The points field must be a whole number greater than 0.]}',
+      'The points field must be a whole number greater than 0.',
     );
     expect(closeRoute).not.toHaveBeenCalled();
     expect(editor.saveLoading).toBe(false);

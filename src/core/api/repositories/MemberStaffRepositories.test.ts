@@ -265,7 +265,10 @@ describe('the points loop', () => {
         null,
         staffToken(s),
       ),
-    ).rejects.toBe('The points field must be a whole number greater than 0.');
+    ).rejects.toMatchObject({
+      message: 'The points field must be a whole number greater than 0.',
+      fields: { points: 'The points field must be a whole number greater than 0.' },
+    });
   });
 
   it('redeems a claim code once and takes the points off the card', async () => {
