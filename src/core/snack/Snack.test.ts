@@ -100,6 +100,59 @@ describe('Snack', () => {
     expect(presenter.onScreen?.text).toBe(text);
   });
 
+  it('does not repeat what the one on screen or a waiting one says', () => {
+    Snack.showErrorSnackBar('Your session has expired.');
+    Snack.showErrorSnackBar('Saved?');
+    Snack.showErrorSnackBar('Your session has expired.');
+    Snack.showErrorSnackBar('Saved?');
+    Snack.showSuccessSnackBar('Saved?');
+    jest.advanceTimersByTime(20_000);
+    expect(presenter.events).toEqual([
+      '0 show error Your session has expired.',
+      '4000 hide',
+      '5000 show error Saved?',
+      '9000 hide',
+      '10000 show success Saved?',
+      '14000 hide',
+    ]);
+    // Once it has closed, the same text shows again.
+    Snack.showErrorSnackBar('Saved?');
+    expect(presenter.onScreen?.text).toBe('Saved?');
+  });
+
+  describe('withdraw', () => {
+    it("closes the source's error on screen at once, so the new outcome follows its closing", () => {
+      const form = {};
+      Snack.showErrorSnackBar("We can't find a user with that email address.", form);
+      jest.advanceTimersByTime(500);
+      Snack.withdraw(form);
+      Snack.showSuccessSnackBar('We have emailed your password reset link.');
+      jest.advanceTimersByTime(6000);
+      expect(presenter.events).toEqual([
+        "0 show error We can't find a user with that email address.",
+        '500 hide',
+        '1500 show success We have emailed your password reset link.',
+        '5500 hide',
+      ]);
+    });
+
+    it("drops the source's waiting errors and leaves every other snackbar alone", () => {
+      const form = {};
+      const other = {};
+      Snack.showErrorSnackBar('first', other);
+      Snack.showErrorSnackBar('stale', form);
+      Snack.showSuccessSnackBar('kept');
+      Snack.withdraw(form);
+      jest.advanceTimersByTime(20_000);
+      expect(presenter.events).toEqual([
+        '0 show error first',
+        '4000 hide',
+        '5000 show success kept',
+        '9000 hide',
+      ]);
+    });
+  });
+
   it('keeps snackbars shown before a host is mounted until one is', () => {
     detach();
     Snack.showSuccessSnackBar('saved');

@@ -2,11 +2,13 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 
 import { AuthRepository } from '@/core/api/repositories/AuthRepository';
+import { ValidationError } from '@/core/api/ValidationError';
 import { AuthController } from '@/core/auth/AuthController';
 import { I18n } from '@/core/i18n/I18n';
 import { Logger } from '@/core/log/Logger';
 import { Nav } from '@/core/nav/Nav';
 import { Registry } from '@/core/registry/Registry';
+import { Snack } from '@/core/snack/Snack';
 import { MemoryStore } from '@/core/storage/MemoryStore';
 import { Storage } from '@/core/storage/Storage';
 import { userOf } from '@/testing/authTestKit';
@@ -240,6 +242,38 @@ describe('the password-reset page', () => {
     await act(async () => Nav.back());
     await press('login.forgot.button');
     expect(errorOf('forgot.email.input')).toBeUndefined();
+  });
+
+  it("takes the last request's error away, under the field and in the snackbar, as the next one starts", async () => {
+    const unknown = "We can't find a user with that email address.";
+    let answer: (value: { message: string }) => void = () => undefined;
+    jest
+      .spyOn(AuthRepository, 'forgotPassword')
+      .mockRejectedValueOnce(new ValidationError(422, { email: unknown }, unknown))
+      .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const shown: string[] = [];
+    const detach = Snack.attach({
+      show: (content) => shown.push(`show ${content.kind} ${content.text}`),
+      hide: () => shown.push('hide'),
+    });
+    try {
+      await showApp();
+      await press('login.forgot.button');
+      await type('forgot.email.input', 'nobody@example.com');
+      await press('forgot.send.button');
+      expect(errorOf('forgot.email.input')).toBe(unknown);
+      expect(shown).toEqual([`show error ${unknown}`]);
+
+      await type('forgot.email.input', 'ada@example.com');
+      await press('forgot.send.button');
+      expect(errorOf('forgot.email.input')).toBeUndefined();
+      expect(shown).toEqual([`show error ${unknown}`, 'hide']);
+      await act(async () => answer({ message: 'We have emailed your password reset link.' }));
+      expect(Nav.stack).toEqual(['/auth']);
+    } finally {
+      Snack.clear();
+      detach();
+    }
   });
 
   it.each([
