@@ -67,18 +67,34 @@ describe('FormState', () => {
   describe("the server's messages per field", () => {
     const refused = new ValidationError(
       422,
-      { email: 'The email has already been taken.', active_from: 'The date is too early.' },
-      'The email has already been taken.\nThe date is too early.',
+      {
+        email: 'The email has already been taken.',
+        active_from: 'The date is too early.',
+        current_password_required_to_save_changes: 'The current password is incorrect.',
+      },
+      'The email has already been taken.\nThe date is too early.\nThe current password is incorrect.',
     );
 
     it('shows each under its field, mapped names included, while it holds the text refused', () => {
       const email = new TextFieldState('ada@example.com');
       const from = new TextFieldState('2025-01-01');
       const { form } = formWith(email);
-      form.register('activeFrom', () => from.value, () => null);
-      form.showServerErrors(refused, { active_from: 'activeFrom' });
+      form.register(
+        'activeFrom',
+        () => from.value,
+        () => null,
+      );
+      form.register(
+        'currentPassword',
+        () => 'nope',
+        () => null,
+      );
+      form.showServerErrors(refused, {
+        current_password_required_to_save_changes: 'currentPassword',
+      });
       expect(form.errorOf('email')).toBe('The email has already been taken.');
       expect(form.errorOf('activeFrom')).toBe('The date is too early.');
+      expect(form.errorOf('currentPassword')).toBe('The current password is incorrect.');
       // It says nothing about the form's own rules: the form still validates.
       expect(form.validate()).toBe(true);
 

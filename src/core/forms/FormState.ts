@@ -7,6 +7,10 @@ export type Validator = (text: string) => string | null;
 
 type Registration = { token: object; read: () => string; validate: Validator };
 
+/** "issue_date" as "issueDate"; a name without underscores stays as it is. */
+const camelCase = (name: string) =>
+  name.replace(/_([a-z0-9])/g, (_all, next: string) => next.toUpperCase());
+
 /** A server's message for a field, and the field's text it was given for (once known). */
 type ServerMessage = { message: string; text?: string };
 
@@ -85,14 +89,15 @@ export class FormState {
 
   /**
    * Puts the messages of a failure the server gave per field (a `ValidationError`) under the
-   * fields they name, in place of the last request's; any other failure only clears those.
-   * `names` gives the form's field for a field name of the server's where the two differ.
+   * fields they name, in place of the last request's; any other failure only clears those. A
+   * server's field name is the form's field of the same name in camel case ("issue_date" is
+   * "issueDate"); `names` gives the form's field where they differ otherwise.
    */
   showServerErrors(failure: unknown, names: Readonly<Record<string, string>> = {}): void {
     this.serverMessages.clear();
     if (!(failure instanceof ValidationError)) return;
     for (const [key, message] of Object.entries(failure.fields)) {
-      const name = Object.hasOwn(names, key) ? names[key] : key;
+      const name = Object.hasOwn(names, key) ? names[key] : camelCase(key);
       const field = this.fields.get(name);
       this.serverMessages.set(name, { message, text: field?.read() });
     }

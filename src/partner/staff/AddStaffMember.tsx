@@ -83,6 +83,8 @@ export const AddStaffMember = observer(function AddStaffMember() {
             testID="addStaff.clubs.input"
             label={`${tr('clubs')}*`}
             state={controller.clubSummaryController}
+            form={form}
+            name="clubs"
             hint={tr('selectClub')}
             readOnly
             onPress={() => void openClubPicker(controller)}

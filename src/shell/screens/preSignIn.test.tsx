@@ -252,6 +252,8 @@ describe('the password-reset page', () => {
       .mockRejectedValueOnce(new ValidationError(422, { email: unknown }, unknown))
       .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     const shown: string[] = [];
+    // Only this test's snackbars: the earlier tests' ones wait without a host.
+    Snack.clear();
     const detach = Snack.attach({
       show: (content) => shown.push(`show ${content.kind} ${content.text}`),
       hide: () => shown.push('hide'),
@@ -344,6 +346,89 @@ describe('the partner form', () => {
       email_me: '1',
     });
     expect(Nav.stack).toEqual(['/auth']);
+  });
+});
+
+describe("the server's messages per field", () => {
+  const refused = (fields: Record<string, string>) =>
+    new ValidationError(422, fields, Object.values(fields).join('\n'));
+
+  interface FormCase {
+    form: string;
+    refuse: () => void;
+    open: () => Promise<void>;
+    fill: Record<string, string>;
+    send: string;
+    shown: Record<string, string | undefined>;
+  }
+
+  it.each<FormCase>([
+    {
+      form: 'the login tab',
+      refuse: () =>
+        jest
+          .spyOn(AuthRepository, 'authenticate')
+          .mockRejectedValue(refused({ email: 'These credentials do not match our records.' })),
+      open: async () => undefined,
+      fill: { 'login.email.input': 'ada@example.com', 'login.password.input': 'secret1' },
+      send: 'login.submit.button',
+      shown: { 'login.email.input': 'These credentials do not match our records.' },
+    },
+    {
+      form: 'the sign-up tab',
+      refuse: () =>
+        jest.spyOn(AuthRepository, 'register').mockRejectedValue(
+          refused({
+            email: 'The email has already been taken.',
+            password: 'The password is too common.',
+          }),
+        ),
+      open: async () => {
+        await press('auth.tab.signup');
+        await press('signup.terms.checkbox');
+      },
+      fill: {
+        'signup.name.input': 'Ada',
+        'signup.email.input': 'ada@example.com',
+        'signup.password.input': 'secret1',
+      },
+      send: 'signup.submit.button',
+      shown: {
+        'signup.name.input': undefined,
+        'signup.email.input': 'The email has already been taken.',
+        'signup.password.input': 'The password is too common.',
+      },
+    },
+    {
+      form: 'the partner form',
+      refuse: () =>
+        jest
+          .spyOn(AuthRepository, 'becomePartner')
+          .mockRejectedValue(refused({ phone: 'The phone format is invalid.' })),
+      open: async () => {
+        await press('login.partner.button');
+      },
+      fill: {
+        'partnerForm.name.input': 'Bean There',
+        'partnerForm.email.input': 'hello@bean.test',
+        'partnerForm.phone.input': '12',
+        'partnerForm.message.input': 'We roast coffee.',
+      },
+      send: 'partnerForm.send.button',
+      shown: { 'partnerForm.phone.input': 'The phone format is invalid.' },
+    },
+  ])('$form shows each under its field until it is changed', async (form) => {
+    form.refuse();
+    await showApp();
+    await form.open();
+    for (const [field, text] of Object.entries(form.fill)) await type(field, text);
+    await press(form.send);
+    for (const [field, message] of Object.entries(form.shown)) {
+      expect(errorOf(field)).toBe(message);
+    }
+    const [field] = Object.entries(form.shown).find(([, message]) => message)!;
+    await type(field, `${form.fill[field]}x`);
+    expect(errorOf(field)).toBeUndefined();
   });
 });
 
