@@ -3,10 +3,13 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { byId } from './harness/AppPage';
+
+import { byId, waitForPath } from './harness/AppPage';
 import { AppSession } from './harness/AppSession';
 import { signInAsPartnerOn } from './harness/PartnerPages';
 import { Pictures } from './harness/Pictures';
+import { DEMO_PASSWORD } from './server/StandInServer';
+import { enUS } from '../src/core/i18n/enUS';
 
 const session = AppSession.forTests();
 const pictures = new Pictures('errors-');
@@ -46,4 +49,19 @@ test('a reward the server refuses for its points: the message in plain words, an
     consoleErrors.filter((line) => !line.includes('status of 422')),
     [],
   );
+});
+
+test('a profile save after the server forgot the session signs out with "sessionExpiredMessage"', async () => {
+  const { page } = await session.openApp();
+  await pictures.onFailure(page, 'session-expired', async () => {
+    await signInAsPartnerOn(session, page, '/partner-profile-settings');
+    await byId(page, 'partnerProfile.edit.button').click();
+    await byId(page, 'partnerEditProfile.currentPassword.input').fill(DEMO_PASSWORD);
+    // The server restarts: every token it gave out is forgotten.
+    session.server.reset();
+    await byId(page, 'partnerEditProfile.save.button').click();
+    await waitForPath(page, '/auth');
+    const snack = await errorSnackSays(page, enUS.sessionExpiredMessage);
+    assert.equal(await snack.innerText(), enUS.sessionExpiredMessage);
+  });
 });

@@ -232,8 +232,10 @@ describe.each(['en_US', 'ar'])('status contract in %s', (language) => {
         (e: unknown) => e,
       );
       expect(failure).toBeInstanceOf(UnauthenticatedError);
+      // The server's text goes to the log; the user reads that the session has expired.
       const text = expected.signedOut;
-      expect(failureText(failure)).toBe(typeof text === 'string' ? text : I18n.tr(text.key));
+      expect((failure as Error).message).toBe(typeof text === 'string' ? text : I18n.tr(text.key));
+      expect(failureText(failure)).toBe(I18n.tr('sessionExpiredMessage'));
     } else {
       const failure = await outcome.then(
         () => undefined,
@@ -357,7 +359,7 @@ describe('a token that cannot be sent', () => {
   it('still sends an empty token, as "Bearer ", and the server refuses it', async () => {
     const failure = await cardLookUp(server(), '').catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(UnauthenticatedError);
-    expect(failureText(failure)).toBe('Unauthenticated.');
+    expect((failure as Error).message).toBe('Unauthenticated.');
   });
 });
 

@@ -1,6 +1,8 @@
 import { parse } from 'lossless-json';
 
 import { MAX_FAILURE_DEPTH, MAX_FAILURE_TEXT, failureText } from './failureText';
+import { UnauthenticatedError } from './UnauthenticatedError';
+import { I18n } from '../i18n/I18n';
 
 const FAILED = 'Failed to load data. Please try again later.';
 
@@ -49,6 +51,20 @@ describe('failureText', () => {
   ])('shows %s, which holds no readable sentence, as "failedToLoadData"', (_name, failure) => {
     expect(failureText(failure)).toBe(FAILED);
   });
+
+  it.each(['en_US', 'ar'])(
+    'shows a refused session as "sessionExpiredMessage" in %s, whatever the server said',
+    (language) => {
+      I18n.setLanguage(language);
+      try {
+        const expired = I18n.tr('sessionExpiredMessage');
+        expect(failureText(new UnauthenticatedError('Unauthenticated.'))).toBe(expired);
+        expect(failureText(new UnauthenticatedError(FAILED))).toBe(expired);
+      } finally {
+        I18n.setLanguage('en_US');
+      }
+    },
+  );
 
   it('never writes braces, brackets or keys of a server value', () => {
     const text = failureText({ errors: { points: ['Too few.'] }, list: [['Deep.']] });

@@ -1,3 +1,4 @@
+import { UnauthenticatedError } from './UnauthenticatedError';
 import { I18n } from '../i18n/I18n';
 import { Json } from '../json/Json';
 
@@ -69,8 +70,9 @@ export function sentencesOf(value: unknown): string | null {
 }
 
 /**
- * The text of a repository failure, as the snackbars show it: a text unchanged, an error as its
- * message, a number as its digits, and a server object or list as the sentences it holds
+ * The text of a repository failure, as the snackbars show it: a text unchanged, a refused session
+ * (`UnauthenticatedError`, whatever the server said) as the translated "sessionExpiredMessage",
+ * any other error as its message, a number as its digits, and a server object or list as the sentences it holds
  * (`sentencesOf`), never as braces or brackets. A value without any sentence, one nested deeper
  * than `MAX_FAILURE_DEPTH`, a text longer than `MAX_FAILURE_TEXT`, or one that cannot be read at
  * all shows as the translated "failedToLoadData". Never fails.
@@ -84,6 +86,7 @@ export function failureText(failure: unknown): string {
     if (Json.isNumber(failure)) return failure.toString();
     const kind = typeof failure;
     if (kind === 'number' || kind === 'boolean' || kind === 'bigint') return String(failure);
+    if (failure instanceof UnauthenticatedError) return I18n.tr('sessionExpiredMessage');
     if (isError(failure)) return failureText(String(failure.message));
     const text = sentencesOf(failure);
     return text === null || text === '' ? I18n.tr('failedToLoadData') : text;

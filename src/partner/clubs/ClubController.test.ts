@@ -80,7 +80,7 @@ describe('loading', () => {
     [
       '"Unauthenticated."',
       { status: 401, body: { message: 'Unauthenticated.' } },
-      'Unauthenticated.',
+      I18n.tr('sessionExpiredMessage'),
     ],
   ])('keeps the list on %s, shows the text and never signs out', async (_, answer, text) => {
     const { controller, auth } = await loaded();

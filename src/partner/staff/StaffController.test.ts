@@ -108,7 +108,7 @@ describe('the staff list', () => {
     [
       '"Unauthenticated."',
       { status: 401, body: { message: 'Unauthenticated.' } },
-      'Unauthenticated.',
+      I18n.tr('sessionExpiredMessage'),
       1,
     ],
   ])('keeps the list on %s and shows the text', async (_, answer, text, signOuts) => {

@@ -288,6 +288,6 @@ describe('AuthRepository results and failures', () => {
       (e: unknown) => e,
     );
     expect(failure).toBeInstanceOf(UnauthenticatedError);
-    expect(failureText(failure)).toBe('Unauthenticated.');
+    expect((failure as Error).message).toBe('Unauthenticated.');
   });
 });

@@ -8,7 +8,6 @@ import { MemberCardRepository } from './MemberCardRepository';
 import { PointsRepository } from './PointsRepository';
 import { StaffMembersRepository } from './StaffMembersRepository';
 import { DEMO_ACCOUNTS, SEED_IDS, type StandInServer } from '../../../../e2e/server/StandInServer';
-import { failureText } from '../failureText';
 import { UnauthenticatedError } from '../UnauthenticatedError';
 
 jest.mock('@/core/log/Logger', () => ({
@@ -190,7 +189,7 @@ describe('member cards', () => {
       (e: unknown) => e,
     );
     expect(failure).toBeInstanceOf(UnauthenticatedError);
-    expect(failureText(failure)).toBe('Sign in again.');
+    expect((failure as Error).message).toBe('Sign in again.');
   });
 
   it.each([
@@ -320,6 +319,6 @@ describe('the points loop', () => {
   it('passes "Unauthenticated." on for the staff member list', async () => {
     const failure = await StaffMembersRepository.getAllMembers('expired').catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(UnauthenticatedError);
-    expect(failureText(failure)).toBe('Unauthenticated.');
+    expect((failure as Error).message).toBe('Unauthenticated.');
   });
 });
