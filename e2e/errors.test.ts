@@ -4,11 +4,11 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 
-import { byId, waitForPath } from './harness/AppPage';
+import { byId, firstById, signInFromStart, waitForPath } from './harness/AppPage';
 import { AppSession } from './harness/AppSession';
 import { signInAsPartnerOn } from './harness/PartnerPages';
 import { Pictures } from './harness/Pictures';
-import { DEMO_PASSWORD } from './server/StandInServer';
+import { DEMO_ACCOUNTS, DEMO_PASSWORD } from './server/StandInServer';
 import { enUS } from '../src/core/i18n/enUS';
 
 const session = AppSession.forTests();
@@ -64,4 +64,17 @@ test('a profile save after the server forgot the session signs out with "session
     const snack = await errorSnackSays(page, enUS.sessionExpiredMessage);
     assert.equal(await snack.innerText(), enUS.sessionExpiredMessage);
   });
+});
+
+test('a refused camera on the web says so without a settings action that a page cannot run', async () => {
+  const { context, page, consoleErrors } = await session.openApp();
+  await pictures.onFailure(page, 'camera-refused', async () => {
+    await context.clearPermissions();
+    await signInFromStart(page, DEMO_ACCOUNTS.member, 'memberHome');
+    await firstById(page, 'memberHome.scan.button').click();
+    await errorSnackSays(page, enUS.cameraPermissionDenied);
+    await firstById(page, 'memberHome').waitFor();
+    assert.equal(await byId(page, 'snack.error.action').count(), 0);
+  });
+  assert.deepEqual(consoleErrors, []);
 });
