@@ -4,11 +4,11 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 
-import { byId, firstById, signInFromStart, waitForPath } from './harness/AppPage';
+import { byId, eventually, firstById, signInFromStart, waitForPath } from './harness/AppPage';
 import { AppSession } from './harness/AppSession';
 import { signInAsPartnerOn } from './harness/PartnerPages';
 import { Pictures } from './harness/Pictures';
-import { DEMO_ACCOUNTS, DEMO_PASSWORD } from './server/StandInServer';
+import { DEMO_ACCOUNTS, DEMO_PASSWORD, SEED_IDS } from './server/StandInServer';
 import { enUS } from '../src/core/i18n/enUS';
 
 const session = AppSession.forTests();
@@ -77,4 +77,66 @@ test('a refused camera on the web says so without a settings action that a page 
     assert.equal(await byId(page, 'snack.error.action').count(), 0);
   });
   assert.deepEqual(consoleErrors, []);
+});
+
+/**
+ * Whether the error snackbar becomes what the user sees and reaches once it has slid in: the
+ * topmost element at the middle of its body and near its start belongs to it, so no dialog,
+ * overlay or sheet covers it.
+ */
+async function snackIsOnTop(page: Page): Promise<boolean> {
+  const body = byId(page, 'snack.error.body');
+  await body.waitFor();
+  return eventually(() => topmostAtSnack(page), (onTop) => onTop);
+}
+
+async function topmostAtSnack(page: Page): Promise<boolean> {
+  return byId(page, 'snack.error.body').evaluate((snack) => {
+    const box = snack.getBoundingClientRect();
+    const points = [
+      [box.left + box.width / 2, box.top + box.height / 2],
+      [box.left + 24, box.top + box.height / 2],
+    ];
+    return points.every(([x, y]) => {
+      const hit = document.elementFromPoint(x, y);
+      return hit !== null && snack.contains(hit);
+    });
+  });
+}
+
+test('a wrong password in the account-deletion dialog: the error stands above the dialog', async () => {
+  const { page } = await session.openApp();
+  await pictures.onFailure(page, 'delete-account', async () => {
+    await signInAsPartnerOn(session, page, '/partner-profile-settings');
+    await byId(page, 'partnerProfile.delete.button').click();
+    await byId(page, 'accountDeletion.password.input').fill('not-my-password');
+    await byId(page, 'accountDeletion.delete.button').click();
+    await errorSnackSays(page, 'The password is incorrect.');
+    await byId(page, 'accountDeletion.dialog').waitFor();
+    assert.equal(await snackIsOnTop(page), true);
+    // The dialog's field says it too.
+    await byId(page, 'accountDeletion.password.input.error')
+      .getByText('The password is incorrect.')
+      .waitFor();
+  });
+});
+
+test('a refused card delete: the error stands above the delete dialog', async () => {
+  const { page } = await session.openApp();
+  await pictures.onFailure(page, 'card-delete', async () => {
+    session.server.addFault({
+      method: 'POST',
+      path: `partner/manage/cards/delete/${SEED_IDS.teaCard}`,
+      status: 422,
+      body: { message: 'This card still has members.' },
+      times: 1,
+    });
+    await signInAsPartnerOn(session, page, '/partner-loyality-card');
+    await byId(page, 'partnerCards.list.row2').click();
+    await byId(page, 'partnerCardDetails.delete.button').click();
+    await byId(page, 'itemDelete.dialog.delete.button').click();
+    await errorSnackSays(page, 'This card still has members.');
+    await byId(page, 'itemDelete.dialog').waitFor();
+    assert.equal(await snackIsOnTop(page), true);
+  });
 });

@@ -633,7 +633,9 @@ describe('controllers on bad answers', () => {
         const errors = errorSnack.mock.calls.map(([message]) => Snack.textOf(message));
         const successes = successSnack.mock.calls.map(([message]) => Snack.textOf(message));
         const shown = [...errors, ...successes];
-        if (shown.length > 1) problems.push(`${name}: ${shown.length} snackbars`);
+        // A text asked for twice (a failure and the sign-out it causes) is shown once.
+        const distinct = new Set(shown).size;
+        if (distinct > 1) problems.push(`${name}: ${distinct} snackbars`);
         if (shown.some((text) => text === '' || text.length > MAX_SHOWN_TEXT + 1)) {
           problems.push(`${name}: a snackbar of ${shown.map((text) => text.length)} characters`);
         }

@@ -153,6 +153,25 @@ describe('Snack', () => {
     });
   });
 
+  it('moves the snackbar on screen to a host attached over the first, and back when it goes', () => {
+    Snack.showErrorSnackBar('The password is incorrect.');
+    Snack.showSuccessSnackBar('waiting');
+    jest.advanceTimersByTime(1000);
+    const over = new FakePresenter();
+    const detachOver = Snack.attach(over);
+    expect(over.onScreen?.text).toBe('The password is incorrect.');
+    jest.advanceTimersByTime(3999);
+    expect(over.onScreen?.text).toBe('The password is incorrect.');
+    // The host over the first goes, and the first draws again (as the page's layer does).
+    detachOver();
+    detach();
+    detach = Snack.attach(presenter);
+    // The first host shows it afresh, then what waited.
+    expect(presenter.events.slice(-1)).toEqual(['4999 show error The password is incorrect.']);
+    jest.advanceTimersByTime(5000);
+    expect(presenter.onScreen?.text).toBe('waiting');
+  });
+
   it('keeps snackbars shown before a host is mounted until one is', () => {
     detach();
     Snack.showSuccessSnackBar('saved');

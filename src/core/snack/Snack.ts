@@ -121,19 +121,27 @@ export class Snack {
     return Redact.capped(Redact.maskText(failureText(message)));
   }
 
-  /** Called by the host when it mounts; the returned function detaches it again. */
+  /**
+   * Called by the host when it mounts; the returned function detaches it again. One host draws at
+   * a time, the last attached: the snackbar on screen in the host before moves to it and is shown
+   * there afresh, and moves back the same way when a host detaches.
+   */
   static attach(presenter: SnackPresenter): () => void {
-    Snack.detachCurrent();
+    Snack.takeBackShown();
     Snack.presenter = presenter;
     Snack.showNext();
     return () => {
-      if (Snack.presenter === presenter) Snack.detachCurrent();
+      if (Snack.presenter !== presenter) return;
+      Snack.takeBackShown();
+      Snack.presenter = null;
     };
   }
 
-  private static detachCurrent(): void {
+  /** The snackbar on screen goes back to the front of the queue, for the next host to show. */
+  private static takeBackShown(): void {
     Snack.clearTimers();
-    Snack.presenter = null;
+    const shown = Snack.shown;
+    if (shown) Snack.waiting.unshift({ content: shown.content, source: shown.source });
     Snack.shown = null;
     Snack.closing = false;
   }
