@@ -178,13 +178,16 @@ test('a save the server refuses keeps every typed value and shows its message', 
     await fillContent(page);
     await byId(page, 'rewardEditor.save.button').click();
 
-    await page.getByText('{name: [The name has already been taken.]}').waitFor();
+    await byId(page, 'snack.error.text').getByText('The name has already been taken.').waitFor();
     await afterNextFrames(page);
     assert.equal(rewardSaves().length, 1);
     await byId(page, 'rewardEditor.title.en_US.input').waitFor();
     assert.equal(await byId(page, 'rewardEditor.title.en_US.input').inputValue(), 'Free coffee');
     await byId(page, 'rewardEditor.previous.button').click();
     assert.equal(await byId(page, 'rewardEditor.name.input').inputValue(), 'Taken Name');
+    await byId(page, 'rewardEditor.name.input.error')
+      .getByText('The name has already been taken.')
+      .waitFor();
     assert.equal(await byId(page, 'rewardEditor.points.input').inputValue(), '90');
   });
 });

@@ -1,6 +1,7 @@
 import { MemberCardRepository } from '@/core/api/repositories/MemberCardRepository';
 import { UnauthenticatedError } from '@/core/api/UnauthenticatedError';
 import type { AuthController } from '@/core/auth/AuthController';
+import { I18n } from '@/core/i18n/I18n';
 import type { CardModel } from '@/core/models/CardModel';
 import { closeRoute } from '@/core/nav/closeRoute';
 import { Nav } from '@/core/nav/Nav';
@@ -13,6 +14,8 @@ import { MMCardController, TAB_SCROLL_MS } from './MMCardController';
 jest.mock('@/core/nav/closeRoute', () => ({ closeRoute: jest.fn(() => true) }));
 
 const TOKEN = 'member-bearer-token';
+/** What a refused session shows, whichever request was refused. */
+const EXPIRED = I18n.tr('sessionExpiredMessage');
 
 const getAllCards = jest.spyOn(MemberCardRepository.prototype, 'getAllCards');
 const getCardById = jest.spyOn(MemberCardRepository.prototype, 'getCardById');
@@ -172,7 +175,8 @@ describe('the load started with the restored session', () => {
     const { controller, auth } = makeController();
     await controller.getAllCards();
     expect(controller.cardsLoadState).toBe('failed');
-    expect(errorSnack).toHaveBeenCalledTimes(1);
+    // The list's own failure and the sign-out say the same, which the snackbar shows once.
+    expect(new Set(errorSnack.mock.calls.map(([text]) => text))).toEqual(new Set([EXPIRED]));
     expect(auth.logout).toHaveBeenCalledTimes(1);
 
     getAllCards.mockResolvedValueOnce([coffee]);
@@ -240,7 +244,7 @@ describe('a refused session', () => {
     getAllCards.mockRejectedValueOnce(refused());
     await controller.getAllCards();
     expect(auth.logout).toHaveBeenCalledTimes(1);
-    expect(errorSnack).toHaveBeenCalledWith('Unauthenticated.');
+    expect(errorSnack).toHaveBeenCalledWith(EXPIRED);
   });
 
   it.each([
@@ -254,7 +258,7 @@ describe('a refused session', () => {
       (mock as jest.SpyInstance).mockRejectedValueOnce(refused());
       await run(controller);
       expect(auth.logout).not.toHaveBeenCalled();
-      expect(errorSnack).toHaveBeenCalledWith('Unauthenticated.');
+      expect(errorSnack).toHaveBeenCalledWith(EXPIRED);
     },
   );
 

@@ -1,13 +1,11 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { I18n } from '@/core/i18n/I18n';
 import { Logger } from '@/core/log/Logger';
 import { useController } from '@/core/registry/useController';
 import { Snack } from '@/core/snack/Snack';
-import { openAppSettings } from '@/shared/scanner/openAppSettings';
 import { QrScannerView } from '@/shared/scanner/QrScannerView';
-import { showErrorSnackBar } from '@/ui/dialogs/showErrorSnackBar';
+import { showCameraDenied } from '@/shared/scanner/showCameraDenied';
 
 import { MemberCardLink } from './MemberCardLink';
 import { MMCardController } from './MMCardController';
@@ -47,7 +45,7 @@ export function QRCodeScannerScreen({ onClose }: QRCodeScannerScreenProps) {
 
   const handleDenied = useCallback(() => {
     onClose();
-    showErrorSnackBar(I18n.tr('cameraPermissionDenied'), 'Settings', openAppSettings);
+    showCameraDenied('Settings');
   }, [onClose]);
 
   return (

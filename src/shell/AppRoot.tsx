@@ -5,8 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useTr } from '@/core/i18n/useTr';
 import { DialogHost } from '@/ui/dialogs/DialogHost';
-import { SnackHost } from '@/ui/snack/SnackHost';
-import { fontFamily } from '@/ui/theme/Fonts';
+import { SnackLayer } from '@/ui/snack/SnackLayer';
 import { theme } from '@/ui/theme/theme';
 import { useWindowScale } from '@/ui/theme/useWindowScale';
 
@@ -37,9 +36,7 @@ export function AppRoot() {
             <AppNavigator />
           </ErrorBoundary>
           <DialogHost />
-          <View pointerEvents="box-none" style={styles.snackLayer}>
-            <SnackHost fontFamilyOf={fontFamily} />
-          </View>
+          <SnackLayer />
         </View>
       </SafeAreaProvider>
     </GestureRoot>
@@ -48,6 +45,4 @@ export function AppRoot() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: theme.pageBackground },
-  // The snackbar waits below the screen: its layer clips it, so the page never grows or scrolls.
-  snackLayer: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
 });

@@ -15,6 +15,7 @@ import { PointsRepository } from '@/core/api/repositories/PointsRepository';
 import { StaffMembersRepository } from '@/core/api/repositories/StaffMembersRepository';
 import { ServerAnswerError } from '@/core/api/ServerAnswerError';
 import { UnauthenticatedError } from '@/core/api/UnauthenticatedError';
+import { ValidationError } from '@/core/api/ValidationError';
 import { AuthController } from '@/core/auth/AuthController';
 import { I18n } from '@/core/i18n/I18n';
 import { Json } from '@/core/json/Json';
@@ -122,6 +123,7 @@ function typedFailureProblem(failure: unknown): string | null {
     typeof failure === 'string' ||
     failure instanceof ServerAnswerError ||
     failure instanceof UnauthenticatedError ||
+    failure instanceof ValidationError ||
     failure instanceof JsonReadError ||
     (!(failure instanceof Error) && (Json.isObject(failure) || Array.isArray(failure)));
   if (!typed) return `an untyped failure ${String((failure as Error)?.name ?? typeof failure)}`;
@@ -631,7 +633,9 @@ describe('controllers on bad answers', () => {
         const errors = errorSnack.mock.calls.map(([message]) => Snack.textOf(message));
         const successes = successSnack.mock.calls.map(([message]) => Snack.textOf(message));
         const shown = [...errors, ...successes];
-        if (shown.length > 1) problems.push(`${name}: ${shown.length} snackbars`);
+        // A text asked for twice (a failure and the sign-out it causes) is shown once.
+        const distinct = new Set(shown).size;
+        if (distinct > 1) problems.push(`${name}: ${distinct} snackbars`);
         if (shown.some((text) => text === '' || text.length > MAX_SHOWN_TEXT + 1)) {
           problems.push(`${name}: a snackbar of ${shown.map((text) => text.length)} characters`);
         }

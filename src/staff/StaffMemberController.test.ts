@@ -2,6 +2,7 @@ import { PointsRepository } from '@/core/api/repositories/PointsRepository';
 import { StaffMembersRepository } from '@/core/api/repositories/StaffMembersRepository';
 import { UnauthenticatedError } from '@/core/api/UnauthenticatedError';
 import type { AuthController } from '@/core/auth/AuthController';
+import { I18n } from '@/core/i18n/I18n';
 import { compressFile } from '@/core/media/compressFile';
 import type { CardModel } from '@/core/models/CardModel';
 import type { MemberModel } from '@/core/models/MemberModel';
@@ -26,6 +27,8 @@ const successSnack = jest.spyOn(Snack, 'showSuccessSnackBar').mockImplementation
 const closeRouteMock = closeRoute as jest.MockedFunction<typeof closeRoute>;
 /** The failure of a request whose token the server refused (status 401). */
 const REFUSED_SESSION = new UnauthenticatedError('Unauthenticated.');
+/** What a refused session shows, whichever request was refused. */
+const EXPIRED = I18n.tr('sessionExpiredMessage');
 const compressMock = compressFile as jest.MockedFunction<typeof compressFile>;
 
 function deferred<T>() {
@@ -105,7 +108,7 @@ describe('members', () => {
     expect(controller.members).toEqual([emma]);
   });
 
-  it('keeps the old list on a failure, without a snackbar; signs out only on a 401', async () => {
+  it("keeps the old list on a failure, without a snackbar but the sign-out's on a 401", async () => {
     const { controller, auth } = makeController();
     await controller.getAllMembers();
     getAllMembers.mockRejectedValueOnce('Failed to load data.');
@@ -115,10 +118,11 @@ describe('members', () => {
     expect(controller.members).toHaveLength(3);
     expect(controller.membersLoading).toBe(false);
     expect(auth.logout).not.toHaveBeenCalled();
+    expect(errorSnack).not.toHaveBeenCalled();
     getAllMembers.mockRejectedValueOnce(REFUSED_SESSION);
     await controller.getAllMembers();
     expect(auth.logout).toHaveBeenCalledTimes(1);
-    expect(errorSnack).not.toHaveBeenCalled();
+    expect(errorSnack.mock.calls).toEqual([[EXPIRED]]);
   });
 
   it('holds "failed" after a failed load until the next one starts, and "ready" after it', async () => {
@@ -217,7 +221,7 @@ describe('member card transactions', () => {
     expect(controller.transactionsLoading).toBe(false);
     expect(controller.transactionsLoadState).toBe('failed');
     expect(controller.selectedCard).toBe(sara.linkedCards[0]);
-    expect(errorSnack).toHaveBeenCalledWith('Unauthenticated.');
+    expect(errorSnack).toHaveBeenCalledWith(EXPIRED);
     expect(auth.logout).toHaveBeenCalledTimes(1);
   });
 
@@ -549,7 +553,7 @@ describe('saving a transaction', () => {
     [
       'the server refuses the token (401)',
       () => addTransaction.mockRejectedValueOnce(REFUSED_SESSION),
-      'Unauthenticated.',
+      EXPIRED,
     ],
     [
       'the server refuses the credit',

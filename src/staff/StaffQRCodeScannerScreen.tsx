@@ -6,10 +6,9 @@ import { closeRoute } from '@/core/nav/closeRoute';
 import { Nav } from '@/core/nav/Nav';
 import { useController } from '@/core/registry/useController';
 import { Snack } from '@/core/snack/Snack';
-import { openAppSettings } from '@/shared/scanner/openAppSettings';
 import { parseScannedCode } from '@/shared/scanner/parseScannedCode';
 import { QrScannerView } from '@/shared/scanner/QrScannerView';
-import { showErrorSnackBar } from '@/ui/dialogs/showErrorSnackBar';
+import { showCameraDenied } from '@/shared/scanner/showCameraDenied';
 import { useRouteKey } from '@/ui/navigation/useRouteKey';
 
 import { StaffMemberController } from './StaffMemberController';
@@ -53,7 +52,7 @@ export function StaffQRCodeScannerScreen() {
 
   const handleDenied = useCallback(() => {
     closeScanner();
-    showErrorSnackBar(I18n.tr('cameraPermissionDenied'), I18n.tr('settings'), openAppSettings);
+    showCameraDenied(I18n.tr('settings'));
   }, [closeScanner]);
 
   return (

@@ -40,5 +40,7 @@ export function closeRouteMock() {
 }
 
 export function snackMock() {
-  return { Snack: { showErrorSnackBar: jest.fn(), showSuccessSnackBar: jest.fn() } };
+  return {
+    Snack: { showErrorSnackBar: jest.fn(), showSuccessSnackBar: jest.fn(), withdraw: jest.fn() },
+  };
 }

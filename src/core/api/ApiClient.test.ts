@@ -18,6 +18,7 @@ import { AuthRepository } from './repositories/AuthRepository';
 import { ClubRepository } from './repositories/ClubRepository';
 import { MemberCardRepository } from './repositories/MemberCardRepository';
 import { ServerAnswerError } from './ServerAnswerError';
+import { ValidationError } from './ValidationError';
 
 const server = standInServerForTests();
 
@@ -39,7 +40,8 @@ type Expected =
   | { text: string }
   | { ok: true }
   | { errorText: TextKey }
-  | { signedOut: string | { key: TextKey } };
+  | { signedOut: string | { key: TextKey } }
+  | { invalid: Record<string, string> };
 
 interface Case {
   name: string;
@@ -105,7 +107,40 @@ const CASES: Case[] = [
         email: DEMO_ACCOUNTS.partner,
         name: 'Sara',
       }),
-    expected: { text: '{email: [The email has already been taken.]}' },
+    expected: { invalid: { email: 'The email has already been taken.' } },
+  },
+  {
+    name: '422 of an operation that reads "message" gives the "errors" messages too',
+    run: () => AuthRepository.register(false, 'USD', DEMO_ACCOUNTS.member, 'en', '', 'abc'),
+    expected: {
+      invalid: {
+        name: 'The name field is required.',
+        password: 'The password field must be at least 6 characters.',
+        email: 'The email has already been taken.',
+      },
+    },
+  },
+  {
+    name: 'an "errors" object without a message is no validation failure',
+    fault: {
+      method: 'POST',
+      path: 'member/manage/account/edit',
+      status: 422,
+      body: { message: 'Invalid.', errors: { email: [], name: [null] } },
+    },
+    run: (s) => AuthRepository.updateMemberProfile(member(s), { name: 'Sara' }),
+    expected: { text: 'Invalid.' },
+  },
+  {
+    name: 'an operation that reads "errors" takes the "message" text when there are none',
+    fault: {
+      method: 'POST',
+      path: 'member/manage/account/edit',
+      status: 403,
+      body: { message: 'This action is unauthorized.' },
+    },
+    run: (s) => AuthRepository.updateMemberProfile(member(s), { name: 'Sara' }),
+    expected: { text: 'This action is unauthorized.' },
   },
   {
     name: '500 with JSON gives "failedToLoadData"',
@@ -179,15 +214,28 @@ describe.each(['en_US', 'ar'])('status contract in %s', (language) => {
         (e: unknown) => e,
       );
       expect(failure).not.toBeInstanceOf(UnauthenticatedError);
+      expect(failure).not.toBeInstanceOf(ValidationError);
       expect(failureText(failure)).toBe(expected.text);
+    } else if ('invalid' in expected) {
+      const failure = await outcome.then(
+        () => undefined,
+        (e: unknown) => e,
+      );
+      expect(failure).toBeInstanceOf(ValidationError);
+      expect((failure as ValidationError).fields).toEqual(expected.invalid);
+      expect((failure as ValidationError).status).toBe(422);
+      // The snackbar's text: each field's first message, one per line, in the server's order.
+      expect(failureText(failure)).toBe(Object.values(expected.invalid).join('\n'));
     } else if ('signedOut' in expected) {
       const failure = await outcome.then(
         () => undefined,
         (e: unknown) => e,
       );
       expect(failure).toBeInstanceOf(UnauthenticatedError);
+      // The server's text goes to the log; the user reads that the session has expired.
       const text = expected.signedOut;
-      expect(failureText(failure)).toBe(typeof text === 'string' ? text : I18n.tr(text.key));
+      expect((failure as Error).message).toBe(typeof text === 'string' ? text : I18n.tr(text.key));
+      expect(failureText(failure)).toBe(I18n.tr('sessionExpiredMessage'));
     } else {
       const failure = await outcome.then(
         () => undefined,
@@ -311,7 +359,7 @@ describe('a token that cannot be sent', () => {
   it('still sends an empty token, as "Bearer ", and the server refuses it', async () => {
     const failure = await cardLookUp(server(), '').catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(UnauthenticatedError);
-    expect(failureText(failure)).toBe('Unauthenticated.');
+    expect((failure as Error).message).toBe('Unauthenticated.');
   });
 });
 

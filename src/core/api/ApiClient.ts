@@ -1,9 +1,10 @@
 import { ApiHeaders } from './ApiHeaders';
-import { failureText } from './failureText';
+import { failureText, sentencesOf } from './failureText';
 import { HttpTransport } from './HttpTransport';
 import { ServerAnswerError } from './ServerAnswerError';
 import type { FilePart, TransportAnswer, TransportRequest } from './TransportRequest';
 import { UnauthenticatedError } from './UnauthenticatedError';
+import { ValidationError } from './ValidationError';
 import {
   APP_REQUEST_TIMEOUTS,
   requestTimeoutMs,
@@ -74,7 +75,11 @@ function isTimeoutError(error: unknown): boolean {
  *   and so does a token that no transport can send, before anything is sent;
  * - 404 gives the operation's own text where it has one;
  * - 500 and above give "failedToLoadData" (or the operation's own text);
- * - any other status gives the server's value under the operation's key, unchanged;
+ * - any other status whose answer holds an "errors" object with messages gives a
+ *   `ValidationError` (each field's first message), whatever the operation's key;
+ * - any other status gives the server's value under the operation's key, unchanged; an
+ *   operation that reads "errors" or "msg" and finds nothing there takes the answer's "message"
+ *   text;
  * - a body that is not JSON gives "failedToLoadData" (500 and above: the server error text);
  * - a refused or dropped connection gives "checkInternetConnection", and so does a request that
  *   has not been answered, body included, within its time-out (`requestTimeoutMs`: longer for
@@ -108,19 +113,25 @@ export class ApiClient {
     }
     const byStatus = ApiClient.statusFailure(call, status);
     if (byStatus !== undefined) throw byStatus;
+    const errors = Json.isObject(decoded) ? decoded.errors : undefined;
+    const invalid = Json.isObject(errors) ? ValidationError.of(errors, status) : null;
+    if (invalid !== null) throw invalid;
     throw ApiClient.serverValue(decoded, call.failureKey ?? 'message', status);
   }
 
   /**
-   * The failure for a failing answer: the server's value under `key`, or, when there is none,
-   * an error with a display text.
+   * The failure for a failing answer: the server's value under `key`; when that holds no text a
+   * person can read, the answer's "message" text; with neither, the value itself when there is
+   * one, else an error with a display text.
    */
   static serverValue(decoded: JsonValue, key: FailureKey, status: number): unknown {
-    const value = Json.isObject(decoded) ? decoded[key] : undefined;
-    if (value === undefined || value === null) {
-      return new ServerAnswerError(status, I18n.tr('failedToLoadData'));
-    }
-    return value;
+    const answer = Json.isObject(decoded) ? decoded : {};
+    const value = answer[key];
+    const present = value !== undefined && value !== null;
+    if (present && sentencesOf(value) !== '') return value;
+    const message = answer.message;
+    if (typeof message === 'string' && message.trim() !== '') return message;
+    return present ? value : new ServerAnswerError(status, I18n.tr('failedToLoadData'));
   }
 
   private static statusFailure(call: ApiCall, status: number): string | undefined {

@@ -1,12 +1,13 @@
+import { UnauthenticatedError } from './UnauthenticatedError';
 import { I18n } from '../i18n/I18n';
 import { Json } from '../json/Json';
 
-/** How deep a failure value is written; a deeper value is no message a person can read. */
+/** How deep a failure value is read; a deeper value is no message a person can read. */
 export const MAX_FAILURE_DEPTH = 32;
 /** The longest text form of a failure value; a longer one is no message either. */
 export const MAX_FAILURE_TEXT = 10_000;
 
-/** Raised while writing a value that is too deep or too long; never leaves this module. */
+/** Raised while reading a value that is too deep or too long; never leaves this module. */
 class Unreadable {}
 
 function isError(value: unknown): value is Error {
@@ -14,60 +15,82 @@ function isError(value: unknown): value is Error {
   return value instanceof Error || Object.prototype.toString.call(value) === '[object Error]';
 }
 
-/** Writes the text form into `parts`, giving up as soon as it grows past the bounds. */
-class FailureWriter {
-  private readonly parts: string[] = [];
+/**
+ * Collects the sentences a server value holds, giving up as soon as their text grows past the
+ * bounds. Only texts are sentences: keys, numbers, flags and nulls inside a value are never shown.
+ */
+class SentenceReader {
+  private readonly sentences: string[] = [];
   private length = 0;
 
   get text(): string {
-    return this.parts.join('');
+    return this.sentences.join('\n');
   }
 
-  write(value: unknown, depth: number): void {
-    if (value === null || value === undefined) return this.add('null');
+  /** Reads `value` as one field's messages (a list gives its first sentence). */
+  read(value: unknown, depth: number): void {
     if (typeof value === 'string') return this.add(value);
-    if (Json.isNumber(value)) return this.add(value.toString());
     if (isError(value)) return this.add(String(value.message));
-    if (typeof value !== 'object') return this.add(String(value));
+    if (typeof value !== 'object' || value === null || Json.isNumber(value)) return;
     if (depth >= MAX_FAILURE_DEPTH) throw new Unreadable();
     if (Array.isArray(value)) {
-      this.add('[');
-      value.forEach((item, index) => {
-        if (index > 0) this.add(', ');
-        this.write(item, depth + 1);
-      });
-      return this.add(']');
+      for (const item of value) {
+        const before = this.sentences.length;
+        this.read(item, depth + 1);
+        if (this.sentences.length > before) return;
+      }
+      return;
     }
-    this.add('{');
-    Object.entries(value as Record<string, unknown>).forEach(([key, item], index) => {
-      if (index > 0) this.add(', ');
-      this.add(`${key}: `);
-      this.write(item, depth + 1);
-    });
-    this.add('}');
+    for (const item of Object.values(value as Record<string, unknown>)) this.read(item, depth + 1);
   }
 
   private add(text: string): void {
-    this.length += text.length;
-    if (this.length > MAX_FAILURE_TEXT) throw new Unreadable();
-    this.parts.push(text);
+    const sentence = text.trim();
+    if (sentence === '') return;
+    this.length += sentence.length + 1;
+    if (this.length > MAX_FAILURE_TEXT + 1) throw new Unreadable();
+    this.sentences.push(sentence);
   }
 }
 
 /**
- * The text form of a repository failure, as the snackbars show it: a text unchanged, an error as
- * its message, the server's objects as "{key: value, ...}" and lists as "[a, b]", nested values
- * the same way and texts without quotes. A value nested deeper than `MAX_FAILURE_DEPTH`, or whose
- * text would be longer than `MAX_FAILURE_TEXT`, shows as the translated "failedToLoadData"; so
- * does one that cannot be read at all. Never fails.
+ * The sentences of a server value, one per line: a text as it is, a list as its first sentence,
+ * an object as the sentences of its entries in their order (so a validation answer's "errors"
+ * gives the first message of each field). Empty when the value holds no text; null when it is
+ * nested deeper than `MAX_FAILURE_DEPTH` or its text would be longer than `MAX_FAILURE_TEXT`.
+ */
+export function sentencesOf(value: unknown): string | null {
+  const reader = new SentenceReader();
+  try {
+    reader.read(value, 0);
+  } catch {
+    return null;
+  }
+  return reader.text;
+}
+
+/**
+ * The text of a repository failure, as the snackbars show it: a text unchanged, a refused session
+ * (`UnauthenticatedError`, whatever the server said) as the translated "sessionExpiredMessage",
+ * any other error as its message, a number as its digits, and a server object or list as the sentences it holds
+ * (`sentencesOf`), never as braces or brackets. A value without any sentence, one nested deeper
+ * than `MAX_FAILURE_DEPTH`, a text longer than `MAX_FAILURE_TEXT`, or one that cannot be read at
+ * all shows as the translated "failedToLoadData". Never fails.
  */
 export function failureText(failure: unknown): string {
   if (failure === undefined) return '';
-  const writer = new FailureWriter();
   try {
-    writer.write(failure, 0);
+    if (typeof failure === 'string') {
+      return failure.length > MAX_FAILURE_TEXT ? I18n.tr('failedToLoadData') : failure;
+    }
+    if (Json.isNumber(failure)) return failure.toString();
+    const kind = typeof failure;
+    if (kind === 'number' || kind === 'boolean' || kind === 'bigint') return String(failure);
+    if (failure instanceof UnauthenticatedError) return I18n.tr('sessionExpiredMessage');
+    if (isError(failure)) return failureText(String(failure.message));
+    const text = sentencesOf(failure);
+    return text === null || text === '' ? I18n.tr('failedToLoadData') : text;
   } catch {
     return I18n.tr('failedToLoadData');
   }
-  return writer.text;
 }

@@ -44,6 +44,9 @@ export class AccountDeletion {
     if (!this.deleteFormKey.validate()) return;
     if (this.deleteLoading) return;
     this.deleteLoading = true;
+    // The last request's error goes as this one starts: it never stands before the new outcome.
+    Snack.withdraw(this);
+    this.deleteFormKey.clearServerErrors();
     try {
       await AuthRepository.deleteAccount(
         this.deletePasswordController.value,
@@ -58,7 +61,8 @@ export class AccountDeletion {
     } catch (error) {
       this.setDeleteLoading(false);
       Logger.error(error);
-      Snack.showErrorSnackBar(failureText(error));
+      this.deleteFormKey.showServerErrors(error);
+      Snack.showErrorSnackBar(failureText(error), this);
     }
   }
 

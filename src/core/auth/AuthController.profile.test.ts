@@ -298,7 +298,10 @@ describe('account deletion', () => {
     auth.deletePasswordController.setValue('wrong-pw');
     repo.deleteAccount.mockRejectedValue('The password is incorrect.');
     await auth.deleteUserAccount();
-    expect(snack.showErrorSnackBar).toHaveBeenCalledWith('The password is incorrect.');
+    expect(snack.showErrorSnackBar).toHaveBeenCalledWith(
+      'The password is incorrect.',
+      expect.anything(),
+    );
     expect(auth.deletePasswordController.value).toBe('wrong-pw');
     expect(auth.token).toBe(TOKEN);
     expect(store().user).not.toBeNull();

@@ -115,11 +115,16 @@ describe('against the stand-in server', () => {
 
   it('shows the validation errors of a refused save and keeps the form', async () => {
     const auth = await signedIn(DEMO_ACCOUNTS.staff);
+    const form = auth.profileFormKey;
+    form.register('currentPassword', () => auth.currentPasswordController.value, () => null);
     auth.currentPasswordController.setValue('not-the-password');
     await auth.updateStaffProfile();
     expect(snack.showErrorSnackBar).toHaveBeenCalledWith(
-      '{current_password_required_to_save_changes: [The current password is incorrect.]}',
+      'The current password is incorrect.',
+      expect.anything(),
     );
+    // The server's field name is the editor's current-password field.
+    expect(form.errorOf('currentPassword')).toBe('The current password is incorrect.');
     expect(auth.nameController.value).not.toBe('');
     expect(close).not.toHaveBeenCalled();
   });

@@ -288,6 +288,7 @@ describe('sign-in', () => {
 
     expect(snack.showErrorSnackBar).toHaveBeenCalledWith(
       'Failed to load data. Please try again later.',
+      expect.anything(),
     );
     expect(store().user).toBeNull();
     expect(nav.offAllNamed).not.toHaveBeenCalled();
@@ -304,6 +305,7 @@ describe('sign-in', () => {
     await auth.authenticate();
     expect(snack.showErrorSnackBar).toHaveBeenCalledWith(
       'These credentials do not match our records.',
+      expect.anything(),
     );
     expect(auth.passwordController.value).toBe('wrong-pw');
     expect(auth.loginLoading).toBe(false);
@@ -392,7 +394,8 @@ describe('sign-up', () => {
     repo.register.mockRejectedValue({ email: ['The email has already been taken.'] });
     await auth.register();
     expect(snack.showErrorSnackBar).toHaveBeenCalledWith(
-      '{email: [The email has already been taken.]}',
+      'The email has already been taken.',
+      expect.anything(),
     );
     expect(auth.nameController.value).toBe(' Ada ');
     expect(auth.acceptTerms).toBe(true);

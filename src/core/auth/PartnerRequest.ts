@@ -31,6 +31,9 @@ export class PartnerRequest {
     if (this.partnerLoading) return;
     this.partnerLoading = true;
     const page = Nav.currentRouteKey;
+    // The last request's error goes as this one starts: it never stands before the new outcome.
+    Snack.withdraw(this);
+    this.partnerFormKey.clearServerErrors();
     try {
       const fields: Record<string, string> = {
         name: this.partnerNameController.trimmed,
@@ -49,7 +52,8 @@ export class PartnerRequest {
     } catch (error) {
       this.setPartnerLoading(false);
       Logger.error(error);
-      Snack.showErrorSnackBar(failureText(error));
+      this.partnerFormKey.showServerErrors(error);
+      Snack.showErrorSnackBar(failureText(error), this);
     }
   }
 

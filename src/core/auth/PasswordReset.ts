@@ -33,6 +33,9 @@ export class PasswordReset {
     if (this.forgotLoading) return;
     this.forgotLoading = true;
     const page = Nav.currentRouteKey;
+    // The last request's error goes as this one starts: it never stands before the new outcome.
+    Snack.withdraw(this);
+    this.forgotFormKey.clearServerErrors();
     try {
       const answer = await AuthRepository.forgotPassword(this.fields.emailController.trimmed);
       closeRoute(page);
@@ -43,7 +46,8 @@ export class PasswordReset {
     } catch (error) {
       this.setForgotLoading(false);
       Logger.error(error);
-      Snack.showErrorSnackBar(failureText(error));
+      this.forgotFormKey.showServerErrors(error);
+      Snack.showErrorSnackBar(failureText(error), this);
     }
   }
 

@@ -150,6 +150,9 @@ export class ProfileEditor {
     this.profileLoading = true;
     // The editor that asked for the save: if the user has left it meanwhile, nothing closes.
     const page = Nav.currentRouteKey;
+    // The last save's error goes as this one starts: it never stands before the new outcome.
+    Snack.withdraw(this);
+    this.profileFormKey.clearServerErrors();
     try {
       const image = this.pickedImage;
       const bytes = image ? await compressFile(image.uri) : null;
@@ -188,7 +191,10 @@ export class ProfileEditor {
       if (kind === 'member') {
         Logger.error(error, { stackTrace: error instanceof Error ? error : undefined });
       } else Logger.error(error);
-      Snack.showErrorSnackBar(failureText(error));
+      this.profileFormKey.showServerErrors(error, {
+        current_password_required_to_save_changes: 'currentPassword',
+      });
+      Snack.showErrorSnackBar(failureText(error), this);
     }
   }
 

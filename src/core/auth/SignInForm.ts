@@ -37,6 +37,9 @@ export class SignInForm {
     if (!this.loginFormKey.validate()) return;
     if (this.loginLoading) return;
     this.loginLoading = true;
+    // The last request's error goes as this one starts: it never stands before the new outcome.
+    Snack.withdraw(this);
+    this.loginFormKey.clearServerErrors();
     try {
       const user = await AuthRepository.authenticate(
         this.fields.emailController.trimmed,
@@ -58,7 +61,8 @@ export class SignInForm {
     } catch (error) {
       this.setLoginLoading(false);
       Logger.error(error, { stackTrace: error instanceof Error ? error : undefined });
-      Snack.showErrorSnackBar(failureText(error));
+      this.loginFormKey.showServerErrors(error);
+      Snack.showErrorSnackBar(failureText(error), this);
     }
   }
 

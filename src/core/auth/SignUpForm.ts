@@ -50,6 +50,9 @@ export class SignUpForm {
     if (!this.acceptTerms) return;
     if (this.signupLoading) return;
     this.signupLoading = true;
+    // The last request's error goes as this one starts: it never stands before the new outcome.
+    Snack.withdraw(this);
+    this.signupFormKey.clearServerErrors();
     try {
       const user = await AuthRepository.register(
         this.emailMe,
@@ -69,7 +72,8 @@ export class SignUpForm {
     } catch (error) {
       this.setSignupLoading(false);
       Logger.error(error);
-      Snack.showErrorSnackBar(failureText(error));
+      this.signupFormKey.showServerErrors(error);
+      Snack.showErrorSnackBar(failureText(error), this);
     }
   }
 

@@ -1,4 +1,6 @@
+import { failureText } from '../api/failureText';
 import { UnauthenticatedError } from '../api/UnauthenticatedError';
+import { Snack } from '../snack/Snack';
 
 /** The part of the session that ends it: `AuthController.logout`. */
 export interface SignOut {
@@ -7,11 +9,13 @@ export interface SignOut {
 
 /**
  * For a controller's failure handler: when the server refused the session's token (status 401),
- * signs out, which removes the stored user and opens "/auth". Gives whether it did. Any other
- * failure, whatever its text, leaves the session alone.
+ * signs out, which removes the stored user and opens "/auth", and says so there with
+ * "sessionExpiredMessage" (once, also when the caller showed the failure itself). Gives whether
+ * it did. Any other failure, whatever its text, leaves the session alone.
  */
 export function signOutIfUnauthenticated(error: unknown, session: SignOut): boolean {
   if (!(error instanceof UnauthenticatedError)) return false;
   void session.logout();
+  Snack.showErrorSnackBar(failureText(error));
   return true;
 }

@@ -78,17 +78,17 @@ describe('Snack', () => {
   });
 
   it.each<[string, unknown, string]>([
-    ['a record', { message: 'Invalid', code: 422 }, '{message: Invalid, code: 422}'],
-    ['a list', ['a', 'b'], '[a, b]'],
+    ['a record', { message: 'Invalid', code: 422 }, 'Invalid'],
+    ['a list', ['a', 'b'], 'a'],
     [
-      'nested server errors',
-      { email: ['The email has already been taken.'] },
-      '{email: [The email has already been taken.]}',
+      'server errors per field',
+      { email: ['The email has already been taken.'], name: ['The name field is required.'] },
+      'The email has already been taken.\nThe name field is required.',
     ],
-    ['nothing', null, 'null'],
+    ['nothing', null, 'Failed to load data. Please try again later.'],
     ['an error', new Error('boom'), 'boom'],
     ['a text holding a bearer token', 'sent Bearer abc.def', 'sent Bearer [redacted]'],
-    ['an object whose "toString" is no function', { toString: 'x' }, '{toString: x}'],
+    ['an object whose "toString" is no function', { toString: 'x' }, 'x'],
     ['a long text, cut short', 'B'.repeat(6000), `${'B'.repeat(4000)}…`],
     [
       'a text too long to be a message',
@@ -98,6 +98,78 @@ describe('Snack', () => {
   ])('shows %s in its text form', (_name, message, text) => {
     Snack.showErrorSnackBar(message);
     expect(presenter.onScreen?.text).toBe(text);
+  });
+
+  it('does not repeat what the one on screen or a waiting one says', () => {
+    Snack.showErrorSnackBar('Your session has expired.');
+    Snack.showErrorSnackBar('Saved?');
+    Snack.showErrorSnackBar('Your session has expired.');
+    Snack.showErrorSnackBar('Saved?');
+    Snack.showSuccessSnackBar('Saved?');
+    jest.advanceTimersByTime(20_000);
+    expect(presenter.events).toEqual([
+      '0 show error Your session has expired.',
+      '4000 hide',
+      '5000 show error Saved?',
+      '9000 hide',
+      '10000 show success Saved?',
+      '14000 hide',
+    ]);
+    // Once it has closed, the same text shows again.
+    Snack.showErrorSnackBar('Saved?');
+    expect(presenter.onScreen?.text).toBe('Saved?');
+  });
+
+  describe('withdraw', () => {
+    it("closes the source's error on screen at once, so the new outcome follows its closing", () => {
+      const form = {};
+      Snack.showErrorSnackBar("We can't find a user with that email address.", form);
+      jest.advanceTimersByTime(500);
+      Snack.withdraw(form);
+      Snack.showSuccessSnackBar('We have emailed your password reset link.');
+      jest.advanceTimersByTime(6000);
+      expect(presenter.events).toEqual([
+        "0 show error We can't find a user with that email address.",
+        '500 hide',
+        '1500 show success We have emailed your password reset link.',
+        '5500 hide',
+      ]);
+    });
+
+    it("drops the source's waiting errors and leaves every other snackbar alone", () => {
+      const form = {};
+      const other = {};
+      Snack.showErrorSnackBar('first', other);
+      Snack.showErrorSnackBar('stale', form);
+      Snack.showSuccessSnackBar('kept');
+      Snack.withdraw(form);
+      jest.advanceTimersByTime(20_000);
+      expect(presenter.events).toEqual([
+        '0 show error first',
+        '4000 hide',
+        '5000 show success kept',
+        '9000 hide',
+      ]);
+    });
+  });
+
+  it('moves the snackbar on screen to a host attached over the first, and back when it goes', () => {
+    Snack.showErrorSnackBar('The password is incorrect.');
+    Snack.showSuccessSnackBar('waiting');
+    jest.advanceTimersByTime(1000);
+    const over = new FakePresenter();
+    const detachOver = Snack.attach(over);
+    expect(over.onScreen?.text).toBe('The password is incorrect.');
+    jest.advanceTimersByTime(3999);
+    expect(over.onScreen?.text).toBe('The password is incorrect.');
+    // The host over the first goes, and the first draws again (as the page's layer does).
+    detachOver();
+    detach();
+    detach = Snack.attach(presenter);
+    // The first host shows it afresh, then what waited.
+    expect(presenter.events.slice(-1)).toEqual(['4999 show error The password is incorrect.']);
+    jest.advanceTimersByTime(5000);
+    expect(presenter.onScreen?.text).toBe('waiting');
   });
 
   it('keeps snackbars shown before a host is mounted until one is', () => {

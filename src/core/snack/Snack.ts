@@ -27,8 +27,13 @@ export interface SnackPresenter {
   hide(): void;
 }
 
-interface Shown {
+/** A snackbar waiting or on screen, with what showed it when that was named. */
+interface Entry {
   content: SnackContent;
+  source?: object;
+}
+
+interface Shown extends Entry {
   token: number;
 }
 
@@ -36,7 +41,12 @@ interface Shown {
  * The error (red) and success (green) snackbars. Callable from anywhere; each call returns at
  * once. Snackbars queue up: a new one waits until the one on screen has been visible for
  * `visibleMs` and has finished its closing slide (`animationMs`), so a burst is shown one after
- * another in order. Until a host is mounted they wait in the queue.
+ * another in order. Until a host is mounted they wait in the queue. A snackbar that says what
+ * the one on screen or a waiting one already says is not shown again.
+ *
+ * An error may name its source (the form whose request failed): `withdraw(source)` takes that
+ * source's errors back when it starts a new request, so an old error never stands before the
+ * new outcome.
  */
 export class Snack {
   static readonly visibleMs = 4000;
@@ -44,19 +54,29 @@ export class Snack {
   static readonly animationMs = 1000;
 
   private static presenter: SnackPresenter | null = null;
-  private static waiting: SnackContent[] = [];
+  private static waiting: Entry[] = [];
   private static shown: Shown | null = null;
   private static closing = false;
   private static nextToken = 1;
   private static hideTimer: ReturnType<typeof setTimeout> | null = null;
   private static nextTimer: ReturnType<typeof setTimeout> | null = null;
 
-  static showErrorSnackBar(message: unknown): void {
-    Snack.enqueue({ kind: 'error', text: Snack.textOf(message) });
+  /** Shows an error; `source` names what showed it, for `withdraw`. */
+  static showErrorSnackBar(message: unknown, source?: object): void {
+    Snack.enqueue({ content: { kind: 'error', text: Snack.textOf(message) }, source });
   }
 
   static showSuccessSnackBar(message: unknown): void {
-    Snack.enqueue({ kind: 'success', text: Snack.textOf(message) });
+    Snack.enqueue({ content: { kind: 'success', text: Snack.textOf(message) } });
+  }
+
+  /**
+   * Takes back the errors `source` showed: the one on screen starts to close, waiting ones are
+   * dropped. Called as the source starts a new request.
+   */
+  static withdraw(source: object): void {
+    Snack.waiting = Snack.waiting.filter((entry) => entry.source !== source);
+    if (Snack.shown?.source === source) Snack.close(Snack.shown.token);
   }
 
   /**
@@ -77,7 +97,7 @@ export class Snack {
     Snack.clearTimers();
     Snack.shown = null;
     Snack.closing = false;
-    Snack.waiting.unshift(content);
+    Snack.waiting.unshift({ content });
     Snack.showNext();
   }
 
@@ -94,42 +114,58 @@ export class Snack {
 
   /**
    * The text a message is shown as, the same as `failureText`: texts unchanged, errors as their
-   * message, records as "{key: value}", lists as "[a, b]"; a bearer token in it is masked, and a
-   * long text is cut short with an ellipsis.
+   * message, a server's records and lists as the sentences they hold (never as braces); a bearer
+   * token in it is masked, and a long text is cut short with an ellipsis.
    */
   static textOf(message: unknown): string {
     return Redact.capped(Redact.maskText(failureText(message)));
   }
 
-  /** Called by the host when it mounts; the returned function detaches it again. */
+  /**
+   * Called by the host when it mounts; the returned function detaches it again. One host draws at
+   * a time, the last attached: the snackbar on screen in the host before moves to it and is shown
+   * there afresh, and moves back the same way when a host detaches.
+   */
   static attach(presenter: SnackPresenter): () => void {
-    Snack.detachCurrent();
+    Snack.takeBackShown();
     Snack.presenter = presenter;
     Snack.showNext();
     return () => {
-      if (Snack.presenter === presenter) Snack.detachCurrent();
+      if (Snack.presenter !== presenter) return;
+      Snack.takeBackShown();
+      Snack.presenter = null;
     };
   }
 
-  private static detachCurrent(): void {
+  /** The snackbar on screen goes back to the front of the queue, for the next host to show. */
+  private static takeBackShown(): void {
     Snack.clearTimers();
-    Snack.presenter = null;
+    const shown = Snack.shown;
+    if (shown) Snack.waiting.unshift({ content: shown.content, source: shown.source });
     Snack.shown = null;
     Snack.closing = false;
   }
 
-  private static enqueue(content: SnackContent): void {
-    Snack.waiting.push(content);
+  private static enqueue(entry: Entry): void {
+    const repeats = (other: Entry | null | undefined) =>
+      other !== null &&
+      other !== undefined &&
+      other.content.action === undefined &&
+      other.content.kind === entry.content.kind &&
+      other.content.text === entry.content.text;
+    if (repeats(Snack.shown) || Snack.waiting.some(repeats)) return;
+    Snack.waiting.push(entry);
     Snack.showNext();
   }
 
   private static showNext(): void {
     const presenter = Snack.presenter;
     if (!presenter || Snack.shown || Snack.closing) return;
-    const content = Snack.waiting.shift();
-    if (!content) return;
+    const entry = Snack.waiting.shift();
+    if (!entry) return;
+    const { content } = entry;
     const token = Snack.nextToken++;
-    Snack.shown = { content, token };
+    Snack.shown = { ...entry, token };
     const visible = content.page ? Snack.pageVisibleMs : Snack.visibleMs;
     Snack.hideTimer = setTimeout(() => Snack.close(token), visible);
     presenter.show(content, () => Snack.closed(token));

@@ -2,6 +2,7 @@
 import { runInAction } from 'mobx';
 
 import type { AuthController } from '@/core/auth/AuthController';
+import { I18n } from '@/core/i18n/I18n';
 import { Json, type JsonObject } from '@/core/json/Json';
 import { Logger } from '@/core/log/Logger';
 import { AnalyticsModel } from '@/core/models/AnalyticsModel';
@@ -15,6 +16,8 @@ import { DEMO_ACCOUNTS, SEED_IDS } from '../../../e2e/server/StandInServer';
 const server = standInServerForTests();
 const STANDARD = { Authorization: expect.stringMatching(/^Bearer /), accept: 'application/json' };
 const errorSnack = jest.spyOn(Snack, 'showErrorSnackBar').mockImplementation(() => {});
+/** What a refused session shows, whichever request was refused. */
+const EXPIRED = I18n.tr('sessionExpiredMessage');
 const CARD_PATH = 'partner/analytics/card/*';
 
 function makeController(token = server().tokenFor(DEMO_ACCOUNTS.partner)) {
@@ -89,7 +92,7 @@ describe('card list', () => {
     ['a server failure', 500, { message: 'Server Error' }, false],
     ['an expired session', 401, { message: 'Unauthenticated.' }, true],
   ])(
-    'keeps the list on %s, shows no snackbar, signs out only when unauthenticated',
+    "keeps the list on %s, shows only the sign-out's snackbar, signs out only when unauthenticated",
     async (_name, status, body, signsOut) => {
       const { controller, auth } = makeController();
       await controller.getAllAnalytics();
@@ -98,7 +101,7 @@ describe('card list', () => {
       expect(controller.cards).toHaveLength(4);
       expect(controller.cardsLoading).toBe(false);
       expect(auth.logout).toHaveBeenCalledTimes(signsOut ? 1 : 0);
-      expect(errorSnack).not.toHaveBeenCalled();
+      expect(errorSnack.mock.calls).toEqual(signsOut ? [[EXPIRED]] : []);
     },
   );
 });
@@ -182,7 +185,7 @@ describe('analytics of a card', () => {
     await settled(controller);
     expect(server().requests()[0].path).toBe('partner/analytics/card/11');
     expect(auth.logout).toHaveBeenCalledTimes(1);
-    expect(errorSnack).not.toHaveBeenCalled();
+    expect(errorSnack.mock.calls).toEqual([[EXPIRED]]);
   });
 });
 

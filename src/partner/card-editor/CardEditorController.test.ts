@@ -575,7 +575,7 @@ describe('saving', () => {
     });
     const before = c.formFields();
     await c.saveCard();
-    expect(failure).toHaveBeenCalledWith('The name has already been taken.');
+    expect(failure).toHaveBeenCalledWith('The name has already been taken.', c);
     expect(c.formFields()).toEqual(before);
     expect([
       c.saveLoading,
@@ -583,6 +583,49 @@ describe('saving', () => {
       c.design.pickedBackground?.uri,
       c.design.logoDeleted,
     ]).toEqual([false, 3, LOGO, 'cup.png']);
+  });
+
+  it("shows the server's messages under the fields of every tab until the next save", async () => {
+    const s = server();
+    const { controller: c } = editor({ token: partnerToken(s) });
+    showTabs(c);
+    c.details.nameController.setValue('Harbor');
+    fillTexts(c);
+    s.addFault({
+      method: 'POST',
+      path: 'partner/manage/cards/insert',
+      status: 422,
+      times: 1,
+      body: {
+        message: 'The name has already been taken. (and 2 more errors)',
+        errors: {
+          name: ['The name has already been taken.'],
+          club_id: ['The selected club is invalid.'],
+          initial_bonus_points: ['The initial bonus points must be at least 0.'],
+        },
+      },
+    });
+    c.rules.form.register('initialBonusPoints', () => '-1', c.required);
+    await c.saveCard();
+    expect(failure).toHaveBeenCalledWith(
+      'The name has already been taken.\nThe selected club is invalid.\nThe initial bonus points must be at least 0.',
+      c,
+    );
+    expect([
+      c.details.form.errorOf('name'),
+      c.details.form.errorOf('club'),
+      c.rules.form.errorOf('initialBonusPoints'),
+    ]).toEqual([
+      'The name has already been taken.',
+      'The selected club is invalid.',
+      'The initial bonus points must be at least 0.',
+    ]);
+
+    const withdraw = jest.spyOn(Snack, 'withdraw');
+    const next = c.saveCard();
+    expect(withdraw).toHaveBeenCalledWith(c);
+    expect(c.details.form.errorOf('name')).toBeNull();
+    await next;
   });
 
   it('resets the shown forms and the fields after a save, keeping the languages', () => {

@@ -26,6 +26,9 @@ import { CardRulesState } from './CardRulesState';
 import { CardTextState } from './CardTextState';
 import { EditorDates } from './EditorDates';
 
+/** The editor's fields whose names are not the server's field names in camel case. */
+const SERVER_FIELD_NAMES = { club_id: 'club', expiration_date: 'expiryDate' };
+
 export const TAB_COUNT = 5;
 
 /** What the editor asks of each tab's state. */
@@ -203,6 +206,9 @@ export class CardEditorController {
     if (!this._validateAllForms()) return;
     if (this.saveLoading || this.saved) return;
     this.setSaveLoading(true);
+    // The last save's refusal goes as this one starts: its snackbar and its field messages.
+    Snack.withdraw(this);
+    for (const tab of this.tabs) tab.form.clearServerErrors();
     try {
       const fields = this.formFields();
       for (const [name, value] of fields) Logger.info(`Key: ${name} Value: ${value}`);
@@ -226,7 +232,8 @@ export class CardEditorController {
       void this.findCards().getAllCards();
     } catch (error) {
       this.setSaveLoading(false);
-      Snack.showErrorSnackBar(failureText(error));
+      Snack.showErrorSnackBar(failureText(error), this);
+      for (const tab of this.tabs) tab.form.showServerErrors(error, SERVER_FIELD_NAMES);
       Logger.error(`Error saving card: ${failureText(error)}`, { stackTrace: error });
     }
   }

@@ -17,6 +17,8 @@ jest.mock('@/core/nav/closeRoute', () => ({ closeRoute: jest.fn(() => true) }));
 const server = standInServerForTests();
 const STANDARD = { Authorization: expect.stringMatching(/^Bearer /), accept: 'application/json' };
 const errorSnack = jest.spyOn(Snack, 'showErrorSnackBar').mockImplementation(() => {});
+/** What a refused session shows, whichever request was refused. */
+const EXPIRED = I18n.tr('sessionExpiredMessage');
 const successSnack = jest.spyOn(Snack, 'showSuccessSnackBar').mockImplementation(() => {});
 const back = jest.spyOn(Nav, 'back').mockImplementation(() => {});
 const closeRouteMock = closeRoute as jest.MockedFunction<typeof closeRoute>;
@@ -97,21 +99,24 @@ describe('loading the cards', () => {
   it.each([
     ['a server failure', 500, false],
     ['an expired session', 401, true],
-  ])('after %s: flags cleared, error set, no snackbar', async (_case, status, signsOut) => {
-    const { controller, auth } = makeController();
-    server().addFault({
-      method: 'GET',
-      path: 'partner/manage/cards',
-      status,
-      body: { message: 'Unauthenticated.' },
-    });
-    await controller.getAllCards();
-    expect(controller.cardsLoading).toBe(false);
-    expect(controller.cardsLoadState).toBe('failed');
-    expect(controller.cards).toEqual([]);
-    expect(auth.logout).toHaveBeenCalledTimes(signsOut ? 1 : 0);
-    expect(errorSnack).not.toHaveBeenCalled();
-  });
+  ])(
+    'after %s: flags cleared, error set, only a sign-out says why',
+    async (_case, status, signsOut) => {
+      const { controller, auth } = makeController();
+      server().addFault({
+        method: 'GET',
+        path: 'partner/manage/cards',
+        status,
+        body: { message: 'Unauthenticated.' },
+      });
+      await controller.getAllCards();
+      expect(controller.cardsLoading).toBe(false);
+      expect(controller.cardsLoadState).toBe('failed');
+      expect(controller.cards).toEqual([]);
+      expect(auth.logout).toHaveBeenCalledTimes(signsOut ? 1 : 0);
+      expect(errorSnack.mock.calls).toEqual(signsOut ? [[EXPIRED]] : []);
+    },
+  );
 
   it('replaces the selected card by its fresh record after a reload', async () => {
     const { controller } = await loaded();
@@ -237,7 +242,7 @@ describe('fetching a card to edit', () => {
 
   it.each([
     ['an unknown card', '999', 'Card not found.', false],
-    ['an expired session', ids.tea, 'Unauthenticated.', true],
+    ['an expired session', ids.tea, EXPIRED, true],
   ])('%s: shows the error, leaves the card to edit empty', async (_case, id, text, signsOut) => {
     const { controller, auth } = signsOut ? makeController('expired') : await loaded();
     await controller.getCardById(id);

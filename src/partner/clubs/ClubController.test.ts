@@ -80,7 +80,7 @@ describe('loading', () => {
     [
       '"Unauthenticated."',
       { status: 401, body: { message: 'Unauthenticated.' } },
-      'Unauthenticated.',
+      I18n.tr('sessionExpiredMessage'),
     ],
   ])('keeps the list on %s, shows the text and never signs out', async (_, answer, text) => {
     const { controller, auth } = await loaded();
@@ -136,10 +136,17 @@ describe('the club form', () => {
       method: 'POST',
       path: 'partner/manage/clubs/insert',
       status: 422,
-      body: { message: 'The name has already been taken.' },
+      body: {
+        message: 'The name has already been taken.',
+        errors: { name: ['The name has already been taken.'] },
+      },
     });
     await controller.addClub(FORM_KEY);
-    expect(errorSnack).toHaveBeenCalledWith('The name has already been taken.');
+    expect(errorSnack).toHaveBeenCalledWith(
+      'The name has already been taken.',
+      controller.clubFormKey,
+    );
+    expect(controller.clubFormKey.errorOf('name')).toBe('The name has already been taken.');
     expect(closeRouteMock).not.toHaveBeenCalled();
     expect(controller.saveLoading).toBe(false);
     expect(controller.nameController.value).toBe('Night Market');

@@ -115,6 +115,7 @@ export class ClubController {
   async addClub(formKey: string | undefined = Nav.currentRouteKey): Promise<void> {
     if (this.saveLoading || !this.clubFormKey.validate()) return;
     this.saveLoading = true;
+    this.saveStarts();
     try {
       await ClubRepository.addClub(this.formFields(), this.token);
     } catch (error) {
@@ -133,6 +134,7 @@ export class ClubController {
   async updateClub(formKey: string | undefined = Nav.currentRouteKey): Promise<void> {
     if (this.saveLoading || !this.clubFormKey.validate()) return;
     this.saveLoading = true;
+    this.saveStarts();
     const clubId = this.selectedClub?.id ?? '';
     try {
       await ClubRepository.updateClub(clubId, this.formFields(), this.token);
@@ -157,9 +159,17 @@ export class ClubController {
     Snack.showSuccessSnackBar(message);
   }
 
+  /** The last save's refusal goes as a new save starts: its snackbar and the name's message. */
+  private saveStarts(): void {
+    Snack.withdraw(this.clubFormKey);
+    this.clubFormKey.clearServerErrors();
+  }
+
   private saveFailed(error: unknown): void {
     this.saveLoading = false;
-    this.showFailure(error);
+    this.clubFormKey.showServerErrors(error);
+    Logger.error(failureText(error), { stackTrace: error instanceof Error ? error : undefined });
+    Snack.showErrorSnackBar(failureText(error), this.clubFormKey);
   }
 
   /**

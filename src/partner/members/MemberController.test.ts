@@ -29,6 +29,8 @@ const closeRouteMock = closeRoute as jest.MockedFunction<typeof closeRoute>;
 const M = SEED_IDS.memberUid;
 const C = SEED_IDS.coffeeLoversUid;
 const UNAUTHENTICATED = { status: 401, body: { message: 'Unauthenticated.' } };
+/** What a refused session shows, whichever request was refused. */
+const EXPIRED = I18n.tr('sessionExpiredMessage');
 
 function makeController(token = server().tokenFor(DEMO_ACCOUNTS.partner)) {
   const auth = { token, logout: jest.fn(async () => {}) };
@@ -185,7 +187,7 @@ describe('transactions of the selected card', () => {
     await controller.getMemberTransactions();
     expect(controller.selectedCard).toBe(held);
     expect(controller.transactionsLoading).toBe(false);
-    expect(errorSnack).toHaveBeenCalledWith('Unauthenticated.');
+    expect(errorSnack).toHaveBeenCalledWith(EXPIRED);
     expect(auth.logout).toHaveBeenCalledTimes(1);
   });
 });
@@ -280,7 +282,7 @@ describe('earn look-up', () => {
 
   it.each([
     [{ status: 404, body: { message: 'Card not found.' } }, 'Card not found.', 0],
-    [UNAUTHENTICATED, 'Unauthenticated.', 1],
+    [UNAUTHENTICATED, EXPIRED, 1],
   ])(
     'a failure closes its own screen, keeps the placeholders (%#)',
     async (fault, text, signOuts) => {
@@ -389,7 +391,7 @@ describe('crediting points', () => {
     server().addFault({ method: 'POST', path: 'partner/earn/*', ...UNAUTHENTICATED });
     controller.changePurchaseAmount('3');
     await controller.addPoints('add-1');
-    expect(errorSnack).toHaveBeenCalledWith('Unauthenticated.');
+    expect(errorSnack).toHaveBeenCalledWith(EXPIRED);
     expect(auth.logout).not.toHaveBeenCalled();
     expect(closeRouteMock).not.toHaveBeenCalled();
     expect(controller.purchaseAmountController.value).toBe('3');

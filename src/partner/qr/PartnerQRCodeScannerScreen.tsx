@@ -1,15 +1,13 @@
 import React, { useCallback, useState } from 'react';
 
-import { I18n } from '@/core/i18n/I18n';
 import { Logger } from '@/core/log/Logger';
 import { closeRoute } from '@/core/nav/closeRoute';
 import { Nav } from '@/core/nav/Nav';
 import { useController } from '@/core/registry/useController';
 import { Snack } from '@/core/snack/Snack';
-import { openAppSettings } from '@/shared/scanner/openAppSettings';
 import { parseScannedCode } from '@/shared/scanner/parseScannedCode';
 import { QrScannerView } from '@/shared/scanner/QrScannerView';
-import { showErrorSnackBar } from '@/ui/dialogs/showErrorSnackBar';
+import { showCameraDenied } from '@/shared/scanner/showCameraDenied';
 import { useRouteKey } from '@/ui/navigation/useRouteKey';
 
 import { MemberController } from '../members/MemberController';
@@ -55,7 +53,7 @@ export function PartnerQRCodeScannerScreen() {
 
   const handleDenied = useCallback(() => {
     closeScanner();
-    showErrorSnackBar(I18n.tr('cameraPermissionDenied'), 'Settings', openAppSettings);
+    showCameraDenied('Settings');
   }, [closeScanner]);
 
   return (

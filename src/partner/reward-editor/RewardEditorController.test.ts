@@ -284,13 +284,46 @@ describe('the saved form', () => {
     fill(editor, 'Free Latte', '0');
     editor.images.pickImage(2, PHOTO_A);
     await editor.saveCard();
-    expect(errorSnack).toHaveBeenCalledWith(
-      '{points: [The points field must be a whole number greater than 0.]}',
-    );
+    const refused = 'The points field must be a whole number greater than 0.';
+    expect(errorSnack).toHaveBeenCalledWith(refused, editor);
+    expect(editor.details.form.errorOf('points')).toBe(refused);
     expect(closeRoute).not.toHaveBeenCalled();
     expect(editor.saveLoading).toBe(false);
     expect(editor.details.nameController.value).toBe('Free Latte');
     expect(editor.images.image2File).toBe(PHOTO_A);
+
+    // The next save takes the refusal back before it is sent.
+    const withdraw = jest.spyOn(Snack, 'withdraw');
+    editor.details.pointsController.setValue('0');
+    const saving = editor.saveCard();
+    expect(withdraw).toHaveBeenCalledWith(editor);
+    expect(editor.details.form.errorOf('points')).toBeNull();
+    await saving;
+    expect(editor.details.form.errorOf('points')).toBe(refused);
+  });
+
+  it("shows a language's message of the server under that language's field", async () => {
+    const s = server();
+    s.addFault({
+      method: 'POST',
+      path: 'partner/manage/rewards/insert',
+      status: 422,
+      body: {
+        message: 'The title.ar field is required.',
+        errors: { 'title.ar': ['The title.ar field is required.'] },
+      },
+    });
+    const { editor } = setUp();
+    fill(editor);
+    const arabic = editor.content.languages.findIndex((language) => language.code === 'ar');
+    const title = editor.content.titleControllers[arabic];
+    editor.content.form.register(
+      `title-${arabic}`,
+      () => title.value,
+      () => null,
+    );
+    await editor.saveCard();
+    expect(editor.content.form.errorOf(`title-${arabic}`)).toBe('The title.ar field is required.');
   });
 });
 

@@ -157,6 +157,7 @@ export class RewardEditorController {
     if (this.saveLoading) return;
     this.saveLoading = true;
     const editing = this.isEditMode;
+    this.withdrawFailure();
     try {
       await PartnerRewardRepository.createReward(
         this.formFields(),
@@ -168,7 +169,7 @@ export class RewardEditorController {
       );
     } catch (error) {
       this.setSaveLoading(false);
-      Snack.showErrorSnackBar(failureText(error));
+      this.showFailure(error);
       Logger.error(`Error saving card: ${failureText(error)}`, {
         stackTrace: error instanceof Error ? error : undefined,
       });
@@ -193,6 +194,25 @@ export class RewardEditorController {
       if (index >= 0) rewards.selectReward(index);
     }
     this.clearFields();
+  }
+
+  /** The last save's refusal goes as a new save starts: its snackbar and its field messages. */
+  private withdrawFailure(): void {
+    Snack.withdraw(this);
+    this.details.form.clearServerErrors();
+    this.content.form.clearServerErrors();
+  }
+
+  /** A refused save: its text in the snackbar, and each field's message under that field. */
+  private showFailure(error: unknown): void {
+    Snack.showErrorSnackBar(failureText(error), this);
+    this.details.form.showServerErrors(error);
+    const names: Record<string, string> = {};
+    this.content.languages.forEach((language, i) => {
+      names[`title.${language.code}`] = `title-${i}`;
+      names[`description.${language.code}`] = `description-${i}`;
+    });
+    this.content.form.showServerErrors(error, names);
   }
 
   private afterSave(): void {

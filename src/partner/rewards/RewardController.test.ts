@@ -79,7 +79,7 @@ describe('loading', () => {
     [
       '"Unauthenticated."',
       { status: 401, body: { message: 'Unauthenticated.' } },
-      'Unauthenticated.',
+      I18n.tr('sessionExpiredMessage'),
     ],
   ])('keeps both lists on %s, shows the text and stays signed in', async (_, answer, text) => {
     const { controller, auth } = await loaded();
@@ -159,7 +159,7 @@ describe('deleting', () => {
     [
       'unauthenticated',
       { status: 401, body: { message: 'Unauthenticated.' } },
-      'Unauthenticated.',
+      I18n.tr('sessionExpiredMessage'),
       true,
     ],
   ])(

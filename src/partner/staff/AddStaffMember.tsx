@@ -85,6 +85,7 @@ export const AddStaffMember = observer(function AddStaffMember() {
             value={
               controller.clubSummaryShown ? clubSummary(controller.selectedClubIds.length) : ''
             }
+            error={form.errorOf('clubs')}
             hint={tr('selectClub')}
             readOnly
             onPress={() => void openClubPicker(controller)}

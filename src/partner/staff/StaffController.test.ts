@@ -108,7 +108,7 @@ describe('the staff list', () => {
     [
       '"Unauthenticated."',
       { status: 401, body: { message: 'Unauthenticated.' } },
-      'Unauthenticated.',
+      I18n.tr('sessionExpiredMessage'),
       1,
     ],
   ])('keeps the list on %s and shows the text', async (_, answer, text, signOuts) => {
@@ -299,7 +299,18 @@ describe('saving the form', () => {
     controller.timeZoneController.setValue('UTC');
     controller.currencyController.setValue('USD');
     await controller.saveStaff(FORM_KEY);
+    const form = controller.staffFormKey;
     expect(errorSnack).toHaveBeenCalledTimes(1);
+    // Each refused field says why under it; the snackbar says it all in sentences.
+    expect(errorSnack).toHaveBeenCalledWith(
+      'The email has already been taken.\nThe password field is required.',
+      form,
+    );
+    expect([form.errorOf('email'), form.errorOf('password'), form.errorOf('name')]).toEqual([
+      'The email has already been taken.',
+      'The password field is required.',
+      null,
+    ]);
     expect(closeRouteMock).not.toHaveBeenCalled();
     expect(controller.saveLoading).toBe(false);
     expect(controller.nameController.value).toBe('Maya Chen');

@@ -295,6 +295,9 @@ export class StaffController {
     const url = editing
       ? `${ApiUrl.base}partner/manage/staff/edit/${staffId}`
       : `${ApiUrl.base}partner/manage/staff/insert`;
+    // The last save's refusal goes as this one starts: its snackbar and its field messages.
+    Snack.withdraw(this.staffFormKey);
+    this.staffFormKey.clearServerErrors();
     try {
       await PartnerStaffRepository.createStaffMember(
         this.formFields(),
@@ -304,7 +307,8 @@ export class StaffController {
       );
     } catch (error) {
       this.setSaveLoading(false);
-      Snack.showErrorSnackBar(failureText(error));
+      this.staffFormKey.showServerErrors(error, { club_id: 'clubs' });
+      Snack.showErrorSnackBar(failureText(error), this.staffFormKey);
       Logger.error(`Error saving card: ${failureText(error)}`);
       return;
     }

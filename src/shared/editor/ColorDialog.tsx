@@ -12,6 +12,7 @@ import ColorPicker, {
 import { useA11yLabel } from '@/core/i18n/useA11yLabel';
 import { GradientElevatedButton } from '@/ui/buttons/GradientElevatedButton';
 import { useInitialFocus } from '@/ui/keys/useInitialFocus';
+import { SnackLayer } from '@/ui/snack/SnackLayer';
 import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
 import { AppColors } from '@/ui/theme/AppColors';
 import { h, r, sp, w } from '@/ui/theme/Scale';
@@ -135,6 +136,7 @@ export function ColorDialog({ initial, label: name, onClose, onDone, testID }: C
           </View>
         </View>
       </View>
+      <SnackLayer />
     </Modal>
   );
 }

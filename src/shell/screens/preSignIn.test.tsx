@@ -2,12 +2,14 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 
 import { AuthRepository } from '@/core/api/repositories/AuthRepository';
+import { ValidationError } from '@/core/api/ValidationError';
 import { AuthController } from '@/core/auth/AuthController';
 import { ar } from '@/core/i18n/ar';
 import { I18n } from '@/core/i18n/I18n';
 import { Logger } from '@/core/log/Logger';
 import { Nav } from '@/core/nav/Nav';
 import { Registry } from '@/core/registry/Registry';
+import { Snack } from '@/core/snack/Snack';
 import { MemoryStore } from '@/core/storage/MemoryStore';
 import { Storage } from '@/core/storage/Storage';
 import { userOf } from '@/testing/authTestKit';
@@ -243,6 +245,40 @@ describe('the password-reset page', () => {
     expect(errorOf('forgot.email.input')).toBeUndefined();
   });
 
+  it("takes the last request's error away, under the field and in the snackbar, as the next one starts", async () => {
+    const unknown = "We can't find a user with that email address.";
+    let answer: (value: { message: string }) => void = () => undefined;
+    jest
+      .spyOn(AuthRepository, 'forgotPassword')
+      .mockRejectedValueOnce(new ValidationError(422, { email: unknown }, unknown))
+      .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const shown: string[] = [];
+    // Only this test's snackbars: the earlier tests' ones wait without a host.
+    Snack.clear();
+    const detach = Snack.attach({
+      show: (content) => shown.push(`show ${content.kind} ${content.text}`),
+      hide: () => shown.push('hide'),
+    });
+    try {
+      await showApp();
+      await press('login.forgot.button');
+      await type('forgot.email.input', 'nobody@example.com');
+      await press('forgot.send.button');
+      expect(errorOf('forgot.email.input')).toBe(unknown);
+      expect(shown).toEqual([`show error ${unknown}`]);
+
+      await type('forgot.email.input', 'ada@example.com');
+      await press('forgot.send.button');
+      expect(errorOf('forgot.email.input')).toBeUndefined();
+      expect(shown).toEqual([`show error ${unknown}`, 'hide']);
+      await act(async () => answer({ message: 'We have emailed your password reset link.' }));
+      expect(Nav.stack).toEqual(['/auth']);
+    } finally {
+      Snack.clear();
+      detach();
+    }
+  });
+
   it.each([
     ['forgot.signUpNow.button', 'signup.email.input'],
     ['forgot.logInNow.button', 'login.email.input'],
@@ -311,6 +347,89 @@ describe('the partner form', () => {
       email_me: '1',
     });
     expect(Nav.stack).toEqual(['/auth']);
+  });
+});
+
+describe("the server's messages per field", () => {
+  const refused = (fields: Record<string, string>) =>
+    new ValidationError(422, fields, Object.values(fields).join('\n'));
+
+  interface FormCase {
+    form: string;
+    refuse: () => void;
+    open: () => Promise<void>;
+    fill: Record<string, string>;
+    send: string;
+    shown: Record<string, string | undefined>;
+  }
+
+  it.each<FormCase>([
+    {
+      form: 'the login tab',
+      refuse: () =>
+        jest
+          .spyOn(AuthRepository, 'authenticate')
+          .mockRejectedValue(refused({ email: 'These credentials do not match our records.' })),
+      open: async () => undefined,
+      fill: { 'login.email.input': 'ada@example.com', 'login.password.input': 'secret1' },
+      send: 'login.submit.button',
+      shown: { 'login.email.input': 'These credentials do not match our records.' },
+    },
+    {
+      form: 'the sign-up tab',
+      refuse: () =>
+        jest.spyOn(AuthRepository, 'register').mockRejectedValue(
+          refused({
+            email: 'The email has already been taken.',
+            password: 'The password is too common.',
+          }),
+        ),
+      open: async () => {
+        await press('auth.tab.signup');
+        await press('signup.terms.checkbox');
+      },
+      fill: {
+        'signup.name.input': 'Ada',
+        'signup.email.input': 'ada@example.com',
+        'signup.password.input': 'secret1',
+      },
+      send: 'signup.submit.button',
+      shown: {
+        'signup.name.input': undefined,
+        'signup.email.input': 'The email has already been taken.',
+        'signup.password.input': 'The password is too common.',
+      },
+    },
+    {
+      form: 'the partner form',
+      refuse: () =>
+        jest
+          .spyOn(AuthRepository, 'becomePartner')
+          .mockRejectedValue(refused({ phone: 'The phone format is invalid.' })),
+      open: async () => {
+        await press('login.partner.button');
+      },
+      fill: {
+        'partnerForm.name.input': 'Bean There',
+        'partnerForm.email.input': 'hello@bean.test',
+        'partnerForm.phone.input': '12',
+        'partnerForm.message.input': 'We roast coffee.',
+      },
+      send: 'partnerForm.send.button',
+      shown: { 'partnerForm.phone.input': 'The phone format is invalid.' },
+    },
+  ])('$form shows each under its field until it is changed', async (form) => {
+    form.refuse();
+    await showApp();
+    await form.open();
+    for (const [field, text] of Object.entries(form.fill)) await type(field, text);
+    await press(form.send);
+    for (const [field, message] of Object.entries(form.shown)) {
+      expect(errorOf(field)).toBe(message);
+    }
+    const [field] = Object.entries(form.shown).find(([, message]) => message)!;
+    await type(field, `${form.fill[field]}x`);
+    expect(errorOf(field)).toBeUndefined();
   });
 });
 

@@ -21,6 +21,7 @@ import { rovingTabIndex } from '../keys/rovingTabIndex';
 import { useArrowKeys } from '../keys/useArrowKeys';
 import { useInitialFocus } from '../keys/useInitialFocus';
 import { Sides } from '../layout/Sides';
+import { SnackLayer } from '../snack/SnackLayer';
 import { CustomTextWidget } from '../text/CustomTextWidget';
 
 export interface DropDownButtonWidgetProps<T> {
@@ -180,6 +181,7 @@ export function DropDownButtonWidget<T>({
               ))}
             </ScrollView>
           </DropDownMenu>
+          <SnackLayer />
         </Modal>
       ) : null}
     </>

@@ -5,8 +5,12 @@ import { useA11yLabel } from '@/core/i18n/useA11yLabel';
 import { useTr } from '@/core/i18n/useTr';
 
 import { Dialogs } from './Dialogs';
+import { SnackLayer } from '../snack/SnackLayer';
 
-/** Draws the open dialogs, each in its own modal over the page. Mounted once at the app root. */
+/**
+ * Draws the open dialogs, each in its own modal over the page, with the snackbar's layer on top of
+ * it. Mounted once at the app root.
+ */
 export function DialogHost() {
   const label = useA11yLabel();
   const dialogs = useSyncExternalStore(Dialogs.subscribe, () => Dialogs.current);
@@ -35,6 +39,7 @@ export function DialogHost() {
             />
             {dialog.render(dialog.close)}
           </View>
+          <SnackLayer />
         </Modal>
       ))}
     </>

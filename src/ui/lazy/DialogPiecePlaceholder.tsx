@@ -6,6 +6,7 @@ import { AppColors } from '@/ui/theme/AppColors';
 import { h, r, w } from '@/ui/theme/Scale';
 
 import type { PiecePlaceholderProps } from './lazyPiece';
+import { SnackLayer } from '../snack/SnackLayer';
 import { LoadFailedView } from '../states/LoadFailedView';
 
 export interface DialogPiecePlaceholderProps extends PiecePlaceholderProps {
@@ -46,6 +47,7 @@ export function DialogPiecePlaceholder({ onClose, testID, reload }: DialogPieceP
           />
         )}
       </View>
+      <SnackLayer />
     </Modal>
   );
 }

@@ -22,7 +22,7 @@ describe('SnackHost', () => {
     act(() => Snack.showErrorSnackBar({ message: 'Unauthenticated.' }));
 
     const errorText = screen.getByTestId('snack.error.text');
-    expect(errorText).toHaveTextContent('{message: Unauthenticated.}');
+    expect(errorText).toHaveTextContent('Unauthenticated.');
     expect(StyleSheet.flatten(errorText.props.style)).toMatchObject({
       color: '#FFFFFF',
       fontSize: 14,

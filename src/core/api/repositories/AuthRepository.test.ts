@@ -11,6 +11,7 @@ import {
 } from '../../../../e2e/server/StandInServer';
 import { failureText } from '../failureText';
 import { UnauthenticatedError } from '../UnauthenticatedError';
+import { ValidationError } from '../ValidationError';
 
 const server = standInServerForTests();
 
@@ -182,9 +183,9 @@ describe('AuthRepository requests', () => {
       headers: { Authorization: expect.stringMatching(/^Bearer /), accept: 'application/json' },
       fields: [['password', DEMO_PASSWORD]],
     });
-    await expect(AuthRepository.authenticate(email, DEMO_PASSWORD)).rejects.toBe(
-      'These credentials do not match our records.',
-    );
+    await expect(AuthRepository.authenticate(email, DEMO_PASSWORD)).rejects.toMatchObject({
+      fields: { email: 'These credentials do not match our records.' },
+    });
   });
 });
 
@@ -194,9 +195,9 @@ describe('AuthRepository results and failures', () => {
     expect(user.data?.roleType).toBe('member');
     expect(user.data?.locale).toBe('ar');
     // The token is accepted: the wrong password, not the session, is what fails.
-    await expect(AuthRepository.deleteAccount('wrong', user.token!, 'member')).rejects.toBe(
-      'The password is incorrect.',
-    );
+    await expect(AuthRepository.deleteAccount('wrong', user.token!, 'member')).rejects.toMatchObject({
+      fields: { password: 'The password is incorrect.' },
+    });
   });
 
   it('registers a member who can then sign in', async () => {
@@ -269,15 +270,17 @@ describe('AuthRepository results and failures', () => {
     expect(String(data.avatar)).toMatch(new RegExp(`^${s.url}storage/uploads/.+\\.jpg$`));
   });
 
-  it('fails a partner edit with a wrong current password with the "errors" object', async () => {
+  it('fails a partner edit with a wrong current password with the field\'s message', async () => {
     const s = server();
     const failure = await AuthRepository.updatePartnerProfile(
       s.tokenFor(DEMO_ACCOUNTS.partner),
       profileFields(DEMO_ACCOUNTS.partner, [['current_password_required_to_save_changes', 'nope']]),
     ).catch((e: unknown) => e);
-    expect(failureText(failure)).toBe(
-      '{current_password_required_to_save_changes: [The current password is incorrect.]}',
-    );
+    expect(failure).toBeInstanceOf(ValidationError);
+    expect((failure as ValidationError).fields).toEqual({
+      current_password_required_to_save_changes: 'The current password is incorrect.',
+    });
+    expect(failureText(failure)).toBe('The current password is incorrect.');
   });
 
   it('fails an account deletion with an expired token as a refused session', async () => {
@@ -285,6 +288,6 @@ describe('AuthRepository results and failures', () => {
       (e: unknown) => e,
     );
     expect(failure).toBeInstanceOf(UnauthenticatedError);
-    expect(failureText(failure)).toBe('Unauthenticated.');
+    expect((failure as Error).message).toBe('Unauthenticated.');
   });
 });

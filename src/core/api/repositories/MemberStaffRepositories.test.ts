@@ -9,7 +9,6 @@ import { MemberCardRepository } from './MemberCardRepository';
 import { PointsRepository } from './PointsRepository';
 import { StaffMembersRepository } from './StaffMembersRepository';
 import { DEMO_ACCOUNTS, SEED_IDS, type StandInServer } from '../../../../e2e/server/StandInServer';
-import { failureText } from '../failureText';
 import { UnauthenticatedError } from '../UnauthenticatedError';
 
 jest.mock('@/core/log/Logger', () => ({
@@ -191,7 +190,7 @@ describe('member cards', () => {
       (e: unknown) => e,
     );
     expect(failure).toBeInstanceOf(UnauthenticatedError);
-    expect(failureText(failure)).toBe('Sign in again.');
+    expect((failure as Error).message).toBe('Sign in again.');
   });
 
   it.each([
@@ -266,7 +265,10 @@ describe('the points loop', () => {
         null,
         staffToken(s),
       ),
-    ).rejects.toBe('The points field must be a whole number greater than 0.');
+    ).rejects.toMatchObject({
+      message: 'The points field must be a whole number greater than 0.',
+      fields: { points: 'The points field must be a whole number greater than 0.' },
+    });
   });
 
   it('redeems a claim code once and takes the points off the card', async () => {
@@ -318,6 +320,6 @@ describe('the points loop', () => {
   it('passes "Unauthenticated." on for the staff member list', async () => {
     const failure = await StaffMembersRepository.getAllMembers('expired').catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(UnauthenticatedError);
-    expect(failureText(failure)).toBe('Unauthenticated.');
+    expect((failure as Error).message).toBe('Unauthenticated.');
   });
 });

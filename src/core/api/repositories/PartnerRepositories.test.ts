@@ -392,7 +392,7 @@ describe('cards, rewards and clubs', () => {
     expect(edited.logo).toBe(created.logo);
   });
 
-  it('fails a card save with the server\'s "errors" object', async () => {
+  it('fails a card save with the server\'s message per field', async () => {
     const failure = await PartnerCardRepository.createCard(
       cardFields('Bad Club', 9999),
       null,
@@ -400,7 +400,8 @@ describe('cards, rewards and clubs', () => {
       partner(server()),
       url('partner/manage/cards/insert'),
     ).catch((e: unknown) => e);
-    expect(failureText(failure)).toBe('{club_id: [The selected club is invalid.]}');
+    expect(failure).toMatchObject({ fields: { club_id: 'The selected club is invalid.' } });
+    expect(failureText(failure)).toBe('The selected club is invalid.');
   });
 
   it.each(['en_US', 'ar'])(
@@ -467,7 +468,7 @@ describe('cards, rewards and clubs', () => {
       body: { errors: { name: ['Taken.'] } },
       times: 1,
     });
-    expect(failureText(await save().catch((e: unknown) => e))).toBe('{name: [Taken.]}');
+    expect(failureText(await save().catch((e: unknown) => e))).toBe('Taken.');
     s.addFault({ method: 'POST', path: 'partner/manage/rewards/insert', status: 502, html: true });
     await expect(save()).rejects.toBe(REWARD_FAILED);
   });
@@ -569,7 +570,7 @@ describe('members, points, staff and analytics', () => {
         url('partner/manage/staff/insert'),
       );
     expect(failureText(await save().catch((e: unknown) => e))).toBe(
-      '{name: [The name field is required.], email: [The email has already been taken.], password: [The password field is required.]}',
+      'The name field is required.\nThe email has already been taken.\nThe password field is required.',
     );
     s.addFault({ method: 'POST', path: 'partner/manage/staff/insert', status: 502, body: {} });
     await expect(save()).rejects.toBe(I18n.tr('failedToLoadData'));
