@@ -8,7 +8,7 @@ import type { FormState } from '@/core/forms/FormState';
 import { I18n } from '@/core/i18n/I18n';
 import { Logger } from '@/core/log/Logger';
 import type { CardModel } from '@/core/models/CardModel';
-import type { ServerDate } from '@/core/models/ServerDate';
+import { ServerDate } from '@/core/models/ServerDate';
 import { closeRoute } from '@/core/nav/closeRoute';
 import { Nav } from '@/core/nav/Nav';
 import { Registry } from '@/core/registry/Registry';
@@ -23,7 +23,6 @@ import { CardDetailsState } from './CardDetailsState';
 import { cardFormFields } from './cardFormFields';
 import { CardRulesState } from './CardRulesState';
 import { CardTextState } from './CardTextState';
-import { EditorDates } from './EditorDates';
 
 export const TAB_COUNT = 5;
 
@@ -83,7 +82,7 @@ export class CardEditorController {
     this.details = new CardDetailsState({
       clubs: this.clubController,
       pickers: deps.pickers ?? DateTimeAsk.pickers,
-      now: deps.now ?? EditorDates.now,
+      now: deps.now ?? ServerDate.now,
     });
     this.rules = new CardRulesState(this.authController);
     this.tabs = [this.details, this.rules, this.cardText, this.contact, this.design];
