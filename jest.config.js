@@ -5,6 +5,8 @@ module.exports = {
     '<rootDir>/src/**/*.test.tsx',
     '<rootDir>/e2e/server/**/*.test.ts',
   ],
+  // The preset's environment, with the device's time zone settable from a test.
+  testEnvironment: '<rootDir>/src/testing/TimeZoneEnvironment.js',
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.quietConsole.js', '<rootDir>/jest.preload.js'],
   transformIgnorePatterns: [

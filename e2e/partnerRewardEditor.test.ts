@@ -105,7 +105,9 @@ test('a new reward with both languages, dates and two pictures; then one picture
     assert.equal(fields.get('is_active'), '1');
     assert.equal(fields.get('title[ar]'), 'قهوة مجانية');
     assert.equal(fields.get('description[en_US]'), 'Any size you like.');
-    assert.match(fields.get('active_from')!, /^\d{4}-\d{2}-15T\d{2}:\d{2}:00\.000$/);
+    // The picked day and time (local, seconds zero) go out in UTC.
+    assert.match(fields.get('active_from')!, /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:00\.000Z$/);
+    assert.equal(new Date(fields.get('active_from')!).getDate(), 15);
     const from = new Date(fields.get('active_from')!).getTime();
     const to = new Date(fields.get('expiration_date')!).getTime();
     assert.equal(to - from, 31_536_000_000);
@@ -145,8 +147,8 @@ test('a new reward with both languages, dates and two pictures; then one picture
     const edited = new Map(edit.fields);
     assert.equal(edited.get('image1_deleted'), stored.images[0].split('/').pop());
     assert.equal(edited.get('image3_deleted'), '');
-    // Read back from the server in universal time, the dates keep their zone.
-    assert.equal(edited.get('active_from'), new Date(fields.get('active_from')!).toISOString());
+    // Left untouched, the start goes back as the same instant.
+    assert.equal(edited.get('active_from'), fields.get('active_from'));
     assert.deepEqual(edit.files, []);
     assert.deepEqual(
       [edited.get('image1'), edited.get('image2'), edited.get('image3')],

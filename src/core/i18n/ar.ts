@@ -177,6 +177,7 @@ export const ar: Record<TextKey, string> = {
   delete: 'حذف',
   actionUndone: 'لا يمكن التراجع عن هذا الإجراء.',
   activeFrom: 'نشط من',
+  timeSkippedByClock: 'هذا الوقت غير موجود في ذلك اليوم هنا. اختر وقتًا آخر.',
   content: 'المحتوى',
   images: 'الصور',
   image: 'صورة',

@@ -182,6 +182,7 @@ export const enUS = {
   delete: 'Delete',
   actionUndone: 'This action cannot be undone.',
   activeFrom: 'Active from',
+  timeSkippedByClock: 'That time does not exist on that day here. Pick another time.',
   content: 'Content',
   images: 'Images',
   image: 'Image',

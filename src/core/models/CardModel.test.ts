@@ -119,14 +119,14 @@ describe('CardModel', () => {
     expect(card.transactions[1].cardTitle?.enUs).toBe('Coffee Card');
     expect(card.isFollowed).toBe(true);
     expect(card.logo).toBe('https://cdn.example.com/c/31-logo.png');
-    expect(card.lastView?.toIso8601String()).toBe('2024-06-02T05:00:00.000Z');
+    expect(card.lastView?.toIsoUtc()).toBe('2024-06-02T05:00:00.000Z');
   });
 
   it('writes the 56 keys in order, with resolved texts and transactions as held', () => {
     const written = CardModel.fromJson(parse(CARD)).toJson();
     expect(Object.keys(written)).toEqual(CARD_KEYS);
     expect(written.head).toBe('Bean There');
-    expect(written.issue_date).toBe('2024-01-01T00:00:00.000');
+    expect(written.issue_date).toBe('2024-01-01T00:00:00.000Z');
     expect(written.updated_at).toBe('2024-05-30T17:45:12.345678Z');
     expect((written.transactions as JsonObject[]).map((t) => t.id)).toEqual(['3', '2', '1']);
     expect(Object.keys(written.partner as JsonObject)).toHaveLength(33);

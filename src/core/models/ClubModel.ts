@@ -43,9 +43,9 @@ export class ClubModel {
       is_uneditable: this.isUneditable,
       name: this.name,
       is_active: this.isActive,
-      created_at: this.createdAt?.toIso8601String() ?? null,
+      created_at: this.createdAt?.toIsoUtc() ?? null,
       created_by: this.createdBy,
-      updated_at: this.updatedAt?.toIso8601String() ?? null,
+      updated_at: this.updatedAt?.toIsoUtc() ?? null,
       updated_by: this.updatedBy,
     };
   }

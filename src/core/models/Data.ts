@@ -119,7 +119,7 @@ export class Data {
       display_name: this.displayName,
       name: this.name,
       email: this.email,
-      email_verified_at: this.emailVerifiedAt?.toIso8601String() ?? null,
+      email_verified_at: this.emailVerifiedAt?.toIsoUtc() ?? null,
       birthday: this.birthday,
       gender: this.gender,
       two_factor_enabled: this.twoFactorEnabled,
@@ -142,7 +142,7 @@ export class Data {
       is_undeletable: this.isUndeletable,
       is_uneditable: this.isUneditable,
       number_of_times_logged_in: this.numberOfTimesLoggedIn,
-      last_login_at: this.lastLoginAt?.toIso8601String() ?? null,
+      last_login_at: this.lastLoginAt?.toIsoUtc() ?? null,
       number_of_emails_received: this.numberOfEmailsReceived,
       number_of_text_messages_received: this.numberOfTextMessagesReceived,
       number_of_reviews_written: this.numberOfReviewsWritten,
@@ -152,8 +152,8 @@ export class Data {
       deleted_by: this.deletedBy,
       updated_by: this.updatedBy,
       deleted_at: this.deletedAt,
-      created_at: this.createdAt?.toIso8601String() ?? null,
-      updated_at: this.updatedAt?.toIso8601String() ?? null,
+      created_at: this.createdAt?.toIsoUtc() ?? null,
+      updated_at: this.updatedAt?.toIsoUtc() ?? null,
       avatar: this.avatar,
     };
   }

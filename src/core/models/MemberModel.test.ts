@@ -55,7 +55,7 @@ describe('StaffModel and Club', () => {
       '',
     ]);
     expect(staff.createdAt).toBeNull();
-    expect(staff.updatedAt?.toIso8601String()).toBe('2024-05-01T10:00:00.000');
+    expect(staff.updatedAt?.toIsoUtc()).toBe('2024-05-01T10:00:00.000Z');
     expect(staff.club?.map((c) => [c.id, c.name])).toEqual([
       [3n, 'Downtown'],
       [9223372036854775807n, null],

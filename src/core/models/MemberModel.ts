@@ -50,12 +50,12 @@ export class MemberModel {
       name: this.name,
       email: this.email,
       unique_identifier: this.uniqueIdentifier,
-      sub_order: this.subOrder?.toIso8601String() ?? null,
+      sub_order: this.subOrder?.toIsoUtc() ?? null,
       avatar: this.avatar,
       linked_cards: this.linkedCards.map((item) => item.toJson()),
       time_zone: this.timeZone,
       currency: this.currency,
-      created_at: this.createdAt?.toIso8601String() ?? null,
+      created_at: this.createdAt?.toIsoUtc() ?? null,
       updated_by: this.updatedBy,
     };
   }

@@ -59,13 +59,13 @@ export class StaffModel {
       email: this.email,
       is_active: this.isActive,
       number_of_times_logged_in: this.numberOfTimesLoggedIn,
-      last_login_at: this.lastLoginAt?.toIso8601String() ?? null,
+      last_login_at: this.lastLoginAt?.toIsoUtc() ?? null,
       role_type: this.roleType,
       avatar: this.avatar,
       time_zone: this.timeZone,
       currency: this.currency,
-      created_at: this.createdAt?.toIso8601String() ?? null,
-      updated_at: this.updatedAt?.toIso8601String() ?? null,
+      created_at: this.createdAt?.toIsoUtc() ?? null,
+      updated_at: this.updatedAt?.toIsoUtc() ?? null,
     };
   }
 }

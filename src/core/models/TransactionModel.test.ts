@@ -97,7 +97,7 @@ describe('RewardModel', () => {
     ]);
     expect([written.title, written.description]).toEqual(['كوب', 'A mug']);
     expect([written.active_from, written.expiration_date]).toEqual([
-      '2024-05-01T00:00:00.000',
+      '2024-05-01T00:00:00.000Z',
       '2024-12-31T23:59:59.000Z',
     ]);
   });

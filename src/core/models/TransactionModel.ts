@@ -120,14 +120,14 @@ export class TransactionModel {
       max_points_per_redemption: this.maxPointsPerRedemption,
       event: this.event,
       note: this.note,
-      expires_at: this.expiresAt?.toIso8601String() ?? null,
+      expires_at: this.expiresAt?.toIsoUtc() ?? null,
       meta: this.meta?.toJson() ?? null,
       created_by: this.createdBy,
       deleted_by: this.deletedBy,
       updated_by: this.updatedBy,
       deleted_at: this.deletedAt,
-      created_at: this.createdAt?.toIso8601String() ?? null,
-      updated_at: this.updatedAt?.toIso8601String() ?? null,
+      created_at: this.createdAt?.toIsoUtc() ?? null,
+      updated_at: this.updatedAt?.toIsoUtc() ?? null,
     };
   }
 }

@@ -73,10 +73,10 @@ describe('User and Data', () => {
     expect(restored).toEqual(user);
   });
 
-  it('writes dates with three or six fraction digits and an offset as "Z"', () => {
+  it('writes dates in UTC with three or six fraction digits, a text without a zone as UTC', () => {
     const data = User.fromJson(parse(SIGN_IN_ANSWER)).data!;
     const written = data.toJson();
-    expect(written.last_login_at).toBe('2024-06-01T09:30:05.000');
+    expect(written.last_login_at).toBe('2024-06-01T09:30:05.000Z');
     expect(written.updated_at).toBe('2024-06-01T09:30:05.000Z');
     expect(written.email_verified_at).toBe('2024-03-02T08:15:00.000Z');
     expect(written.created_at).toBe('2024-01-10T09:00:00.123456Z');

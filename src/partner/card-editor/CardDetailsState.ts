@@ -6,12 +6,12 @@ import { Logger } from '@/core/log/Logger';
 import type { CardModel } from '@/core/models/CardModel';
 import type { ServerDate } from '@/core/models/ServerDate';
 import type { ClubController } from '@/partner/clubs/ClubController';
+import { EditorDateFormat } from '@/shared/format/EditorDateFormat';
 import type { DateTimePickers } from '@/shared/pickers/DateTimeAsk';
+import { EditorDateTime } from '@/shared/pickers/EditorDateTime';
 import { selectionSummary } from '@/ui/format/selectionSummary';
 
-import { EditorDates, YEAR_MS } from './EditorDates';
-
-const LAST_DAY = new Date(2050, 0, 1);
+const yearAfter = (date: ServerDate) => date.plus(EditorDateTime.YEAR_MS);
 
 /** "3 rewards selected", "1 reward selected", "0 reward selected", in the current language. */
 export function rewardsSummary(count: number): string {
@@ -52,7 +52,7 @@ export class CardDetailsState {
   constructor(deps: CardDetailsDeps) {
     this.deps = deps;
     this.issueDate = deps.now();
-    this.expiryDate = EditorDates.plus(this.issueDate, YEAR_MS);
+    this.expiryDate = yearAfter(this.issueDate);
     makeAutoObservable<CardDetailsState, 'deps'>(
       this,
       {
@@ -75,10 +75,10 @@ export class CardDetailsState {
   fill(card: CardModel): void {
     this.selectedClubId = parseClubId(card.clubId);
     this.nameController.setValue(card.name);
-    this.issueDate = card.issueDate?.toLocal() ?? this.deps.now();
-    this.expiryDate = card.expirationDate?.toLocal() ?? EditorDates.plus(this.deps.now(), YEAR_MS);
+    this.issueDate = card.issueDate ?? this.deps.now();
+    this.expiryDate = card.expirationDate ?? yearAfter(this.deps.now());
     Logger.info(
-      `issue date: ${EditorDates.wire(this.issueDate)} expiry date: ${EditorDates.wire(this.expiryDate)}`,
+      `issue date: ${this.issueDate.toIsoUtc()} expiry date: ${this.expiryDate.toIsoUtc()}`,
     );
     this.refreshDateTexts();
     this.isVisibleByDefault = card.isVisibleByDefault === '1';
@@ -90,7 +90,7 @@ export class CardDetailsState {
   clear(): void {
     this.nameController.clear();
     this.issueDate = this.deps.now();
-    this.expiryDate = EditorDates.plus(this.issueDate, YEAR_MS);
+    this.expiryDate = yearAfter(this.issueDate);
     this.refreshDateTexts();
     this.selectFirstClub();
     this.selectedRewardIds = [];
@@ -101,47 +101,26 @@ export class CardDetailsState {
 
   // ---- dates -------------------------------------------------------------------------------
 
+  /** Asks for the issue day and time; the expiry moves to 365 days after the new issue date. */
   async selectIssueDate(): Promise<void> {
-    const picked = await this.pickDateTime(new Date(), this.issueDate.toDate());
-    if (picked) this.setIssueDate(picked);
-  }
-
-  async selectExpiryDate(): Promise<void> {
-    const picked = await this.pickDateTime(this.issueDate.toDate(), this.expiryDate.toDate());
-    if (picked) this.setExpiryDate(picked);
-  }
-
-  /** A day from `first` on, then a time of day; null when either picker is dismissed. */
-  private async pickDateTime(first: Date, initial: Date): Promise<Date | null> {
-    const day = await this.deps.pickers.pickDate({
-      firstDate: new Date(first.getFullYear(), first.getMonth(), first.getDate()),
-      initialDate: initial,
-      lastDate: LAST_DAY,
-    });
-    if (!day) return null;
-    const time = await this.deps.pickers.pickTime({
-      hour: initial.getHours(),
-      minute: initial.getMinutes(),
-    });
-    if (!time) return null;
-    return new Date(day.getFullYear(), day.getMonth(), day.getDate(), time.hour, time.minute);
-  }
-
-  /** A new issue date moves the expiry to 365 days after it. */
-  setIssueDate(picked: Date): void {
-    this.issueDate = EditorDates.at(picked, picked.getHours(), picked.getMinutes());
-    this.expiryDate = EditorDates.plus(this.issueDate, YEAR_MS);
+    const picked = await EditorDateTime.ask(this.deps.pickers, this.deps.now(), this.issueDate);
+    if (!picked) return;
+    this.issueDate = picked;
+    this.expiryDate = yearAfter(picked);
     this.refreshDateTexts();
   }
 
-  setExpiryDate(picked: Date): void {
-    this.expiryDate = EditorDates.at(picked, picked.getHours(), picked.getMinutes());
-    this.expiryDateController.setValue(EditorDates.format(this.expiryDate));
+  /** Asks for the expiry day and time, from the issue day on. */
+  async selectExpiryDate(): Promise<void> {
+    const picked = await EditorDateTime.ask(this.deps.pickers, this.issueDate, this.expiryDate);
+    if (!picked) return;
+    this.expiryDate = picked;
+    this.expiryDateController.setValue(EditorDateFormat.format(picked));
   }
 
   private refreshDateTexts(): void {
-    this.issueDateController.setValue(EditorDates.format(this.issueDate));
-    this.expiryDateController.setValue(EditorDates.format(this.expiryDate));
+    this.issueDateController.setValue(EditorDateFormat.format(this.issueDate));
+    this.expiryDateController.setValue(EditorDateFormat.format(this.expiryDate));
   }
 
   // ---- choices -----------------------------------------------------------------------------

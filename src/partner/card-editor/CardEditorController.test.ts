@@ -13,11 +13,11 @@ import type { CardController } from '@/partner/cards/CardController';
 import type { ClubController } from '@/partner/clubs/ClubController';
 import type { DateTimePickers, PickedTime } from '@/shared/pickers/DateTimeAsk';
 import { CardFixtures } from '@/testing/CardFixtures';
+import { inTimeZone } from '@/testing/deviceTimeZone';
 
 import { rewardsSummary } from './CardDetailsState';
 import { CardEditorController } from './CardEditorController';
 import { digitsOnly, ruleValueOf } from './CardRulesState';
-import { EditorDates } from './EditorDates';
 import { DEMO_ACCOUNTS, SEED_IDS, type StandInServer } from '../../../e2e/server/StandInServer';
 import { expectRecorded } from '../../testing/expectRecorded';
 import { standInServerForTests } from '../../testing/standInServerForTests';
@@ -36,7 +36,7 @@ const failure = jest.spyOn(Snack, 'showErrorSnackBar').mockImplementation(() => 
 const EN = new LanguageModel({ code: 'en_US', languageName: 'English' });
 const AR = new LanguageModel({ code: 'ar', languageName: 'العربية' });
 /** 5 Jan 2025, 15:07:09.123456 local time: a clock date with microseconds. */
-const CLOCK = ServerDate.parse('2025-01-05T15:07:09.123456');
+const CLOCK = ServerDate.fromDate(new Date(2025, 0, 5, 15, 7, 9, 123), 456);
 /** CLOCK as the server takes it: in UTC with "Z", the microseconds kept. */
 const CLOCK_UTC = new Date(2025, 0, 5, 15, 7, 9, 123).toISOString().replace('Z', '456Z');
 const LOGO = 'file:///cache/ImagePicker/logo-2.png';
@@ -249,19 +249,17 @@ describe('a new card', () => {
   });
 
   it.each([
-    ['a clock date keeps its microseconds', CLOCK, CLOCK_UTC],
-    [
-      'a picked date has none',
-      EditorDates.at(new Date(2025, 5, 1), 9, 5),
-      new Date(2025, 5, 1, 9, 5).toISOString(),
-    ],
-    [
-      'a stored UTC date keeps its instant',
-      ServerDate.parse('2025-03-01T12:00:00.000000Z').toLocal(),
-      '2025-03-01T12:00:00.000Z',
-    ],
-  ])('encodes dates in UTC: %s', (_, date, text) => {
-    expect(EditorDates.wire(date)).toBe(text);
+    ['America/New_York', '2025-06-02T00:31:00.000Z'],
+    ['Asia/Riyadh', '2025-06-01T17:31:00.000Z'],
+  ])('in %s sends a picked 8:31 PM as that instant in UTC', async (zone, sent) => {
+    await inTimeZone(zone, async () => {
+      const pickDate = jest.fn(async () => new Date(2025, 5, 1) as Date | null);
+      const pickTime = jest.fn(async () => ({ hour: 20, minute: 31 }) as PickedTime | null);
+      const { controller: c } = editor({ pickers: { pickDate, pickTime } });
+      await c.details.selectExpiryDate();
+      expect(c.details.expiryDateController.value).toBe('Jun 01, 2025, 08:31 PM');
+      expect(c.formFields().find(([name]) => name === 'expiration_date')?.[1]).toBe(sent);
+    });
   });
 
   it.each([
@@ -374,10 +372,7 @@ describe('editing a card', () => {
       3,
       'https://harbor-coffee.example.com',
     ]);
-    expect([saved.issueDate?.isAtSameMomentAs(card.issueDate!), saved.pointValue]).toEqual([
-      true,
-      '0.02',
-    ]);
+    expect([saved.issueDate?.equals(card.issueDate), saved.pointValue]).toEqual([true, '0.02']);
   });
 
   it.each([

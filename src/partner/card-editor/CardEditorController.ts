@@ -9,7 +9,7 @@ import { I18n } from '@/core/i18n/I18n';
 import type { TextKey } from '@/core/i18n/TextKey';
 import { Logger } from '@/core/log/Logger';
 import type { CardModel } from '@/core/models/CardModel';
-import type { ServerDate } from '@/core/models/ServerDate';
+import { ServerDate } from '@/core/models/ServerDate';
 import { closeRoute } from '@/core/nav/closeRoute';
 import { Nav } from '@/core/nav/Nav';
 import { Registry } from '@/core/registry/Registry';
@@ -24,7 +24,6 @@ import { CardDetailsState } from './CardDetailsState';
 import { cardFormFields } from './cardFormFields';
 import { CardRulesState } from './CardRulesState';
 import { CardTextState } from './CardTextState';
-import { EditorDates } from './EditorDates';
 
 /** The editor's fields whose names are not the server's field names in camel case. */
 const SERVER_FIELD_NAMES = { club_id: 'club', expiration_date: 'expiryDate' };
@@ -88,7 +87,7 @@ export class CardEditorController {
     this.details = new CardDetailsState({
       clubs: this.clubController,
       pickers: deps.pickers ?? DateTimeAsk.pickers,
-      now: deps.now ?? EditorDates.now,
+      now: deps.now ?? ServerDate.now,
     });
     this.rules = new CardRulesState(this.authController);
     this.tabs = [this.details, this.rules, this.cardText, this.contact, this.design];

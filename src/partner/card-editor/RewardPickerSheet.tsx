@@ -7,6 +7,7 @@ import { useTr } from '@/core/i18n/useTr';
 import type { RewardModel } from '@/core/models/RewardModel';
 import { useController } from '@/core/registry/useController';
 import { RewardController } from '@/partner/rewards/RewardController';
+import { PartnerDates } from '@/shared/format/PartnerDates';
 import { MultiSelectSheet } from '@/shared/pickers/MultiSelectSheet';
 import { CustomCheckbox } from '@/ui/fields/CustomCheckbox';
 import { SvgIcon } from '@/ui/icons/SvgIcon';
@@ -17,15 +18,6 @@ import { h, r, sp, w } from '@/ui/theme/Scale';
 
 import type { CardEditorController } from './CardEditorController';
 import { RewardPickerState } from './RewardPickerState';
-
-const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-/** "Wed, Jan 5, 2025" in English, today for a reward without a date. */
-function createdText(reward: RewardModel): string {
-  const date = reward.createdAt?.toDate() ?? new Date();
-  return `${WEEKDAYS[date.getDay()]}, ${MONTHS[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()}`;
-}
 
 export interface BottomSheetContentProps {
   editor: CardEditorController;
@@ -130,7 +122,11 @@ const RewardRow = observer(function RewardRow({
             fontWeight={500}
           />
         </Pressable>
-        <CustomTextWidget text={createdText(reward)} color={AppColors.black56} fontSize={sp(12)} />
+        <CustomTextWidget
+          text={PartnerDates.weekdayDate(reward.createdAt)}
+          color={AppColors.black56}
+          fontSize={sp(12)}
+        />
       </View>
       <CustomCheckbox
         testID={`rewardPicker.row.${reward.id}.checkbox`}

@@ -5,7 +5,6 @@ import type { CardDesignState } from './CardDesignState';
 import type { CardDetailsState } from './CardDetailsState';
 import type { CardRulesState } from './CardRulesState';
 import type { CardTextState } from './CardTextState';
-import { EditorDates } from './EditorDates';
 
 /** The tab states a card save reads. */
 export interface CardFormTabs {
@@ -31,8 +30,8 @@ export function cardFormFields({
   const fields: [string, string][] = [
     ['name', details.nameController.value],
     ['is_active', flag(details.isActive)],
-    ['issue_date', EditorDates.wire(details.issueDate)],
-    ['expiration_date', EditorDates.wire(details.expiryDate)],
+    ['issue_date', details.issueDate.toIsoUtc()],
+    ['expiration_date', details.expiryDate.toIsoUtc()],
     ['is_visible_by_default', flag(details.isVisibleByDefault)],
     ['initial_bonus_points', rules.initialBonusPointsController.value],
     ['points_expiration_months', rules.pointsExpirationMonthsController.value],

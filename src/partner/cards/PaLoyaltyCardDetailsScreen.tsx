@@ -69,12 +69,12 @@ function sectionsOf(card: CardModel, clubs: readonly ClubModel[]): Section[] {
         {
           id: 'issueDate',
           label: 'IssueDate',
-          value: PartnerDates.dateTime(card.issueDate?.toLocal()),
+          value: PartnerDates.dateTime(card.issueDate),
         },
         {
           id: 'expiryDate',
           label: 'ExpiryDate',
-          value: PartnerDates.dateTime(card.expirationDate?.toLocal()),
+          value: PartnerDates.dateTime(card.expirationDate),
         },
         { id: 'visible', label: 'visibleOnHome', value: yesNo(card.isVisibleByDefault) },
         { id: 'active', label: 'active', value: yesNo(card.isActive) },

@@ -11,6 +11,7 @@ import { Nav } from '@/core/nav/Nav';
 import { Snack } from '@/core/snack/Snack';
 import type { ClubController } from '@/partner/clubs/ClubController';
 import { CardFixtures } from '@/testing/CardFixtures';
+import { inTimeZone } from '@/testing/deviceTimeZone';
 import { registerRoleController, showStack } from '@/testing/roleTestKit';
 import { Dialogs } from '@/ui/dialogs/Dialogs';
 
@@ -274,6 +275,21 @@ describe('card details', () => {
     );
     await press('partnerCards.list.row0');
     expect(valueOf(row)).toBe(expected);
+  });
+
+  it.each([
+    ['America/New_York', 'Jan 5, 2025 10:07 AM'],
+    ['Asia/Riyadh', 'Jan 5, 2025 6:07 PM'],
+  ])('in %s shows every date of the card in local time', async (zone, local) => {
+    await inTimeZone(zone, async () => {
+      const instant = '2025-01-05T15:07:00.000000Z';
+      await show(
+        ['/partner-home', '/partner-loyality-card'],
+        [card('11', 'Coffee Lovers', '51', { issue_date: instant, created_at: instant })],
+      );
+      await press('partnerCards.list.row0');
+      expect([valueOf('details.issueDate'), valueOf('others.created')]).toEqual([local, local]);
+    });
   });
 
   it('keeps "For" in English in Arabic, "Yes" follows; the QR row opens the QR dialog', async () => {

@@ -7,12 +7,14 @@ import { I18n } from '@/core/i18n/I18n';
 import type { PickedFile } from '@/core/media/ImagePicker';
 import { LanguageModel } from '@/core/models/LanguageModel';
 import { RewardModel } from '@/core/models/RewardModel';
+import { ServerDate } from '@/core/models/ServerDate';
 import { SettingsModel } from '@/core/models/SettingsModel';
 import { closeRoute } from '@/core/nav/closeRoute';
 import { Registry } from '@/core/registry/Registry';
 import { Snack } from '@/core/snack/Snack';
 import { RewardController } from '@/partner/rewards/RewardController';
 import type { DateTimePickers, PickedTime } from '@/shared/pickers/DateTimeAsk';
+import { inTimeZone } from '@/testing/deviceTimeZone';
 
 import { RewardEditorController } from './RewardEditorController';
 import { DEMO_ACCOUNTS, SEED_IDS } from '../../../e2e/server/StandInServer';
@@ -178,8 +180,8 @@ describe('the saved form', () => {
       fields: [
         ['name', 'Free Latte'],
         ['is_active', '1'],
-        ['active_from', '2026-03-01T09:30:00.000'],
-        ['expiration_date', '2026-12-31T18:05:00.000'],
+        ['active_from', new Date(2026, 2, 1, 9, 30).toISOString()],
+        ['expiration_date', new Date(2026, 11, 31, 18, 5).toISOString()],
         ['points', '150'],
         ['image1_deleted', ''],
         ['image2_deleted', ''],
@@ -220,8 +222,13 @@ describe('the saved form', () => {
     ['UTC with microseconds', '2025-01-01T08:15:30.123456Z', '2025-01-01T08:15:30.123456Z'],
     ['UTC without a fraction', '2025-01-01T08:15:30Z', '2025-01-01T08:15:30.000Z'],
     ['UTC with whole microseconds', '2025-01-01T00:00:00.000000Z', '2025-01-01T00:00:00.000Z'],
-    ['local with microseconds', '2025-06-01 10:00:00.000250', '2025-06-01T10:00:00.000250'],
-    ['local without seconds', '2025-06-01T10:00', '2025-06-01T10:00:00.000'],
+    [
+      'without a zone, with microseconds',
+      '2025-06-01 10:00:00.000250',
+      '2025-06-01T10:00:00.000250Z',
+    ],
+    ['without a zone or seconds', '2025-06-01T10:00', '2025-06-01T10:00:00.000Z'],
+    ['with an offset', '2025-06-01T13:00:00+03:00', '2025-06-01T10:00:00.000Z'],
   ])('writes a stored date %s as the server reads it', (_, stored, sent) => {
     const { editor } = setUp({ toEdit: reward({ active_from: stored, expiration_date: stored }) });
     const fields = new Map(editor.formFields());
@@ -581,6 +588,100 @@ describe('dates', () => {
       editor.details.expirationDate,
       editor.details.activeFromController.value,
     ]).toEqual(before);
+  });
+});
+
+describe('dates in the device time zone', () => {
+  const NEW_YORK = 'America/New_York';
+  const RIYADH = 'Asia/Riyadh';
+  const shown = (editor: RewardEditorController) => [
+    editor.details.activeFromController.value,
+    editor.details.expirationDateController.value,
+  ];
+  const sent = (editor: RewardEditorController) => {
+    const fields = new Map(editor.formFields());
+    return [fields.get('active_from'), fields.get('expiration_date')];
+  };
+
+  it.each([
+    [NEW_YORK, ['Jan 01, 2025, 05:00 AM', 'Dec 31, 2027, 06:59 PM']],
+    [RIYADH, ['Jan 01, 2025, 01:00 PM', 'Jan 01, 2028, 02:59 AM']],
+  ])(
+    'in %s shows a stored reward in local time and sends it back unchanged',
+    async (zone, texts) => {
+      await inTimeZone(zone, () => {
+        const { editor } = setUp({
+          toEdit: reward({
+            active_from: '2025-01-01T10:00:00.000000Z',
+            expiration_date: '2027-12-31 23:59:00',
+          }),
+        });
+        expect(shown(editor)).toEqual(texts);
+        expect(sent(editor)).toEqual(['2025-01-01T10:00:00.000Z', '2027-12-31T23:59:00.000Z']);
+      });
+    },
+  );
+
+  it.each([NEW_YORK, RIYADH])('in %s a new reward starts now, sent in UTC', async (zone) => {
+    await inTimeZone(zone, () => {
+      const { editor } = setUp();
+      const [from, to] = sent(editor) as string[];
+      expect([from, to]).toEqual([
+        expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}(\d{3})?Z$/),
+        expect.stringMatching(/Z$/),
+      ]);
+      expect(Math.abs(Date.parse(from) - Date.now())).toBeLessThan(60_000);
+      expect(Date.parse(to) - Date.parse(from)).toBe(31_536_000_000);
+      expect(shown(editor)[0]).toBe(ServerDate.parse(from).format('MMM dd, yyyy, hh:mm a'));
+    });
+  });
+
+  it.each([
+    [NEW_YORK, '2027-01-01T01:31:00.000Z'],
+    [RIYADH, '2026-12-31T17:31:00.000Z'],
+  ])('in %s holds an expiry picked as 8:31 PM as 8:31 PM there', async (zone, instant) => {
+    await inTimeZone(zone, async () => {
+      const pickers = new FakePickers([new Date(2026, 11, 31), { hour: 20, minute: 31 }]);
+      const { editor } = setUp({ pickers });
+      await editor.details.selectExpiryDate();
+      expect(shown(editor)[1]).toBe('Dec 31, 2026, 08:31 PM');
+      expect(sent(editor)[1]).toBe(instant);
+    });
+  });
+
+  it('asks the pickers from the local day and time of the stored date', async () => {
+    await inTimeZone(RIYADH, async () => {
+      const pickers = new FakePickers();
+      // 10:30 PM UTC on Jan 1 is 1:30 AM on Jan 2 in Riyadh.
+      const { editor } = setUp({
+        pickers,
+        toEdit: reward({ expiration_date: '2026-01-01T22:30:00.000000Z' }),
+      });
+      pickers.answers.push(new Date(2026, 0, 2), null);
+      await editor.details.selectExpiryDate();
+      expect(pickers.questions).toEqual([
+        {
+          firstDate: new Date(2025, 0, 1),
+          initialDate: new Date(2026, 0, 2),
+          lastDate: new Date(2050, 0, 1),
+        },
+        { hour: 1, minute: 30 },
+      ]);
+    });
+  });
+
+  it('refuses a time the clock skips, with a message, and keeps the dates', async () => {
+    await inTimeZone(NEW_YORK, async () => {
+      // New York's clocks go from 2:00 to 3:00 AM on March 8, 2026.
+      const pickers = new FakePickers([new Date(2026, 2, 8), { hour: 2, minute: 30 }]);
+      const { editor } = setUp({ pickers });
+      const before = sent(editor);
+      await editor.details.selectIssueDate();
+      expect(sent(editor)).toEqual(before);
+      expect(errorSnack).toHaveBeenCalledWith(
+        'That time does not exist on that day here. Pick another time.',
+      );
+    });
   });
 });
 

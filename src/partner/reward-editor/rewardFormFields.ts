@@ -10,15 +10,15 @@ export interface RewardFormTabs {
 }
 
 /**
- * The reward's form fields, in the order the server reads them: the details (points trimmed),
- * the removed pictures' file names, then a title and a description per language.
+ * The reward's form fields, in the order the server reads them: the details (points trimmed,
+ * dates in UTC), the removed pictures' file names, then a title and a description per language.
  */
 export function rewardFormFields({ details, content, images }: RewardFormTabs): [string, string][] {
   const fields: [string, string][] = [
     ['name', details.nameController.value],
     ['is_active', details.isActive ? '1' : '0'],
-    ['active_from', details.activeFrom.toIso8601String()],
-    ['expiration_date', details.expirationDate.toIso8601String()],
+    ['active_from', details.activeFrom.toIsoUtc()],
+    ['expiration_date', details.expirationDate.toIsoUtc()],
     ['points', details.pointsController.trimmed],
     ['image1_deleted', images.image1Deleted],
     ['image2_deleted', images.image2Deleted],

@@ -1,4 +1,5 @@
 import { ServerDate } from '@/core/models/ServerDate';
+import { inTimeZone } from '@/testing/deviceTimeZone';
 
 import { CardFace } from './CardFace';
 import { QrMatrix } from './QrMatrix';
@@ -34,9 +35,18 @@ describe('CardFace.color', () => {
 });
 
 describe('CardFace.formatDate', () => {
-  it('writes the calendar date the record holds, with English month names', () => {
-    expect(CardFace.formatDate(ServerDate.parse('2025-01-05T23:30:00Z'))).toBe('Jan 05, 2025');
-    expect(CardFace.formatDate(ServerDate.parse('2025-12-31 00:10:00'))).toBe('Dec 31, 2025');
+  it.each([
+    ['UTC', '2025-01-05T23:30:00Z', 'Jan 05, 2025'],
+    ['Asia/Riyadh', '2025-01-05T23:30:00Z', 'Jan 06, 2025'],
+    ['America/New_York', '2025-12-31 00:10:00', 'Dec 30, 2025'],
+    ['Asia/Riyadh', '2025-12-31 00:10:00', 'Dec 31, 2025'],
+  ])('in %s writes the day of %s there, with English month names', async (zone, text, shown) => {
+    await inTimeZone(zone, () => {
+      expect(CardFace.formatDate(ServerDate.parse(text))).toBe(shown);
+    });
+  });
+
+  it('gives null for no date', () => {
     expect(CardFace.formatDate(null)).toBeNull();
   });
 });

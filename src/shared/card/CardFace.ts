@@ -2,8 +2,6 @@ import type { ServerDate } from '@/core/models/ServerDate';
 import { argbToCss } from '@/ui/format/argbToCss';
 import { hexToArgb } from '@/ui/format/hexToArgb';
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
 /**
  * The opacity text of a card record as it reads when the server sent none. A card without an
  * opacity paints its background colour fully opaque.
@@ -39,15 +37,9 @@ export class CardFace {
 
   /**
    * A date as "MMM dd, yyyy" with English month names in every language (5 January 2025 gives
-   * "Jan 05, 2025"), from the calendar date the record holds: UTC fields for a date held in UTC,
-   * local ones otherwise. Null for a missing date.
+   * "Jan 05, 2025"), its day in the device's time zone. Null for a missing date.
    */
   static formatDate(date: ServerDate | null | undefined): string | null {
-    if (date == null) return null;
-    const js = date.toDate();
-    const year = date.isUtc ? js.getUTCFullYear() : js.getFullYear();
-    const month = date.isUtc ? js.getUTCMonth() : js.getMonth();
-    const day = date.isUtc ? js.getUTCDate() : js.getDate();
-    return `${MONTHS[month]} ${String(day).padStart(2, '0')}, ${String(year).padStart(4, '0')}`;
+    return date == null ? null : date.format('MMM dd, yyyy');
   }
 }

@@ -4,10 +4,12 @@ import React from 'react';
 import { I18n } from '@/core/i18n/I18n';
 import { Logger } from '@/core/log/Logger';
 import { CardFixtures } from '@/testing/CardFixtures';
+import { inTimeZone } from '@/testing/deviceTimeZone';
 
 import { HistoryTileWidget } from './HistoryTileWidget';
 
-const DAY = 86_400_000;
+const HOUR = 3_600_000;
+const DAY = 24 * HOUR;
 
 function iso(offsetMs: number): string {
   return new Date(Date.now() + offsetMs).toISOString();
@@ -68,6 +70,19 @@ describe('HistoryTileWidget', () => {
     expect(textOf('historyTile.created')).toBe('3 days ago');
     expect(screen.getByText(`Points expire 10 ${I18n.tr('days')} from now`)).toBeTruthy();
   });
+
+  it.each(['America/New_York', 'Asia/Riyadh'])(
+    'in %s counts the age and the time left from UTC texts without a zone',
+    async (zone) => {
+      await inTimeZone(zone, () => {
+        // "YYYY-MM-DD HH:MM:SS" in UTC, as a server without zones writes it.
+        const bare = (offsetMs: number) => iso(offsetMs).slice(0, 19).replace('T', ' ');
+        show({ created_at: bare(-2 * HOUR - 60_000), expires_at: bare(5 * HOUR + 120_000) });
+        expect(textOf('historyTile.created')).toBe('about 2 hours ago');
+        expect(screen.getByText(/5 hours/)).toBeTruthy();
+      });
+    },
+  );
 
   it('logs the id and kind of the transaction when pressed, none of its people or notes', () => {
     const info = jest.spyOn(Logger, 'info').mockImplementation(() => undefined);
