@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { useTr } from '@/core/i18n/useTr';
 import type { RewardModel } from '@/core/models/RewardModel';
 import { openItemDeleteDialog } from '@/ui/dialogs/openItemDeleteDialog';
+import { isolateAuto } from '@/ui/format/isolateAuto';
 import { TextStyles } from '@/ui/styles/TextStyles';
 
 import type { RewardController } from './RewardController';
@@ -17,7 +18,7 @@ function RewardDeleteMessage({ name }: { name: string }) {
       testID="rewardDelete.message"
     >
       {`${tr('sureWantToDelete')} `}
-      <Text style={TextStyles.textStyleBlack60Bold}>{`${name}? `}</Text>
+      <Text style={TextStyles.textStyleBlack60Bold}>{`${isolateAuto(name, isRTL)}? `}</Text>
       {` ${tr('actionUndone')}`}
     </Text>
   );
