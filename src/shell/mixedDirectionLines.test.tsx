@@ -131,6 +131,19 @@ const CASES: Case[] = [
     'Earn 2 points per dollar.',
   ],
   [
+    'a card face: a balance in millions',
+    () => (
+      <LoyaltyCard
+        card={CardFixtures.card({ balance: '1250000' })}
+        memberId="220-118-904-551"
+        isPartner={false}
+      />
+    ),
+    'loyaltyCard.front.balance',
+    () => `${LRI}1.3 M${PDI}`,
+    '1.3 M',
+  ],
+  [
     "a home's greeting: the user's name",
     () => <HomeHeader name="Daniel Reyes" onMenu={() => {}} align="center" testID="home" />,
     'home.header.greeting',

@@ -87,7 +87,7 @@ export function LoyaltyCardSection1({ card, onTurn, isPartner }: LoyaltyCardSect
             </View>
             <View style={{ width: w(4) }} />
             <CustomTextWidget
-              text={formatPrice(isPartner ? card.views : card.balance)}
+              text={isolateLtr(formatPrice(isPartner ? card.views : card.balance), isRTL)}
               color={labelColor}
               fontSize={sp(14)}
               fontWeight={500}
