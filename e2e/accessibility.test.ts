@@ -1,6 +1,4 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -8,8 +6,8 @@ import type { Page } from 'playwright-core';
 import { byId, eventually, firstById, getStarted, signIn, waitForPath } from './harness/AppPage';
 import { AppSession } from './harness/AppSession';
 import { AxeAudit, describeFindings } from './harness/AxeAudit';
-import { openFromPartnerHome } from './harness/PartnerPages';
 import { Pictures } from './harness/Pictures';
+import { ScreenWalk, drawerOpened, giveLattePictures } from './harness/ScreenWalk';
 import { DEMO_ACCOUNTS, DEMO_PASSWORD, SEED_IDS } from './server/StandInServer';
 
 const session = AppSession.forTests({
@@ -34,14 +32,6 @@ function setLocale(email: string, locale: Locale): void {
   session.server.store.accounts.find((account) => account.email === email)!.locale = locale;
 }
 
-/** Gives the Free Latte reward two pictures, so that its pages show pictures and the viewer. */
-function giveLattePictures(): void {
-  const store = session.server.store;
-  const file = (name: string) =>
-    store.saveFile(name, readFileSync(path.resolve('assets/png', name)));
-  store.reward(SEED_IDS.freeLatteReward)!.images = [file('man.png'), file('logo.png'), ''];
-}
-
 /** Checks the page as `screen` and fails on a critical or serious finding. */
 async function check(page: Page, screen: string): Promise<void> {
   const blocking = audit.blocking(await audit.check(page, screen));
@@ -63,85 +53,6 @@ async function checkAll(page: Page, name: string, steps: (look: typeof check) =>
   assert.deepEqual(problems, []);
 }
 
-/** The first visible element of a test id: pages further down the stack may repeat it. */
-const shown = (page: Page, id: string) => byId(page, id).filter({ visible: true }).first();
-
-/** Waits until the open drawer has slid fully in. */
-async function drawerOpened(page: Page): Promise<void> {
-  const panel = firstById(page, 'pageFrame.drawer');
-  await panel.waitFor();
-  let last = '';
-  await eventually(
-    async () => {
-      const box = await panel.boundingBox();
-      const seen = box ? `${Math.round(box.x)}` : '';
-      const settled = seen !== '' && seen === last;
-      last = seen;
-      return settled;
-    },
-    (settled) => settled,
-  );
-}
-
-/** The menu buttons of the page on screen. */
-const menuButtons = (page: Page) =>
-  page
-    .locator('[data-testid$=".drawer.button"], [data-testid$=".header.menu"]')
-    .filter({ visible: true });
-
-/** Opens the drawer of the page on screen by its menu button. */
-async function openDrawer(page: Page): Promise<void> {
-  await menuButtons(page).first().click();
-  await drawerOpened(page);
-}
-
-/** Opens the drawer's entry of `route` (e.g. "/faq") from the page on screen. */
-async function viaDrawer(page: Page, route: string): Promise<void> {
-  await openDrawer(page);
-  await shown(page, `appDrawer.menu.${route.slice(1)}`).click();
-  await byId(page, 'pageFrame.drawer').waitFor({ state: 'detached' });
-}
-
-/** Presses the back button of the page on screen. */
-async function back(page: Page): Promise<void> {
-  await page.locator('[data-testid$=".back.button"]').filter({ visible: true }).first().click();
-}
-
-/** A reload brings a remembered user back to the home page `home`. */
-async function reloadHome(page: Page, home: string): Promise<void> {
-  await page.reload();
-  await shown(page, home).waitFor();
-}
-
-/**
- * Opens `route` through the drawer of the page on screen; a page without a menu (an editor, a
- * dialog) is left by a reload to the home `home` first.
- */
-async function goTo(page: Page, route: string, home: string): Promise<void> {
-  if ((await menuButtons(page).count()) === 0) await reloadHome(page, home);
-  await viaDrawer(page, route);
-}
-
-/**
- * Keeps the code reader's module from arriving, so that a scanner stays on screen with the
- * camera running until the returned function lets the module load and the code be read.
- */
-async function holdCodeReader(page: Page): Promise<() => void> {
-  let release = () => {};
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/wasm/zxing_reader.wasm', async (route) => {
-    await released;
-    await route.continue().catch(() => undefined);
-  });
-  return release;
-}
-
-/** Presses "next" in the tabbed editor `editor` and waits for tab `tab`. */
-async function nextTab(page: Page, editor: string, tab: number): Promise<void> {
-  await shown(page, `${editor}.next.button`).click();
-  await shown(page, `${editor}.tabView.${tab}`).waitFor();
-}
-
 for (const locale of LOCALES) {
   test(`pre-sign-in pages (${locale}): onboarding, sign-in, sign-up, terms, privacy, reset, partner request`, async () => {
     const { page } = await session.openApp();
@@ -155,119 +66,19 @@ for (const locale of LOCALES) {
         await page.reload();
         await page.waitForFunction(() => document.documentElement.dir === 'rtl');
       }
-      await byId(page, 'onboard.screen').waitFor();
-      await look(page, `onboarding ${locale}`);
-      await getStarted(page);
-      await byId(page, 'login.submit.button').waitFor();
-      await look(page, `sign-in ${locale}`);
-
-      await byId(page, 'login.partner.button').click();
-      await shown(page, 'partnerForm.send.button').waitFor();
-      await look(page, `partner request ${locale}`);
-      await shown(page, 'partnerForm.back.button').click();
-      await shown(page, 'login.submit.button').waitFor();
-
-      await byId(page, 'auth.tab.signup').click();
-      await byId(page, 'signup.submit.button').waitFor();
-      await look(page, `sign-up ${locale}`);
-      for (const [link, screen, name] of [
-        ['signup.termsOfUse.link', 'terms.screen', 'terms of use'],
-        ['signup.privacy.link', 'privacy.screen', 'privacy policy'],
-      ]) {
-        await byId(page, link).click();
-        await shown(page, screen).waitFor();
-        await look(page, `${name} ${locale}`);
-        await back(page);
-        await shown(page, 'signup.submit.button').waitFor();
-      }
-
-      await byId(page, 'auth.tab.login').click();
-      await byId(page, 'login.forgot.button').click();
-      await byId(page, 'forgot.send.button').waitFor();
-      await look(page, `reset ${locale}`);
+      await new ScreenWalk(page, look, locale).preSignIn();
     });
   });
 
   test(`member pages (${locale}): every page of the member, its dialogs and its scanner`, async () => {
     setLocale(DEMO_ACCOUNTS.member, locale);
-    giveLattePictures();
+    giveLattePictures(session.server.store);
     const { page } = await session.openApp();
     await checkAll(page, `member-${locale}`, async (look) => {
       await getStarted(page);
       // Remembered, so that a reload brings the member back to the home.
       await signIn(page, DEMO_ACCOUNTS.member, { remember: true });
-      await firstById(page, 'memberHome.stack.card.0').waitFor();
-      await look(page, `member home ${locale}`);
-
-      await openDrawer(page);
-      await look(page, `member drawer ${locale}`);
-      await firstById(page, 'appDrawer.close.button').click();
-      await byId(page, 'pageFrame.drawer').waitFor({ state: 'detached' });
-
-      await firstById(page, 'memberHome.tiles.cards').click();
-      await firstById(page, 'memberCards.list.row.0').waitFor();
-      await look(page, `all cards ${locale}`);
-
-      await firstById(page, 'memberCards.list.row.0').click();
-      await shown(page, 'cardDetails.rewards.row.0').waitFor();
-      await look(page, `card details, rewards ${locale}`);
-      await shown(page, 'cardDetails.tabs.history').click();
-      await shown(page, 'cardDetails.history.row.0').waitFor();
-      await look(page, `card details, history ${locale}`);
-      await shown(page, 'cardDetails.tabs.rules').click();
-      await shown(page, 'cardDetails.rules.rule.0').waitFor();
-      await look(page, `card details, rules ${locale}`);
-      const card = shown(page, 'cardDetails.card');
-      await card.locator('[data-testid="loyaltyCard.front.qrTile"]').last().click();
-      await card.locator('[data-testid="loyaltyCard.back.memberId.value"]').waitFor();
-      await look(page, `card details, back of the card ${locale}`);
-
-      await shown(page, 'cardDetails.tabs.rewards').click();
-      await shown(page, 'cardDetails.rewards.row.0').click();
-      await shown(page, 'rewardDetails.claim.button').waitFor();
-      await look(page, `reward details ${locale}`);
-      await shown(page, 'rewardDetails.pictures.page.0').click();
-      await shown(page, 'fullImage.page.0').waitFor();
-      await look(page, `image viewer ${locale}`);
-      await shown(page, 'fullImage.back.button').click();
-      await byId(page, 'fullImage.screen').waitFor({ state: 'detached' });
-      await shown(page, 'rewardDetails.claim.button').click();
-      await shown(page, 'claimReward.code.qr').waitFor();
-      await look(page, `claim reward ${locale}`);
-
-      await viaDrawer(page, '/member-profile');
-      await shown(page, 'memberProfile.name').waitFor();
-      await look(page, `member profile ${locale}`);
-      await shown(page, 'memberProfile.delete.button').click();
-      await shown(page, 'accountDeletion.dialog').waitFor();
-      await look(page, `account deletion ${locale}`);
-      await shown(page, 'accountDeletion.cancel.button').click();
-      await byId(page, 'accountDeletion.dialog').waitFor({ state: 'detached' });
-      await shown(page, 'memberProfile.edit.button').click();
-      await shown(page, 'memberEditProfile.name.input').waitFor();
-      await look(page, `member profile form ${locale}`);
-      await shown(page, 'memberEditProfile.phone.input.country').click();
-      await shown(page, 'countrySheet.list').waitFor();
-      await look(page, `country list ${locale}`);
-
-      await reloadHome(page, 'memberHome');
-      const info: [string, string, string][] = [
-        ['/faq', 'faq.screen', 'FAQ'],
-        ['/terms-of-use', 'terms.screen', 'terms of use'],
-        ['/privacy-policy', 'privacy.screen', 'privacy policy'],
-        ['/partner-form', 'partnerForm.send.button', 'partner request'],
-      ];
-      for (const [route, ready, screen] of info) {
-        await goTo(page, route, 'memberHome');
-        await shown(page, ready).waitFor();
-        await look(page, `member ${screen} ${locale}`);
-      }
-      await reloadHome(page, 'memberHome');
-
-      await holdCodeReader(page);
-      await shown(page, 'memberHome.scan.button').click();
-      await shown(page, 'memberQrScanner.view').waitFor();
-      await look(page, `member scanner ${locale}`);
+      await new ScreenWalk(page, look, locale).member();
     });
   });
 
@@ -277,189 +88,19 @@ for (const locale of LOCALES) {
     await checkAll(page, `staff-${locale}`, async (look) => {
       await getStarted(page);
       await signIn(page, DEMO_ACCOUNTS.staff, { remember: true });
-      await firstById(page, 'staffHome.members').waitFor();
-      await look(page, `staff home ${locale}`);
-      await openDrawer(page);
-      await look(page, `staff drawer ${locale}`);
-      await firstById(page, 'appDrawer.close.button').click();
-      await byId(page, 'pageFrame.drawer').waitFor({ state: 'detached' });
-
-      await firstById(page, 'staffHome.tiles.members').click();
-      await shown(page, 'staffMembers.list.row0').waitFor();
-      await look(page, `staff members ${locale}`);
-      await shown(page, 'staffMembers.list.row0.chips.card0').click();
-      await shown(page, 'staffMemberDetails.transactions.row0').waitFor();
-      await look(page, `staff member details ${locale}`);
-
-      await viaDrawer(page, '/staff-profile-setting');
-      await shown(page, 'staffProfile.edit.button').waitFor();
-      await look(page, `staff profile ${locale}`);
-      await shown(page, 'staffProfile.edit.button').click();
-      await shown(page, 'staffEditProfile.name.input').waitFor();
-      await look(page, `staff profile form ${locale}`);
-
-      await reloadHome(page, 'staffHome');
-      await viaDrawer(page, '/staff-scan-qr');
-      await shown(page, 'staffScanQr.scan.button').waitFor();
-      await look(page, `staff scan page ${locale}`);
-      const release = await holdCodeReader(page);
-      await shown(page, 'staffScanQr.scan.button').click();
-      await shown(page, 'staffQrScanner.view').waitFor();
-      await look(page, `staff scanner ${locale}`);
-      release();
-      await shown(page, 'staffAddTransaction.amount.input').waitFor({ timeout: 20_000 });
-      await shown(page, 'staffAddTransaction.card').waitFor();
-      await look(page, `staff add transaction ${locale}`);
+      await new ScreenWalk(page, look, locale).staff();
     });
   });
 
   test(`partner pages (${locale}): every page of the partner, the editors' tabs and the counter`, async () => {
     setLocale(DEMO_ACCOUNTS.partner, locale);
-    giveLattePictures();
+    giveLattePictures(session.server.store);
     const { page } = await session.openApp();
     await checkAll(page, `partner-${locale}`, async (look) => {
       await getStarted(page);
       // Remembered, so that each part below starts afresh from the home after a reload.
       await signIn(page, DEMO_ACCOUNTS.partner, { remember: true });
-      await firstById(page, 'paHome.tiles.cards').waitFor();
-      await look(page, `partner home ${locale}`);
-      await openDrawer(page);
-      await look(page, `partner drawer ${locale}`);
-      await firstById(page, 'appDrawer.close.button').click();
-      await byId(page, 'pageFrame.drawer').waitFor({ state: 'detached' });
-
-      // Cards: the list, its club filter, a card, its QR code, its delete question, the editor.
-      await goTo(page, '/partner-loyality-card', 'paHome');
-      await shown(page, 'partnerCards.list.row0').waitFor();
-      await look(page, `partner cards ${locale}`);
-      await shown(page, 'partnerCards.club').click();
-      await shown(page, 'partnerCards.club.item.0').waitFor();
-      await look(page, `partner cards, club filter ${locale}`);
-      await shown(page, 'partnerCards.club.item.0').click();
-      await shown(page, 'partnerCards.list.row0').click();
-      await shown(page, 'partnerCardDetails.details.heading').waitFor();
-      await look(page, `partner card details ${locale}`);
-      await shown(page, 'partnerCardDetails.others.qr').click();
-      await shown(page, 'qrInfoDialog').waitFor();
-      await look(page, `partner card QR code ${locale}`);
-      await shown(page, 'qrInfoDialog.header.close').click();
-      await byId(page, 'qrInfoDialog').waitFor({ state: 'detached' });
-      await shown(page, 'partnerCardDetails.delete.button').click();
-      await shown(page, 'itemDelete.dialog').waitFor();
-      await look(page, `partner card delete question ${locale}`);
-      await shown(page, 'itemDelete.dialog.cancel.button').click();
-      await byId(page, 'itemDelete.dialog').waitFor({ state: 'detached' });
-      await shown(page, 'partnerCardDetails.edit.button').click();
-      await shown(page, 'cardEditor.details.name.input').waitFor();
-      const cardTabs = ['details', 'rules', 'card text', 'contact', 'design'];
-      for (const [tab, name] of cardTabs.entries()) {
-        if (tab > 0) await nextTab(page, 'cardEditor', tab);
-        await look(page, `card editor, ${name} ${locale}`);
-      }
-      await shown(page, 'cardEditor.design.bgColor.swatch').click();
-      await shown(page, 'cardEditor.design.bgColor.dialog').waitFor();
-      await look(page, `card editor, colour picker ${locale}`);
-
-      await goTo(page, '/partner-loyality-card', 'paHome');
-      await shown(page, 'partnerCards.add.button').click();
-      await shown(page, 'cardEditor.details.name.input').waitFor();
-      await look(page, `card editor, new card ${locale}`);
-      await shown(page, 'cardEditor.details.rewards.input.press').click();
-      await shown(page, 'rewardPicker.done.button').waitFor();
-      await look(page, `card editor, reward picker ${locale}`);
-
-      // Rewards: the list, a reward, the editor.
-      await goTo(page, '/partner-rewards', 'paHome');
-      await shown(page, 'partnerRewards.row0').waitFor();
-      await look(page, `partner rewards ${locale}`);
-      await shown(page, 'partnerRewards.row0').click();
-      await shown(page, 'partnerRewardDetails.edit.button').waitFor();
-      await look(page, `partner reward details ${locale}`);
-      await shown(page, 'partnerRewardDetails.edit.button').click();
-      await shown(page, 'rewardEditor.name.input').waitFor();
-      const rewardTabs = ['details', 'content', 'pictures'];
-      for (const [tab, name] of rewardTabs.entries()) {
-        if (tab > 0) await nextTab(page, 'rewardEditor', tab);
-        await look(page, `reward editor, ${name} ${locale}`);
-      }
-
-      // Staff: the list, an account, the form to add one and to edit one.
-      await goTo(page, '/partner-staff', 'paHome');
-      await shown(page, 'partnerStaff.row0').waitFor();
-      await look(page, `partner staff ${locale}`);
-      await shown(page, 'partnerStaff.add.button').click();
-      await shown(page, 'addStaff.name.input').waitFor();
-      await look(page, `add staff ${locale}`);
-      await goTo(page, '/partner-staff', 'paHome');
-      await shown(page, 'partnerStaff.row0').click();
-      await shown(page, 'partnerStaffDetails.edit.button').waitFor();
-      await look(page, `partner staff details ${locale}`);
-      await shown(page, 'partnerStaffDetails.edit.button').click();
-      await shown(page, 'addStaff.name.input').waitFor();
-      await look(page, `edit staff ${locale}`);
-
-      // Members and analytics.
-      const pages: [string, string[], string][] = [
-        ['/partner-member', ['paMembers.list.row0'], 'partner members'],
-        [
-          '/partner-member',
-          ['paMembers.list.row0.chips.card0', 'paMemberDetails.transactions.row0'],
-          'partner member details',
-        ],
-        ['/partner-analytics', ['paAnalytics.list.card0'], 'partner analytics'],
-        [
-          '/partner-analytics',
-          ['paAnalytics.list.card0', 'paAnalyticCard.card'],
-          'partner analytics card',
-        ],
-        [
-          '/partner-analytics',
-          ['paAnalytics.list.card0', 'paAnalyticCard.card', 'paAnalyticsAdvance'],
-          'partner analytics periods',
-        ],
-      ];
-      for (const [route, presses, screen] of pages) {
-        await goTo(page, route, 'paHome');
-        for (const [index, id] of presses.entries()) {
-          if (index > 0) await shown(page, presses[index - 1]).click();
-          await shown(page, id).waitFor();
-        }
-        await look(page, `${screen} ${locale}`);
-      }
-
-      // Clubs: the list, a club, the form to edit it and to add one.
-      await goTo(page, '/partner-clubs', 'paHome');
-      await shown(page, 'partnerClubs.row0').waitFor();
-      await look(page, `partner clubs ${locale}`);
-      await shown(page, 'partnerClubs.row0').click();
-      await shown(page, 'partnerClubDetails.edit.button').waitFor();
-      await look(page, `partner club details ${locale}`);
-      await shown(page, 'partnerClubDetails.edit.button').click();
-      await shown(page, 'addClub.name.input').waitFor();
-      await look(page, `edit club ${locale}`);
-      await goTo(page, '/partner-clubs', 'paHome');
-      await shown(page, 'partnerClubs.add.button').click();
-      await shown(page, 'addClub.name.input').waitFor();
-      await look(page, `add club ${locale}`);
-
-      // The profile and its form.
-      await goTo(page, '/partner-profile-settings', 'paHome');
-      await shown(page, 'partnerProfile.edit.button').waitFor();
-      await look(page, `partner profile ${locale}`);
-      await shown(page, 'partnerProfile.edit.button').click();
-      await shown(page, 'partnerEditProfile.name.input').waitFor();
-      await look(page, `partner profile form ${locale}`);
-
-      // The counter: the scanner, then the card the scanned code names.
-      await reloadHome(page, 'paHome');
-      const release = await holdCodeReader(page);
-      await openFromPartnerHome(page, '/partner-qr-scanner');
-      await shown(page, 'partnerQrScanner.view').waitFor();
-      await look(page, `partner scanner ${locale}`);
-      release();
-      await shown(page, 'partnerAddTransaction.amount.input').waitFor({ timeout: 20_000 });
-      await shown(page, 'partnerAddTransaction.card').waitFor();
-      await look(page, `partner add transaction ${locale}`);
+      await new ScreenWalk(page, look, locale).partner();
     });
   });
 }

@@ -127,7 +127,7 @@ export function describeFindings(findings: Finding[]): string {
  * dialog that fades in or a tab whose colour changes is checked in its final colours; gives up
  * after `most` ms on pages that animate without end (a scanner's camera, a loading wave).
  */
-async function untilStill(page: Page, most = 2000): Promise<void> {
+export async function untilStill(page: Page, most = 2000): Promise<void> {
   // Sent as text: the test runner's compiler would add helpers the page does not have.
   await page.evaluate(`new Promise((resolve) => {
     const styles = () => Array.from(document.querySelectorAll('[style]'), (n) => n.getAttribute('style')).join('|');

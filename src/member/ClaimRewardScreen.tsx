@@ -8,6 +8,7 @@ import { QrSymbol } from '@/shared/card/QrSymbol';
 import { GradientElevatedButton } from '@/ui/buttons/GradientElevatedButton';
 import { DrawerHandle } from '@/ui/drawer/DrawerHandle';
 import { formatPrice } from '@/ui/format/formatPrice';
+import { isolateLtr } from '@/ui/format/isolateLtr';
 import { SvgIcon } from '@/ui/icons/SvgIcon';
 import { AppBarWidget } from '@/ui/page/AppBarWidget';
 import { AppPage } from '@/ui/page/AppPage';
@@ -28,7 +29,7 @@ const CODE_MARGIN = 25;
  * failed it shows why, with no code, and offers to ask again.
  */
 export const ClaimRewardScreen = observer(function ClaimRewardScreen() {
-  const { tr } = useTr();
+  const { tr, isRTL } = useTr();
   const controller = useController(MMCardController);
   const [drawer] = useState(() => new DrawerHandle());
   const rule = new ClaimRule(controller.selectedCard, controller.selectedReward);
@@ -37,9 +38,11 @@ export const ClaimRewardScreen = observer(function ClaimRewardScreen() {
   // A claim that answers after the member has left belongs to nothing on screen.
   useEffect(() => () => controller.forgetClaim(), [controller]);
 
+  // An amount in millions ("1.3 M") stays in order inside Arabic.
+  const amount = (value: number) => isolateLtr(formatPrice(String(value)), isRTL);
   const summary =
-    `${tr('youHave')} ${formatPrice(String(rule.shownBalance))} ${tr('points')}. ` +
-    `${tr('afterClaiming')} ${formatPrice(String(rule.remaining))} ${tr('pointsRemaining')}.`;
+    `${tr('youHave')} ${amount(rule.shownBalance)} ${tr('points')}. ` +
+    `${tr('afterClaiming')} ${amount(rule.remaining)} ${tr('pointsRemaining')}.`;
 
   let content: React.ReactNode;
   if (controller.claimLoading) {

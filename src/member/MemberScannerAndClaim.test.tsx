@@ -3,6 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { MemberCardRepository } from '@/core/api/repositories/MemberCardRepository';
+import { I18n } from '@/core/i18n/I18n';
 import type { JsonValue } from '@/core/json/Json';
 import { Nav } from '@/core/nav/Nav';
 import { Snack } from '@/core/snack/Snack';
@@ -52,7 +53,12 @@ beforeEach(() => {
   errorSnack.mockClear();
 });
 
-afterEach(() => act(() => Dialogs.dismissAll()));
+afterEach(() =>
+  act(() => {
+    Dialogs.dismissAll();
+    I18n.setLanguage('en_US');
+  }),
+);
 
 describe('member scanner', () => {
   async function scanFromHome(data: unknown) {
@@ -163,5 +169,22 @@ describe('reward details and claim', () => {
       'You have 1,200 Points. After claiming this reward, you have 700 points remaining.',
     );
     expect(screen.getByTestId('claimReward.code.qr')).toBeTruthy();
+  });
+
+  it('keeps a balance in millions in order inside the Arabic sentence', async () => {
+    act(() => I18n.setLanguage('ar'));
+    const { controller } = registerMemberController();
+    Object.assign(controller, {
+      selectedCard: CardFixtures.card({ id: '11', balance: '1250000' }),
+      selectedReward: CardFixtures.reward({ id: '31', points: '500' }),
+      claimRewardUrl: `${TEST_SERVER}api/en-us/v1/staff/claim/31/1`,
+    });
+    await showStack({ '/member-claim-rewad': () => <ClaimRewardScreen /> }, [
+      '/member-claim-rewad',
+    ]);
+    expect(screen.getByTestId('claimReward.info.summary')).toHaveTextContent(
+      `${I18n.tr('youHave')} \u20661.3 M\u2069 ${I18n.tr('points')}. ` +
+        `${I18n.tr('afterClaiming')} \u20661.2 M\u2069 ${I18n.tr('pointsRemaining')}.`,
+    );
   });
 });

@@ -6,13 +6,15 @@ import type { AnalyticsModel } from '@/core/models/AnalyticsModel';
 import type { ServerDate } from '@/core/models/ServerDate';
 import { AnalyticDetailItemWidget } from '@/shared/rows/AnalyticDetailItemWidget';
 import { RowTexts } from '@/shared/rows/RowTexts';
+import { isolateLtr } from '@/ui/format/isolateLtr';
 import { h } from '@/ui/theme/Scale';
 
 /** Stands where the card or its date is missing; English in every language. */
 const NOT_SPECIFIED = 'Not specified';
 
-function since(date: ServerDate | null | undefined): string {
-  return date == null ? NOT_SPECIFIED : RowTexts.timeAgo(date);
+/** How long ago `date` was, in English: isolated in right-to-left text, after its label. */
+function since(date: ServerDate | null | undefined, isRTL: boolean): string {
+  return isolateLtr(date == null ? NOT_SPECIFIED : RowTexts.timeAgo(date), isRTL);
 }
 
 export interface AnalyticsFigureRowsProps {
@@ -27,7 +29,7 @@ export interface AnalyticsFigureRowsProps {
  * redeemed and rewards claimed. A figure still loading shows its row's busy sign.
  */
 export function AnalyticsFigureRows({ analytics, withChanges, testID }: AnalyticsFigureRowsProps) {
-  const { tr } = useTr();
+  const { tr, isRTL } = useTr();
   const card = analytics.card;
   const change = (text: string | null | undefined) => (withChanges ? (text ?? '') : '');
   const rows = [
@@ -35,7 +37,7 @@ export function AnalyticsFigureRows({ analytics, withChanges, testID }: Analytic
       id: 'views',
       icon: 'assets/svg/eye_open.svg',
       title: tr('views'),
-      subtitle: `${tr('lastView')} ${since(card?.lastView)}`,
+      subtitle: `${tr('lastView')} ${since(card?.lastView, isRTL)}`,
       value: analytics.cardViews?.total ?? '',
       change: change(analytics.cardViewsDifference),
     },
@@ -52,7 +54,7 @@ export function AnalyticsFigureRows({ analytics, withChanges, testID }: Analytic
       id: 'pointsIssued',
       icon: 'assets/svg/coins.svg',
       title: tr('pointIssued'),
-      subtitle: `${tr('lastPointIss')} ${since(card?.lastPointsIssuedAt)}`,
+      subtitle: `${tr('lastPointIss')} ${since(card?.lastPointsIssuedAt, isRTL)}`,
       value: card?.numberOfPointsIssued ?? '',
       change: change(analytics.pointsIssuedDifference),
     },
@@ -68,7 +70,7 @@ export function AnalyticsFigureRows({ analytics, withChanges, testID }: Analytic
       id: 'rewardsClaimed',
       icon: 'assets/svg/reward.svg',
       title: tr('rewardClaimed'),
-      subtitle: `${tr('lastRewardClaimed')} ${since(card?.lastRewardRedeemedAt)}`,
+      subtitle: `${tr('lastRewardClaimed')} ${since(card?.lastRewardRedeemedAt, isRTL)}`,
       value: analytics.rewardsClaimed?.total ?? '',
       change: change(analytics.rewardsClaimedDifference),
     },

@@ -60,6 +60,7 @@ export const EditorContactTab = observer(function EditorContactTab({
             field={contact.phoneController}
             form={form}
             hint="(xxx) xxx-xxxx"
+            searchHint={tr('searchCountry')}
           />
         }
       />

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { useTr } from '@/core/i18n/useTr';
 import { openItemDeleteDialog } from '@/ui/dialogs/openItemDeleteDialog';
+import { isolateAuto } from '@/ui/format/isolateAuto';
 import { TextStyles } from '@/ui/styles/TextStyles';
 
 import type { ClubController } from './ClubController';
@@ -16,7 +17,7 @@ function ClubDeleteMessage({ name }: { name: string }) {
       testID="clubDelete.message"
     >
       {`${tr('sureWantToDelete')} `}
-      <Text style={TextStyles.textStylePrimaryBold}>{`${name}? `}</Text>
+      <Text style={TextStyles.textStylePrimaryBold}>{`${isolateAuto(name, isRTL)}? `}</Text>
       {`${tr('itWillDelete')} `}
       <Text style={TextStyles.textStylePrimaryBold}>{`${tr('cards')} `}</Text>
       {tr('associatedWith')}

@@ -23,6 +23,7 @@ const LABELS: TransactionFormLabels = {
   optionalNote: 'Optional note',
   addPointToCard: 'Add points to card',
   joinedIn: 'Joined in',
+  fixedEnglish: true,
 };
 
 /**

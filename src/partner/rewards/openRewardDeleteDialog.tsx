@@ -5,6 +5,7 @@ import { useTr } from '@/core/i18n/useTr';
 import type { RewardModel } from '@/core/models/RewardModel';
 import { closeRoute } from '@/core/nav/closeRoute';
 import { openItemDeleteDialog } from '@/ui/dialogs/openItemDeleteDialog';
+import { isolateAuto } from '@/ui/format/isolateAuto';
 import { TextStyles } from '@/ui/styles/TextStyles';
 
 import type { RewardController } from './RewardController';
@@ -18,7 +19,7 @@ function RewardDeleteMessage({ name }: { name: string }) {
       testID="rewardDelete.message"
     >
       {`${tr('sureWantToDelete')} `}
-      <Text style={TextStyles.textStyleBlack60Bold}>{`${name}?`}</Text>
+      <Text style={TextStyles.textStyleBlack60Bold}>{`${isolateAuto(name, isRTL)}?`}</Text>
       {` ${tr('actionUndone')}`}
     </Text>
   );

@@ -6,6 +6,7 @@ import { useA11yLabel } from '@/core/i18n/useA11yLabel';
 import { useTr } from '@/core/i18n/useTr';
 import type { CardModel } from '@/core/models/CardModel';
 import { formatPrice } from '@/ui/format/formatPrice';
+import { isolateAuto } from '@/ui/format/isolateAuto';
 import { isolateLtr } from '@/ui/format/isolateLtr';
 import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
 import { h, r, sp, w } from '@/ui/theme/Scale';
@@ -27,7 +28,10 @@ export interface LoyaltyCardSection1Props {
 
 type LogoState = { status: 'loading' | 'failed' } | { status: 'loaded'; aspectRatio: number };
 
-/** The front of a loyalty card: logo or heading, balance or views, texts, QR tile and dates. */
+/**
+ * The front of a loyalty card: logo or heading, balance or views, texts, QR tile and dates. The
+ * card's texts keep their own direction: an English one reads as written on an Arabic card.
+ */
 export function LoyaltyCardSection1({ card, onTurn, isPartner }: LoyaltyCardSection1Props) {
   const { tr, isRTL } = useTr();
   const label = useA11yLabel();
@@ -83,7 +87,7 @@ export function LoyaltyCardSection1({ card, onTurn, isPartner }: LoyaltyCardSect
             </View>
             <View style={{ width: w(4) }} />
             <CustomTextWidget
-              text={formatPrice(isPartner ? card.views : card.balance)}
+              text={isolateLtr(formatPrice(isPartner ? card.views : card.balance), isRTL)}
               color={labelColor}
               fontSize={sp(14)}
               fontWeight={500}
@@ -97,7 +101,7 @@ export function LoyaltyCardSection1({ card, onTurn, isPartner }: LoyaltyCardSect
       <View style={[styles.middleBand]} pointerEvents="box-none">
         <View style={styles.texts} pointerEvents="none">
           <CustomTextWidget
-            text={card.title}
+            text={isolateAuto(card.title, isRTL)}
             color={labelColor}
             fontSize={sp(20)}
             maxLines={1}
@@ -105,7 +109,7 @@ export function LoyaltyCardSection1({ card, onTurn, isPartner }: LoyaltyCardSect
           />
           <View style={{ height: h(5) }} />
           <CustomTextWidget
-            text={card.description}
+            text={isolateAuto(card.description, isRTL)}
             color={textColor}
             fontSize={sp(12)}
             maxLines={3}
@@ -174,7 +178,7 @@ function CardLogo({ card, color, isRTL }: { card: CardModel; color: string; isRT
   const [logo, setLogo] = useState<LogoState>({ status: 'loading' });
   const head = (
     <CustomTextWidget
-      text={card.head}
+      text={isolateAuto(card.head, isRTL)}
       color={color}
       fontSize={sp(16)}
       fontWeight={500}

@@ -48,6 +48,8 @@ export interface TransactionFormLabels {
   optionalNote: string;
   addPointToCard: string;
   joinedIn: string;
+  /** The texts are fixed English ones, the same in every language. */
+  fixedEnglish?: boolean;
 }
 
 export interface AddTransactionFormProps {
@@ -205,6 +207,7 @@ export const AddTransactionForm = observer(function AddTransactionForm({
           busy={busy}
           joinedFontSize={12}
           joinedLabel={labels.joinedIn}
+          joinedLabelIsEnglish={labels.fixedEnglish}
         />
         <View style={{ height: h(20) }} />
         {busy || !card ? (

@@ -1,7 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useTr } from '@/core/i18n/useTr';
 import type { MemberModel } from '@/core/models/MemberModel';
+import { isolateLtr } from '@/ui/format/isolateLtr';
 import { MemberDetailShimmer } from '@/ui/skeletons/MemberDetailShimmer';
 import { WaveLoadingWidget } from '@/ui/skeletons/WaveLoadingWidget';
 import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
@@ -23,6 +25,11 @@ export interface MemberBoxProps {
   joinedFontSize: 12 | 14;
   /** The words before the join date (a translated "joinedIn", or a fixed text). */
   joinedLabel: string;
+  /**
+   * The words are a fixed English text rather than the current language's: in right-to-left
+   * text the whole line is isolated, else only the date.
+   */
+  joinedLabelIsEnglish?: boolean;
   testID: string;
 }
 
@@ -30,8 +37,19 @@ export interface MemberBoxProps {
  * The white box of the counter screens with the member's avatar, name, identifier and, when
  * known, join date; the member-header placeholder while the member is being fetched.
  */
-export function MemberBox({ member, busy, joinedFontSize, joinedLabel, testID }: MemberBoxProps) {
+export function MemberBox({
+  member,
+  busy,
+  joinedFontSize,
+  joinedLabel,
+  joinedLabelIsEnglish = false,
+  testID,
+}: MemberBoxProps) {
+  const { isRTL } = useTr();
   const joined = member?.createdAt ? RowTexts.formatDate(member.createdAt) : '';
+  const joinedLine = joinedLabelIsEnglish
+    ? isolateLtr(`${joinedLabel} ${joined}`, isRTL)
+    : `${joinedLabel} ${isolateLtr(joined, isRTL)}`;
   return (
     <View
       testID={testID}
@@ -73,7 +91,7 @@ export function MemberBox({ member, busy, joinedFontSize, joinedLabel, testID }:
               <View style={{ marginTop: h(4) }}>
                 <TextWithBullet
                   testID={`${testID}.joined`}
-                  text={`${joinedLabel} ${joined}`}
+                  text={joinedLine}
                   dotSize={6}
                   dotColor={AppColors.primary}
                   fontSize={joinedFontSize}

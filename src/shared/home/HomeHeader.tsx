@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useA11yLabel } from '@/core/i18n/useA11yLabel';
 import { useTr } from '@/core/i18n/useTr';
 import { OutlinedIconButton } from '@/ui/buttons/OutlinedIconButton';
+import { isolateAuto } from '@/ui/format/isolateAuto';
 import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
 import { AppColors } from '@/ui/theme/AppColors';
 import { h, sp } from '@/ui/theme/Scale';
@@ -24,14 +25,14 @@ export interface HomeHeaderProps {
 
 /** The top of a home page: the greeting, the page's headline and the menu button at the end. */
 export function HomeHeader({ name, headline, children, onMenu, align, testID }: HomeHeaderProps) {
-  const { tr } = useTr();
+  const { tr, isRTL } = useTr();
   const label = useA11yLabel();
   return (
     <View style={[styles.header, { alignItems: align }]}>
       <View style={styles.greeting}>
         <CustomTextWidget
           testID={`${testID}.header.greeting`}
-          text={`${tr('hi')} ${name}!`}
+          text={`${tr('hi')} ${isolateAuto(name, isRTL)}!`}
           color={AppColors.textField}
           fontSize={sp(18)}
           maxLines={1}

@@ -5,61 +5,78 @@ import { getCountries, getCountryCallingCode } from '@/core/forms/phoneNumberRul
 /** One country of the phone field's picker. */
 export interface Country {
   code: CountryCode;
+  /** The country's name in the language of the list it belongs to. */
   name: string;
   callingCode: string;
 }
 
-let names: { of(code: string): string | undefined } | null | undefined;
+const regionNames = new Map<string, { of(code: string): string | undefined } | null>();
 
-/** The English name of a region code; the code itself where the platform has no region names. */
-function nameOf(code: string): string {
-  if (names === undefined) {
+/**
+ * The name of a region code in `language` ("en", "ar"); the code itself where the platform has
+ * no region names.
+ */
+function nameOf(code: string, language: string): string {
+  if (!regionNames.has(language)) {
     try {
-      names = new Intl.DisplayNames(['en'], { type: 'region' });
+      regionNames.set(language, new Intl.DisplayNames([language], { type: 'region' }));
     } catch {
-      names = null;
+      regionNames.set(language, null);
     }
   }
   try {
-    return names?.of(code) ?? code;
+    return regionNames.get(language)?.of(code) ?? code;
   } catch {
     return code;
   }
 }
 
-let all: Country[] | null = null;
+const lists = new Map<string, Country[]>();
 
 /**
- * The countries a phone number can belong to, by English name, and the search over them. Read
- * once the phone-number rules are loaded (`PhoneFieldState.load`).
+ * The countries a phone number can belong to, named in a language, and the search over them.
+ * Read once the phone-number rules are loaded (`PhoneFieldState.load`).
  */
 export class CountryList {
-  static get all(): readonly Country[] {
-    if (all === null) {
-      all = getCountries()
-        .map((code) => ({ code, name: nameOf(code), callingCode: getCountryCallingCode(code) }))
-        .sort((a, b) => a.name.localeCompare(b.name, 'en'));
+  /** Every country, by its name in `language` (a language code: "en", "ar") and in its order. */
+  static all(language = 'en'): readonly Country[] {
+    let list = lists.get(language);
+    if (list === undefined) {
+      list = getCountries()
+        .map((code) => ({
+          code,
+          name: nameOf(code, language),
+          callingCode: getCountryCallingCode(code),
+        }))
+        .sort((a, b) => a.name.localeCompare(b.name, language));
+      lists.set(language, list);
     }
-    return all;
+    return list;
   }
 
-  static of(code: CountryCode): Country {
+  static of(code: CountryCode, language = 'en'): Country {
     return (
-      CountryList.all.find((country) => country.code === code) ?? {
+      CountryList.all(language).find((country) => country.code === code) ?? {
         code,
-        name: nameOf(code),
+        name: nameOf(code, language),
         callingCode: getCountryCallingCode(code),
       }
     );
   }
 
-  /** The countries whose name, code or calling code holds `text`, ignoring case and a "+". */
-  static search(text: string): readonly Country[] {
+  /**
+   * The countries of the list in `language` whose name there or in English, code or calling code
+   * holds `text`, ignoring case and a "+".
+   */
+  static search(text: string, language = 'en'): readonly Country[] {
     const needle = text.trim().toLowerCase().replace(/^\+/, '');
-    if (needle === '') return CountryList.all;
-    return CountryList.all.filter(
+    const all = CountryList.all(language);
+    if (needle === '') return all;
+    const holds = (name: string) => name.toLowerCase().includes(needle);
+    return all.filter(
       (country) =>
-        country.name.toLowerCase().includes(needle) ||
+        holds(country.name) ||
+        (language !== 'en' && holds(nameOf(country.code, 'en'))) ||
         country.code.toLowerCase() === needle ||
         country.callingCode.startsWith(needle),
     );

@@ -6,6 +6,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TextFieldState } from '@/core/forms/TextFieldState';
+import { I18n } from '@/core/i18n/I18n';
+import { useTr } from '@/core/i18n/useTr';
 import { PickerSheetFrame } from '@/shared/pickers/PickerSheetFrame';
 import { AppTextField } from '@/ui/fields/AppTextField';
 import { inputDecorationSearch } from '@/ui/styles/inputDecorationSearch';
@@ -30,7 +32,8 @@ export interface CountryPickerSheetProps {
 /**
  * The country list of the phone field, in a sheet that opens at 70 % of the screen and can be
  * dragged between 25 % and 85 %, with a search over the country names, codes and calling codes.
- * A tap on a country picks it and closes the sheet.
+ * The countries are named in the current language. A tap on a country picks it and closes the
+ * sheet.
  */
 export const CountryPickerSheet = observer(function CountryPickerSheet({
   selected,
@@ -39,8 +42,9 @@ export const CountryPickerSheet = observer(function CountryPickerSheet({
   searchHint = SEARCH_COUNTRY_HINT,
 }: CountryPickerSheetProps) {
   const insets = useSafeAreaInsets();
+  const { language } = useTr();
   const [search] = useState(() => new TextFieldState());
-  const shown = CountryList.search(search.value);
+  const shown = CountryList.search(search.value, I18n.languageCode(language));
 
   return (
     <PickerSheetFrame index={1} snapPoints={['25%', '70%', '85%']} onClosed={onClosed}>

@@ -63,12 +63,14 @@ describe('HistoryTileWidget', () => {
     expect(screen.getByText('Points expire N/S from now')).toBeTruthy();
   });
 
-  it('keeps its English texts in Arabic; only the time left is Arabic', () => {
+  it('keeps its English texts in Arabic, isolated to read left to right; only the time left is Arabic', () => {
     act(() => I18n.setLanguage('ar'));
     show({});
     expect(textOf('historyTile.label')).toBe('Purchased');
-    expect(textOf('historyTile.created')).toBe('3 days ago');
-    expect(screen.getByText(`Points expire 10 ${I18n.tr('days')} from now`)).toBeTruthy();
+    expect(textOf('historyTile.created')).toBe('\u20663 days ago\u2069');
+    expect(
+      screen.getByText(`\u2066Points expire \u206810 ${I18n.tr('days')}\u2069 from now\u2069`),
+    ).toBeTruthy();
   });
 
   it.each(['America/New_York', 'Asia/Riyadh'])(

@@ -1,9 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useTr } from '@/core/i18n/useTr';
 import { Logger } from '@/core/log/Logger';
 import type { TransactionModel } from '@/core/models/TransactionModel';
 import { durationFromNow } from '@/ui/format/durationFromNow';
+import { isolateAuto } from '@/ui/format/isolateAuto';
+import { isolateLtr } from '@/ui/format/isolateLtr';
 import { SvgIcon } from '@/ui/icons/SvgIcon';
 import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
 import { TextWithBullet } from '@/ui/text/TextWithBullet';
@@ -21,9 +24,12 @@ export interface HistoryTileWidgetProps {
 
 /**
  * One event of the member's history of a card, in fixed English texts: what happened, the
- * purchase amount, the points, when it happened and when its points expire.
+ * purchase amount, the points, when it happened and when its points expire. In right-to-left
+ * text each English line is isolated, so that it reads as written ("120 points", not
+ * "points 120"); the time left, in the user's language, keeps its own direction inside it.
  */
 export function HistoryTileWidget({ transaction, testID = 'historyTile' }: HistoryTileWidgetProps) {
+  const { isRTL } = useTr();
   const event = transaction.event ?? '';
   const look = TransactionEvents.look(event);
   const label = look?.historyLabel ?? TransactionEvents.unknownLabel;
@@ -75,7 +81,7 @@ export function HistoryTileWidget({ transaction, testID = 'historyTile' }: Histo
           ) : null}
         </View>
         <CustomTextWidget
-          text={`${transaction.points} points`}
+          text={isolateLtr(`${transaction.points} points`, isRTL)}
           color={AppColors.title}
           fontSize={sp(12)}
           maxLines={1}
@@ -84,7 +90,7 @@ export function HistoryTileWidget({ transaction, testID = 'historyTile' }: Histo
       </View>
       <View style={[styles.line, styles.top, { marginTop: h(6), gap: w(10) }]}>
         <CustomTextWidget
-          text={RowTexts.timeAgo(transaction.createdAt)}
+          text={isolateLtr(RowTexts.timeAgo(transaction.createdAt), isRTL)}
           color={AppColors.black60}
           fontSize={sp(10)}
           testID={`${testID}.created`}
@@ -92,7 +98,7 @@ export function HistoryTileWidget({ transaction, testID = 'historyTile' }: Histo
         {expires ? (
           <View style={styles.rest}>
             <TextWithBullet
-              text={`Points expire ${left} from now`}
+              text={isolateLtr(`Points expire ${isolateAuto(left, isRTL)} from now`, isRTL)}
               dotSize={h(4)}
               dotColor={AppColors.black40}
               fontSize={10}

@@ -94,11 +94,11 @@ describe('MemberDetailTransactionWidget', () => {
     expect(screen.getByText('Points expire N/S from now')).toBeTruthy();
   });
 
-  it('speaks Arabic except for "N/S" and the age of the event', () => {
+  it('speaks Arabic except for "N/S" and the age of the event, which is isolated', () => {
     act(() => I18n.setLanguage('ar'));
     show(transaction({}));
     expect(textOf('transactionRow.label')).toBe('تم الشراء');
-    expect(textOf('transactionRow.created')).toBe('2 days ago');
+    expect(textOf('transactionRow.created')).toBe('\u20662 days ago\u2069');
     expect(screen.getByText(`تنتهي صلاحية النقاط 5 ${I18n.tr('days')} من الآن`)).toBeTruthy();
     screen.unmount();
     show(transaction({ event: 'refund' }));

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTr } from '@/core/i18n/useTr';
 import type { TransactionModel } from '@/core/models/TransactionModel';
 import { durationFromNow } from '@/ui/format/durationFromNow';
+import { isolateLtr } from '@/ui/format/isolateLtr';
 import { SvgIcon } from '@/ui/icons/SvgIcon';
 import { WaveLoadingWidget } from '@/ui/skeletons/WaveLoadingWidget';
 import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
@@ -29,8 +30,8 @@ export interface MemberDetailTransactionWidgetProps {
 
 /**
  * One event on a member's card for staff and partners: what happened in the current language,
- * the amount in the card's currency, the points, when it happened, when its points expire, and
- * optionally the staff account that caused it.
+ * the amount in the card's currency, the points, when it happened (in English, isolated in
+ * right-to-left text), when its points expire, and optionally the staff account that caused it.
  */
 export function MemberDetailTransactionWidget({
   showStaff,
@@ -38,7 +39,7 @@ export function MemberDetailTransactionWidget({
   currency,
   testID = 'transactionRow',
 }: MemberDetailTransactionWidgetProps) {
-  const { tr } = useTr();
+  const { tr, isRTL } = useTr();
   const event = transaction?.event ?? '';
   const look = TransactionEvents.look(event);
   const label = look ? tr(look.key) : TransactionEvents.unknownLabel;
@@ -103,7 +104,7 @@ export function MemberDetailTransactionWidget({
       </View>
       <View style={[styles.second, { marginTop: h(6), gap: w(10) }]}>
         <CustomTextWidget
-          text={RowTexts.timeAgo(createdAt)}
+          text={isolateLtr(RowTexts.timeAgo(createdAt), isRTL)}
           color={AppColors.black60}
           fontSize={sp(10)}
           testID={`${testID}.created`}

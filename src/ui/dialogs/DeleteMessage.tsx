@@ -4,6 +4,8 @@ import { Text } from 'react-native';
 import { useTr } from '@/core/i18n/useTr';
 import { TextStyles } from '@/ui/styles/TextStyles';
 
+import { isolateAuto } from '../format/isolateAuto';
+
 export interface DeleteMessageProps {
   /** The name of the item to delete. */
   name: string;
@@ -11,9 +13,13 @@ export interface DeleteMessageProps {
   undone?: boolean;
 }
 
-/** The question of the delete confirmation: "sureWantToDelete" and the item's name in bold. */
-export function DeleteMessage({ name, undone = false }: DeleteMessageProps) {
+/**
+ * The question of the delete confirmation: "sureWantToDelete" and the item's name in bold. The
+ * name keeps its own direction inside right-to-left text.
+ */
+export function DeleteMessage({ name: itemName, undone = false }: DeleteMessageProps) {
   const { tr, isRTL } = useTr();
+  const name = isolateAuto(itemName, isRTL);
   if (undone) {
     return (
       <Text

@@ -38,6 +38,7 @@ async function pick(onPicked: (file: PickedFile) => void): Promise<void> {
   }
 }
 
+/** The hint of an empty frame, in English in every language. */
 function UploadHint() {
   return (
     <View style={styles.center} pointerEvents="none">
@@ -45,6 +46,7 @@ function UploadHint() {
       <View style={{ height: h(2) }} />
       <CustomTextWidget
         text="Click to upload"
+        leftToRight
         color={AppColors.black60}
         fontSize={sp(14)}
         fontWeight={500}
@@ -52,6 +54,7 @@ function UploadHint() {
       <View style={{ height: h(2) }} />
       <CustomTextWidget
         text="jpeg, png, jpg (Max. 1920x1440px, 1MB)"
+        leftToRight
         color={AppColors.greyText}
         fontSize={sp(10)}
         fontWeight={400}

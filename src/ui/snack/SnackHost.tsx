@@ -10,6 +10,8 @@ import Toast, {
 import { useTr } from '@/core/i18n/useTr';
 import { Snack, type SnackAction, type SnackContent, type SnackKind } from '@/core/snack/Snack';
 
+import { isolateAuto } from '../format/isolateAuto';
+
 const BACKGROUND: Record<SnackKind, string> = {
   error: '#DA1E28',
   success: '#008A1E',
@@ -63,7 +65,7 @@ function SnackBody({ kind, text, action, page, isVisible, isRTL, font }: BodyPro
           },
         ]}
       >
-        {text}
+        {isolateAuto(text, isRTL)}
       </Text>
       {action ? (
         <Pressable
