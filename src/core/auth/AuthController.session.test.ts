@@ -598,3 +598,69 @@ describe('observers', () => {
     expect(seen.at(-1)).toBe('false:false:false');
   });
 });
+
+describe('a profile language that names an Object member', () => {
+  /** Each flow ends signed in as a member whose profile's "locale" is `locale`. */
+  const flows: [string, (auth: AuthController, locale: string) => Promise<void>][] = [
+    [
+      'sign-in',
+      async (auth, locale) => {
+        repo.authenticate.mockResolvedValue(userOf('member', { locale }));
+        auth.changeRemember(true);
+        auth.emailController.setValue('ada@example.com');
+        auth.passwordController.setValue('secret1');
+        await auth.authenticate();
+      },
+    ],
+    [
+      'sign-up',
+      async (auth, locale) => {
+        repo.register.mockResolvedValue(userOf('member', { locale }));
+        auth.changePage(false);
+        showAuthForms(auth);
+        auth.nameController.setValue('Ada');
+        auth.emailController.setValue('ada@example.com');
+        auth.passwordController.setValue('secret1');
+        auth.changeAcceptTerms(true);
+        await auth.register();
+      },
+    ],
+    [
+      'profile save',
+      async (auth, locale) => {
+        auth.user = userOf('member');
+        auth.onProfileEdit();
+        showAuthForms(auth);
+        repo.updateMemberProfile.mockResolvedValue(userOf('member', { locale }).data!);
+        await auth.updateProfile();
+      },
+    ],
+    [
+      'restore, then a language switch',
+      async (auth, locale) => {
+        store().user = JSON.stringify(userJson('member', { locale }));
+        const restored = new AuthController();
+        await restored.onReady();
+        restored.switchLanguage();
+        auth.user = restored.user;
+      },
+    ],
+  ];
+  const cases = ['constructor', 'toString_US', 'hasOwnProperty'].flatMap((locale) =>
+    flows.map(([flow, run]) => [flow, locale, run] as const),
+  );
+
+  it.each(cases)(
+    '%s with %s: signed in, in English, without an error',
+    async (flow, locale, run) => {
+      store().firstLogin = false;
+      const auth = await started();
+      await run(auth, locale);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(snack.showErrorSnackBar).not.toHaveBeenCalled();
+      expect([auth.token, auth.data.locale, auth.isMember]).toEqual([TOKEN, locale, true]);
+      if (flow !== 'profile save') expect(nav.offAllNamed).toHaveBeenLastCalledWith('/member-home');
+      expect([I18n.isRTL, I18n.tr('login')]).toEqual([false, 'Login']);
+    },
+  );
+});
