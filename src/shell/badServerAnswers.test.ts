@@ -17,7 +17,7 @@ import { ServerAnswerError } from '@/core/api/ServerAnswerError';
 import { UnauthenticatedError } from '@/core/api/UnauthenticatedError';
 import { AuthController } from '@/core/auth/AuthController';
 import { I18n } from '@/core/i18n/I18n';
-import { Json } from '@/core/json/Json';
+import { Json, type JsonObject } from '@/core/json/Json';
 import { MAX_SHOWN_TEXT } from '@/core/log/Redact';
 import { AnalyticsModel } from '@/core/models/AnalyticsModel';
 import { CardModel } from '@/core/models/CardModel';
@@ -386,6 +386,138 @@ describe.each(BAD_ANSWERS)('answered with %s', (_answer, fault) => {
     }
     expect(problems).toEqual([]);
   });
+});
+
+// ---------------------------------------------------------------------------------------------
+// Records without an identifier
+
+/** A record's "id" as a server may leave it out: absent, null, empty or written as text. */
+const NO_IDS: [string, JsonObject][] = [
+  ['no "id"', {}],
+  ['"id" null', { id: null }],
+  ['"id" ""', { id: '' }],
+  ['"id" "null"', { id: 'null' }],
+  ['"id" "undefined"', { id: 'undefined' }],
+];
+
+const CARD_JSON = CardFixtures.cardJson();
+const REWARD_JSON: JsonObject = { id: REWARD, name: 'Free latte', points: '120' };
+const CLUB_JSON: JsonObject = { id: '4', name: 'Pier' };
+const STAFF_JSON: JsonObject = { id: '9', name: 'Sami', email: 'sami@vemaro.test' };
+
+/**
+ * Answers holding one record whose identifier requests put into their paths: the record, and
+ * the answer built around it (with a sound record of its kind before it, where it is a list).
+ */
+const ID_ANSWERS: [
+  string,
+  Pick<Fault, 'method' | 'path'>,
+  JsonObject,
+  (record: JsonObject) => JsonObject,
+  (s: StandInServer) => Promise<unknown>,
+][] = [
+  [
+    'member getAllCards',
+    { method: 'GET', path: 'member/all-cards' },
+    CARD_JSON,
+    (record) => ({ all_cards: [CARD_JSON, record] }),
+    (s) => new MemberCardRepository().getAllCards(member(s)),
+  ],
+  [
+    'member getCardById',
+    { method: 'GET', path: `member/card/${CARD}` },
+    CARD_JSON,
+    (record) => ({ card_detail: record }),
+    (s) => new MemberCardRepository().getCardById(CARD, member(s)),
+  ],
+  [
+    'partner getAllCards',
+    { method: 'GET', path: 'partner/manage/cards' },
+    CARD_JSON,
+    (record) => ({ data: [CARD_JSON, record] }),
+    (s) => PartnerCardRepository.getAllCards(partner(s)),
+  ],
+  [
+    'getAllAnalytics',
+    { method: 'GET', path: 'partner/analytics' },
+    CARD_JSON,
+    (record) => ({ cards: [record] }),
+    (s) => PartnerAnalyticsRepo.getAllAnalytics(partner(s)),
+  ],
+  [
+    'staff getAllMembers, a linked card',
+    { method: 'GET', path: 'staff/manage/members' },
+    CARD_JSON,
+    (record) => ({ data: [{ unique_identifier: MEMBER_UID, linked_cards: [record] }] }),
+    (s) => StaffMembersRepository.getAllMembers(staff(s)),
+  ],
+  [
+    'staff getEarnPoints',
+    { method: 'GET', path: `staff/earn/${MEMBER_UID}/${CARD_UID}` },
+    CARD_JSON,
+    (record) => ({ card_detail: record, member: { unique_identifier: MEMBER_UID } }),
+    (s) => PointsRepository.getEarnPoints(CARD_UID, staff(s), MEMBER_UID),
+  ],
+  [
+    'getAllRewards',
+    { method: 'GET', path: 'partner/manage/rewards' },
+    REWARD_JSON,
+    (record) => ({ data: [REWARD_JSON, record] }),
+    (s) => PartnerRewardRepository.getAllRewards(partner(s)),
+  ],
+  [
+    "a card's rewards",
+    { method: 'GET', path: `member/card/${CARD}` },
+    REWARD_JSON,
+    (record) => ({ card_detail: { ...CARD_JSON, rewards: [record] } }),
+    (s) => new MemberCardRepository().getCardById(CARD, member(s)),
+  ],
+  [
+    'getAllClubs',
+    { method: 'GET', path: 'partner/manage/clubs' },
+    CLUB_JSON,
+    (record) => ({ data: [CLUB_JSON, record] }),
+    (s) => ClubRepository.getAllClubs(partner(s)),
+  ],
+  [
+    'addClub',
+    { method: 'POST', path: 'partner/manage/clubs/insert' },
+    CLUB_JSON,
+    (record) => ({ data: record }),
+    (s) => ClubRepository.addClub([['name', 'Pier']], partner(s)),
+  ],
+  [
+    'getAllStaff',
+    { method: 'GET', path: 'partner/manage/staff' },
+    STAFF_JSON,
+    (record) => ({ data: [STAFF_JSON, record] }),
+    (s) => PartnerStaffRepository.getAllStaff(partner(s)),
+  ],
+];
+
+describe('a record without an identifier', () => {
+  it.each(ID_ANSWERS)(
+    '%s: refused when read, for every missing identifier',
+    async (_name, where, record, answer, run) => {
+      const s = server();
+      const outcomes: string[] = [];
+      for (const [label, id] of NO_IDS) {
+        const { id: _sound, ...rest } = record;
+        s.clearFaults();
+        s.addFault({ ...where, status: 200, body: answer({ ...rest, ...id }), times: 1 });
+        const failure = await run(s).then(
+          () => 'read',
+          (e: unknown) => e,
+        );
+        outcomes.push(
+          failure instanceof JsonReadError && /(^|\.)id$/.test(failure.key)
+            ? `${label}: refused`
+            : `${label}: ${failureText(failure)}`,
+        );
+      }
+      expect(outcomes).toEqual(NO_IDS.map(([label]) => `${label}: refused`));
+    },
+  );
 });
 
 // ---------------------------------------------------------------------------------------------

@@ -334,7 +334,7 @@ describe('answers', () => {
       method: 'GET',
       path: CARD_PATH,
       status: 200,
-      body: { card_detail: { unique_identifier: 7 } },
+      body: { card_detail: { id: 7, unique_identifier: 7 } },
     });
     const failure = await cardLookUp(s).then(
       () => undefined,

@@ -93,7 +93,7 @@ export class CardModel {
     const titleMap = JsonReader.textMap(json, 'title');
     const descriptionMap = JsonReader.textMap(json, 'description');
     return new CardModel({
-      id: JsonReader.textForm(json, 'id'),
+      id: JsonReader.identifier(json, 'id'),
       clubId: JsonReader.textForm(json, 'club_id'),
       name: JsonReader.textForm(json, 'name'),
       type: JsonReader.textForm(json, 'type'),

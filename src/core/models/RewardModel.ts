@@ -39,7 +39,7 @@ export class RewardModel {
     const titleMap = JsonReader.textMap(json, 'title');
     const descriptionMap = JsonReader.textMap(json, 'description');
     return new RewardModel({
-      id: JsonReader.textForm(json, 'id'),
+      id: JsonReader.identifier(json, 'id'),
       isUndeletable: JsonReader.textForm(json, 'is_undeletable'),
       isUneditable: JsonReader.textForm(json, 'is_uneditable'),
       name: JsonReader.textOrNull(json, 'name'),

@@ -119,7 +119,7 @@ async function pickDates(editor: RewardEditorController, pickers: FakePickers) {
 
 function reward(json: Record<string, unknown>): RewardModel {
   return RewardModel.fromJson({
-    id: 31,
+    id: '31',
     name: 'Free Latte',
     points: 120,
     title: { en_US: 'Free latte', ar: 'لاتيه مجاني' },
@@ -227,7 +227,10 @@ describe('the saved form', () => {
   });
 
   it('edits a reward: filled from the record, sent to its edit address, list reloaded', async () => {
-    const toEdit = reward({ id: SEED_IDS.freeLatteReward, description: { en_US: 'Any size.' } });
+    const toEdit = reward({
+      id: String(SEED_IDS.freeLatteReward),
+      description: { en_US: 'Any size.' },
+    });
     const { editor, rewards } = setUp({ toEdit });
     expect(rewards.rewardToEdit).toBeNull();
     expect(editor.isEditMode).toBe(true);
@@ -550,6 +553,6 @@ describe('dates', () => {
 });
 
 it('builds the save addresses under the API base', () => {
-  const { editor } = setUp({ toEdit: reward({ id: 44 }) });
+  const { editor } = setUp({ toEdit: reward({ id: '44' }) });
   expect(editor.saveUrl()).toBe(`${ApiUrl.base}partner/manage/rewards/edit/44`);
 });

@@ -1,8 +1,10 @@
 /** @jest-environment ./src/testing/NodeFetchEnvironment.js */
 import type { AuthController } from '@/core/auth/AuthController';
 import { I18n } from '@/core/i18n/I18n';
+import { Json, type JsonObject } from '@/core/json/Json';
 import { Logger } from '@/core/log/Logger';
 import { ClubModel } from '@/core/models/ClubModel';
+import { StaffModel } from '@/core/models/StaffModel';
 import { closeRoute } from '@/core/nav/closeRoute';
 import { Snack } from '@/core/snack/Snack';
 import type { ClubController } from '@/partner/clubs/ClubController';
@@ -269,6 +271,21 @@ describe('saving the form', () => {
   ])('the password rule: %s', (_, password, message) => {
     const { controller } = signedIn();
     expect(controller.passwordValidation(password)).toBe(message);
+  });
+
+  it('fills the clubs of an account from its club entries with an id only, never "null"', () => {
+    const { controller } = signedIn();
+    const staff = StaffModel.fromJson(
+      Json.parse(
+        '{"id": "5", "club": [{"id": null, "name": "Gone"}, {"id": 3, "name": "Downtown"}]}',
+      ) as JsonObject,
+    );
+    controller.onStaffEdit(staff);
+    expect(controller.selectedClubIds).toEqual(['3']);
+    expect(controller.clubSummaryController.value).toBe('1 club selected');
+    expect(controller.formFields().filter(([name]) => name.startsWith('clubs['))).toEqual([
+      ['clubs[0]', '3'],
+    ]);
   });
 
   it('sends nothing for an invalid form, a form not on screen, or while a save runs', async () => {

@@ -187,7 +187,10 @@ export class StaffController {
     this.nameController.setValue(staff.name ?? '');
     this.emailController.setValue(staff.email ?? '');
     this.avatarUrl = staff.avatar ?? '';
-    this.selectedClubIds = (staff.club ?? []).map((club) => String(club.id));
+    // A club entry without an id names no club the server could take back.
+    this.selectedClubIds = (staff.club ?? []).flatMap((club) =>
+      club.id === null ? [] : [String(club.id)],
+    );
     this.clubSummaryController.setValue(clubSummary(this.selectedClubIds.length));
     this.isActive = staff.isActive === '1';
   }
