@@ -36,8 +36,9 @@ import { MemoryStore } from '@/core/storage/MemoryStore';
 import { Storage } from '@/core/storage/Storage';
 import { MMCardController } from '@/member/MMCardController';
 import { CardController } from '@/partner/cards/CardController';
-import type { ClubController } from '@/partner/clubs/ClubController';
+import { ClubController } from '@/partner/clubs/ClubController';
 import { RewardController } from '@/partner/rewards/RewardController';
+import { StaffController } from '@/partner/staff/StaffController';
 import { StaffMemberController } from '@/staff/StaffMemberController';
 import { showAuthForms } from '@/testing/authTestKit';
 import { CardFixtures } from '@/testing/CardFixtures';
@@ -516,6 +517,89 @@ describe('a record without an identifier', () => {
         );
       }
       expect(outcomes).toEqual(NO_IDS.map(([label]) => `${label}: refused`));
+    },
+  );
+});
+
+// ---------------------------------------------------------------------------------------------
+// Unreadable dates in a list
+
+/** A list load and where its answer's date goes: the list fails as a whole. */
+const DATED_LISTS: [
+  string,
+  Pick<Fault, 'method' | 'path'>,
+  (date: string) => JsonObject,
+  (s: StandInServer) => { load: () => Promise<void>; state: () => string },
+][] = [
+  [
+    'member cards',
+    { method: 'GET', path: 'member/all-cards' },
+    (date) => ({ all_cards: [CardFixtures.cardJson({ issue_date: date })] }),
+    (s) => {
+      const c = memberCards(s);
+      return { load: () => c.getAllCards(), state: () => c.cardsLoadState };
+    },
+  ],
+  [
+    'partner rewards',
+    { method: 'GET', path: 'partner/manage/rewards' },
+    (date) => ({ data: [{ ...REWARD_JSON, active_from: date }] }),
+    (s) => {
+      const c = new RewardController(session(partner(s)));
+      return { load: () => c.getAllRewards(), state: () => c.rewardsLoadState };
+    },
+  ],
+  [
+    'partner clubs',
+    { method: 'GET', path: 'partner/manage/clubs' },
+    (date) => ({ data: [{ ...CLUB_JSON, created_at: date }] }),
+    (s) => {
+      const c = new ClubController(session(partner(s)));
+      return { load: () => c.getAllClubs(), state: () => c.clubsLoadState };
+    },
+  ],
+  [
+    'partner staff',
+    { method: 'GET', path: 'partner/manage/staff' },
+    (date) => ({ data: [{ ...STAFF_JSON, last_login_at: date }] }),
+    (s) => {
+      const clubs = { allClubs: [] } as unknown as ClubController;
+      const c = new StaffController(session(partner(s)), clubs);
+      return { load: () => c.getAllStaff(), state: () => c.staffLoadState };
+    },
+  ],
+];
+const BAD_DATES = ['0000-00-00', '2024-02-30', '2023-02-29T10:00:00Z'];
+
+describe('a list with a date that is no date', () => {
+  const errorSnack = jest.spyOn(Snack, 'showErrorSnackBar');
+
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    I18n.setLanguage('en_US');
+  });
+
+  afterEach(() => Snack.clear());
+
+  it.each(
+    DATED_LISTS.flatMap(([name, ...rest]) => BAD_DATES.map((d) => [name, d, ...rest] as const)),
+  )(
+    '%s with %s: the list fails, "failedToLoadData" on screen and the detail in the log',
+    async (_name, date, where, answer, prepare) => {
+      const s = server();
+      s.addFault({ ...where, status: 200, body: answer(date), times: 1 });
+      errorSnack.mockClear();
+      const list = prepare(s);
+      await list.load();
+      // The list's failure view reads "failedToLoadData"; so does any snackbar the load shows.
+      expect(list.state()).toBe('failed');
+      const shown = errorSnack.mock.calls.map(([text]) => Snack.textOf(text));
+      expect(shown.filter((text) => text !== I18n.tr('failedToLoadData'))).toEqual([]);
+      const logged = jest
+        .mocked(console.log)
+        .mock.calls.map(([line]) => String(line))
+        .join('\n');
+      expect(logged).toMatch(/Cannot read "[^"]*(issue_date|created_at|active_from)"/);
     },
   );
 });

@@ -14,6 +14,7 @@ import { standInServerForTests } from '../../testing/standInServerForTests';
 import { APP_REQUEST_TIMEOUTS } from '../config/RequestTimeout';
 import { I18n } from '../i18n/I18n';
 import type { TextKey } from '../i18n/TextKey';
+import type { JsonReadError } from '../models/JsonReadError';
 import { AuthRepository } from './repositories/AuthRepository';
 import { ClubRepository } from './repositories/ClubRepository';
 import { MemberCardRepository } from './repositories/MemberCardRepository';
@@ -342,6 +343,8 @@ describe('answers', () => {
     );
     expect(failure).toBeInstanceOf(Error);
     expect((failure as Error).name).toBe('JsonReadError');
-    expect(failureText(failure)).toContain('card_detail.unique_identifier');
+    // The key goes to the log with the error; the user reads the translated failure.
+    expect((failure as JsonReadError).key).toBe('card_detail.unique_identifier');
+    expect(failureText(failure)).toBe(I18n.tr('failedToLoadData'));
   });
 });

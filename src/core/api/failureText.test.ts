@@ -1,6 +1,7 @@
 import { parse } from 'lossless-json';
 
 import { MAX_FAILURE_DEPTH, MAX_FAILURE_TEXT, failureText } from './failureText';
+import { JsonReadError } from '../models/JsonReadError';
 
 const FAILED = 'Failed to load data. Please try again later.';
 
@@ -32,6 +33,16 @@ describe('failureText', () => {
     ['a list just too deep', deepList(MAX_FAILURE_DEPTH + 1), FAILED],
     ['a text too long', 'A'.repeat(MAX_FAILURE_TEXT + 1), FAILED],
     ['a list too long', Array.from({ length: MAX_FAILURE_TEXT }, () => 'a'), FAILED],
+    [
+      'an answer a record reader refused',
+      new JsonReadError('data[0].issue_date', 'a date text', 'a text that is not a date'),
+      FAILED,
+    ],
+    [
+      'a refusal seen from its list',
+      new JsonReadError('id', 'an identifier', 'nothing').within('all_cards[3]'),
+      FAILED,
+    ],
   ])('shows %s', (_name, failure, text) => {
     expect(failureText(failure)).toBe(text);
   });

@@ -1,5 +1,6 @@
 import { I18n } from '../i18n/I18n';
 import { Json } from '../json/Json';
+import { JsonReadError } from '../models/JsonReadError';
 
 /** How deep a failure value is written; a deeper value is no message a person can read. */
 export const MAX_FAILURE_DEPTH = 32;
@@ -59,10 +60,12 @@ class FailureWriter {
  * its message, the server's objects as "{key: value, ...}" and lists as "[a, b]", nested values
  * the same way and texts without quotes. A value nested deeper than `MAX_FAILURE_DEPTH`, or whose
  * text would be longer than `MAX_FAILURE_TEXT`, shows as the translated "failedToLoadData"; so
- * does one that cannot be read at all. Never fails.
+ * does one that cannot be read at all, and an answer that a record reader refused (its detail,
+ * which key held what, is for the log, which gets the error itself). Never fails.
  */
 export function failureText(failure: unknown): string {
   if (failure === undefined) return '';
+  if (failure instanceof JsonReadError) return I18n.tr('failedToLoadData');
   const writer = new FailureWriter();
   try {
     writer.write(failure, 0);
