@@ -657,6 +657,7 @@ function signIn(): AuthController {
   auth.nameController.setValue('Ada');
   auth.partnerNameController.setValue('Deli');
   auth.partnerEmailController.setValue('deli@vemaro.test');
+  auth.partnerMessageController.setValue('Hello');
   auth.deletePasswordController.setValue('Secret123');
   auth.changeAcceptTerms(true);
   return auth;

@@ -69,6 +69,7 @@ export function showAuthForms(auth: AuthController): void {
   showForm(auth.partnerFormKey, [
     [auth.partnerNameController, auth.nameValidation],
     [auth.partnerEmailController, auth.emailValidation],
+    [auth.partnerMessageController, auth.nameValidation],
   ]);
   showForm(auth.deleteFormKey, [[auth.deletePasswordController, auth.passwordValidation]]);
   showForm(auth.profileFormKey, [

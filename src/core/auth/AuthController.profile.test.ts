@@ -329,8 +329,13 @@ describe('validators', () => {
   it.each([
     [null, REQUIRED],
     ['', REQUIRED],
-    ['   ', null],
+    ['   ', REQUIRED],
+    ['\t\t', REQUIRED],
+    ['\u00a0\u00a0', REQUIRED],
+    [' \t\u00a0\n\u3000\ufeff', REQUIRED],
     ['Ada', null],
+    [' Ada ', null],
+    ['\u00a0Ada', null],
   ])('nameValidation(%p) gives %p', (text, expected) => {
     expect(auth.nameValidation(text)).toBe(expected);
   });
@@ -353,6 +358,71 @@ describe('validators', () => {
     I18n.setLanguage('ar');
     expect(auth.emailValidation('x')).toBe(I18n.tr('invalidEmail'));
     expect(auth.emailValidation('x')).not.toBe('Invalid email');
+  });
+});
+
+describe('a required text of blanks alone', () => {
+  const BLANKS = ['   ', '\t', '\u00a0\u00a0', ' \t\u00a0 '];
+  /** Each form with one required text filled with `blank` and every other field valid. */
+  const FORMS: [string, (auth: AuthController, blank: string) => Promise<void>, jest.Mock][] = [
+    [
+      'the sign-up name',
+      async (auth, blank) => {
+        auth.changePage(false);
+        showAuthForms(auth);
+        auth.nameController.setValue(blank);
+        auth.emailController.setValue('ada@example.com');
+        auth.passwordController.setValue('secret1');
+        auth.changeAcceptTerms(true);
+        await auth.register();
+      },
+      repo.register,
+    ],
+    [
+      "the partner request's name",
+      async (auth, blank) => {
+        auth.partnerNameController.setValue(blank);
+        auth.partnerEmailController.setValue('owner@nour.sa');
+        auth.partnerMessageController.setValue('Hello');
+        await auth.becomePartner();
+      },
+      repo.becomePartner,
+    ],
+    [
+      "the partner request's message",
+      async (auth, blank) => {
+        auth.partnerNameController.setValue('Cafe Nour');
+        auth.partnerEmailController.setValue('owner@nour.sa');
+        auth.partnerMessageController.setValue(blank);
+        await auth.becomePartner();
+      },
+      repo.becomePartner,
+    ],
+    [
+      "the member profile's name",
+      async (auth, blank) => {
+        auth.nameController.setValue(blank);
+        await auth.updateProfile();
+      },
+      repo.updateMemberProfile,
+    ],
+    [
+      "the staff profile's name",
+      async (auth, blank) => {
+        auth.nameController.setValue(blank);
+        auth.currentPasswordController.setValue('secret1');
+        await auth.updateStaffProfile();
+      },
+      repo.updateStaffProfile,
+    ],
+  ];
+
+  it.each(FORMS)('%s is required, and nothing is sent', async (_form, fill, request) => {
+    for (const blank of BLANKS) {
+      const auth = await signedIn('member');
+      await fill(auth, blank);
+    }
+    expect(request).not.toHaveBeenCalled();
   });
 });
 

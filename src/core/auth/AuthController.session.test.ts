@@ -520,6 +520,7 @@ describe('a second press while a request runs sends nothing', () => {
     auth.passwordController.setValue('secret1');
     auth.partnerNameController.setValue('Nour');
     auth.partnerEmailController.setValue('owner@nour.sa');
+    auth.partnerMessageController.setValue('Hello');
     auth.deletePasswordController.setValue('secret1');
     auth.changeAcceptTerms(true);
     const pending = deferred<never>();

@@ -14,8 +14,9 @@ export class FieldRules {
     return FieldRules.isValidEmail(text) ? null : I18n.tr('invalidEmail');
   }
 
+  /** Required: a text of blanks alone (spaces, tabs, no-break spaces) is sent trimmed, as "". */
   static nameValidation(text?: string | null): string | null {
-    return text ? null : FieldRules.requiredText();
+    return text && text.trim() !== '' ? null : FieldRules.requiredText();
   }
 
   static passwordValidation(text?: string | null): string | null {

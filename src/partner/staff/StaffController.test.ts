@@ -273,6 +273,19 @@ describe('saving the form', () => {
     expect(controller.passwordValidation(password)).toBe(message);
   });
 
+  it.each(['   ', '\t', '\u00a0\u00a0', ' \t\u00a0 '])(
+    'refuses a name of blanks alone (%j): required, and nothing is sent',
+    async (blank) => {
+      const { controller } = await loaded();
+      controller.selectStaff(0);
+      showForm(controller);
+      controller.nameController.setValue(blank);
+      await controller.saveStaff(FORM_KEY);
+      expect(controller.staffFormKey.errorOf('name')).toBe(I18n.tr('required'));
+      expect(requests()).toEqual([]);
+    },
+  );
+
   it('fills the clubs of an account from its club entries with an id only, never "null"', () => {
     const { controller } = signedIn();
     const staff = StaffModel.fromJson(

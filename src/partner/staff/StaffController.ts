@@ -244,9 +244,9 @@ export class StaffController {
     this.obscurePassword = !this.obscurePassword;
   }
 
-  /** The name field: required. */
+  /** The name field: required; blanks alone are no name (the name is sent trimmed). */
   nameValidation(text?: string | null): string | null {
-    return text ? null : I18n.tr('required');
+    return text && text.trim() !== '' ? null : I18n.tr('required');
   }
 
   /**
