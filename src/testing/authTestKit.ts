@@ -63,7 +63,7 @@ export function showAuthForms(auth: AuthController): void {
   showForm(auth.signupFormKey, [
     [auth.nameController, auth.nameValidation],
     [auth.emailController, auth.emailValidation],
-    [auth.passwordController, auth.passwordValidation],
+    [auth.passwordController, auth.newPasswordValidation],
   ]);
   showForm(auth.forgotFormKey, [[auth.emailController, auth.emailValidation]]);
   showForm(auth.partnerFormKey, [

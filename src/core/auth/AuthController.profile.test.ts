@@ -5,6 +5,7 @@ import { TOKEN, fieldsOf, settings, showAuthForms, userJson, userOf } from '@/te
 import { withAuthTestStore } from '@/testing/withAuthTestStore';
 
 import { AuthController } from './AuthController';
+import { FieldRules } from './FieldRules';
 import { AuthRepository } from '../api/repositories/AuthRepository';
 import { I18n } from '../i18n/I18n';
 import { compressFile } from '../media/compressFile';
@@ -190,9 +191,13 @@ describe('saving the profile', () => {
     },
   );
 
-  it('sends nothing while the new password is made of blanks alone', async () => {
+  it.each([
+    '      ',
+    '\u200b\u200b\u200b\u200b\u200b\u200b',
+    '\u200e\u200f\u200e\u200f\u200e\u200f',
+  ])('sends nothing while the new password shows no character (%j)', async (password) => {
     const auth = await signedIn('member');
-    auth.passwordController.setValue('      ');
+    auth.passwordController.setValue(password);
     await auth.updateProfile();
     expect(repo.updateMemberProfile).not.toHaveBeenCalled();
   });
@@ -340,18 +345,41 @@ describe('validators', () => {
     expect(auth.nameValidation(text)).toBe(expected);
   });
 
+  // The sign-in rule checks the password the account has, which is sent as typed; a password
+  // being chosen (sign-up, the editors) needs a character that shows.
   it.each([
-    ['', REQUIRED, null],
-    ['abc', LENGTH, LENGTH],
-    ['12345', LENGTH, LENGTH],
-    ['123456', null, null],
-    ['      ', null, LENGTH],
-    ['\t\u00a0      ', null, LENGTH],
-    [' pass word ', null, null],
-    ['🔑🔑🔑', null, null],
-  ])('password %p: sign-in rule %p, editor rule %p', (text, signIn, editor) => {
+    ['', REQUIRED, REQUIRED, null],
+    ['abc', LENGTH, LENGTH, LENGTH],
+    ['12345', LENGTH, LENGTH, LENGTH],
+    ['123456', null, null, null],
+    ['      ', null, LENGTH, LENGTH],
+    ['\t\u00a0      ', null, LENGTH, LENGTH],
+    ['\t\t\t\t\t\t', null, LENGTH, LENGTH],
+    ['\u200b\u200c\u200d\u2060\ufeff\u00ad', null, LENGTH, LENGTH],
+    ['\u200e\u200f\u061c\u202a\u202e\u2066\u2069', null, LENGTH, LENGTH],
+    ['\u3000\u3164\u2800\u180e\u034f\u{e0020}', null, LENGTH, LENGTH],
+    [' \u200b a \u200b ', null, null, null],
+    [' pass word ', null, null, null],
+    ['🔑🔑🔑', null, null, null],
+    ['كلمةسر', null, null, null],
+  ])('password %p: sign-in rule %p, new-password rule %p, editor rule %p', (text, ...rules) => {
+    const [signIn, chosen, editor] = rules;
     expect(auth.passwordValidation(text)).toBe(signIn);
+    expect(auth.newPasswordValidation(text)).toBe(chosen);
     expect(auth.passwordValidationEdit(text)).toBe(editor);
+  });
+
+  it('counts as showing every character but blanks, controls and those drawn as nothing', () => {
+    const drawsNothing = /[\p{White_Space}\p{Cc}\p{Default_Ignorable_Code_Point}\u2800]/u;
+    const wrong: string[] = [];
+    for (let code = 0; code <= 0x10ffff; code++) {
+      if (code >= 0xd800 && code <= 0xdfff) continue;
+      const char = String.fromCodePoint(code);
+      if (FieldRules.hasVisibleCharacter(char) === drawsNothing.test(char)) {
+        wrong.push(code.toString(16));
+      }
+    }
+    expect(wrong).toEqual([]);
   });
 
   it('answers in Arabic after the switch', () => {

@@ -296,6 +296,18 @@ describe('sign-in', () => {
     expect(auth.emailController.value).toBe('ada@example.com');
   });
 
+  it.each(['      ', '\u200b\u200e\t\u00a0 x', '\u200f\u200f\u200f\u200f\u200f\u200f'])(
+    'sends the password %j exactly as typed',
+    async (password) => {
+      const auth = await started();
+      repo.authenticate.mockResolvedValue(userOf('member'));
+      auth.emailController.setValue('ada@example.com');
+      auth.passwordController.setValue(password);
+      await auth.authenticate();
+      expect(repo.authenticate).toHaveBeenCalledWith('ada@example.com', password);
+    },
+  );
+
   it('shows the server message on failure and keeps the fields for another try', async () => {
     const auth = await started();
     repo.authenticate.mockRejectedValue('These credentials do not match our records.');
@@ -365,20 +377,39 @@ describe('sign-up', () => {
     },
   );
 
-  it('refuses a password shorter than six characters even when the form passed it', async () => {
-    const auth = new AuthController();
-    await auth.onInit();
-    auth.signupFormKey.register(
-      'password',
-      () => auth.passwordController.value,
-      () => null,
-    );
-    auth.passwordController.setValue('12345');
-    auth.changeAcceptTerms(true);
-    await auth.register();
-    expect(repo.register).not.toHaveBeenCalled();
-    expect(snack.showErrorSnackBar).toHaveBeenCalledWith('Password must be 6 characters');
-  });
+  it.each(['12345', '\u200b\u200b\u200b\u200b\u200b\u200b'])(
+    'refuses the password %j even when the form passed it',
+    async (password) => {
+      const auth = new AuthController();
+      await auth.onInit();
+      auth.signupFormKey.register(
+        'password',
+        () => auth.passwordController.value,
+        () => null,
+      );
+      auth.passwordController.setValue(password);
+      auth.changeAcceptTerms(true);
+      await auth.register();
+      expect(repo.register).not.toHaveBeenCalled();
+      expect(snack.showErrorSnackBar).toHaveBeenCalledWith('Password must be 6 characters');
+    },
+  );
+
+  it.each([
+    ['six blanks', '      '],
+    ['tabs', '\t\t\t\t\t\t'],
+    ['zero-width marks', '\u200b\u200c\u200d\u2060\ufeff\u200b'],
+    ['bidi marks', '\u200e\u200f\u202a\u202c\u2066\u2069'],
+  ])(
+    'refuses a password of %s: the field says so and nothing is sent',
+    async (_label, password) => {
+      const auth = await filled(false);
+      auth.passwordController.setValue(password);
+      await auth.register();
+      expect(repo.register).not.toHaveBeenCalled();
+      expect(auth.signupFormKey.errorOf('field2')).toBe('Password must be 6 characters');
+    },
+  );
 
   it('sends nothing until the terms are accepted', async () => {
     const auth = await filled(false);

@@ -75,6 +75,7 @@ export class AuthController {
   readonly emailValidation = FieldRules.emailValidation;
   readonly nameValidation = FieldRules.nameValidation;
   readonly passwordValidation = FieldRules.passwordValidation;
+  readonly newPasswordValidation = FieldRules.newPasswordValidation;
   readonly passwordValidationEdit = FieldRules.passwordValidationEdit;
   readonly isValidEmail = FieldRules.isValidEmail;
 

@@ -42,7 +42,7 @@ export class SignUpForm {
   async register(): Promise<void> {
     if (!this.signupFormKey.validate()) return;
     const password = this.fields.passwordController.value;
-    const passwordError = FieldRules.passwordValidation(password);
+    const passwordError = FieldRules.newPasswordValidation(password);
     if (passwordError !== null) {
       Snack.showErrorSnackBar(passwordError);
       return;
