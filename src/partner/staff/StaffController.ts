@@ -6,6 +6,7 @@ import type { LoadState } from '@/core/api/LoadState';
 import { PartnerStaffRepository } from '@/core/api/repositories/PartnerStaffRepository';
 import type { PickedPhoto } from '@/core/api/UploadName';
 import { AuthController } from '@/core/auth/AuthController';
+import { FieldRules } from '@/core/auth/FieldRules';
 import { signOutIfUnauthenticated } from '@/core/auth/signOutIfUnauthenticated';
 import { FormState } from '@/core/forms/FormState';
 import { TextFieldState } from '@/core/forms/TextFieldState';
@@ -18,7 +19,6 @@ import { Registry } from '@/core/registry/Registry';
 import { Snack } from '@/core/snack/Snack';
 import { ClubController } from '@/partner/clubs/ClubController';
 
-const MIN_PASSWORD = 6;
 const DECIMAL = /^[+-]?\d+$/;
 
 /** "1 club selected", "2 clubs selected": the text of the form's clubs field. */
@@ -250,12 +250,11 @@ export class StaffController {
   }
 
   /**
-   * The password field: may stay empty (the stored password stays); otherwise what is sent, the
-   * text without its outer blanks, needs 6 characters, so a password of blanks is refused.
+   * The password field: may stay empty (the stored password stays); otherwise the password as
+   * typed, which sign-in sends as typed too, needs 6 characters and one that shows.
    */
   passwordValidation(text?: string | null): string | null {
-    if (!text) return null;
-    return text.trim().length >= MIN_PASSWORD ? null : I18n.tr('passwordLength');
+    return FieldRules.passwordValidationEdit(text);
   }
 
   /** The save request's fields, in the order the server reads them. */
@@ -269,7 +268,7 @@ export class StaffController {
       ['is_active', this.isActive ? '1' : '0'],
     ];
     if (this.passwordController.value !== '') {
-      fields.push(['password', this.passwordController.trimmed]);
+      fields.push(['password', this.passwordController.value]);
     }
     this.selectedClubIds.forEach((id, index) => fields.push([`clubs[${index}]`, id]));
     fields.push(['send_user_pass', this.sendUserPass ? '1' : '0']);
