@@ -107,10 +107,20 @@ export class PhoneFieldState {
   /**
    * The national part as the user types or pastes it. A number written with "+" and a calling
    * code ("+44 20 7183 8750") is read as a whole: its country is picked and the national part
-   * keeps only the national number.
+   * keeps only the national number. Before the rules are in (or after their load failed) such a
+   * number is kept as typed, and read once they arrive unless it was typed over meanwhile.
    */
   setNational(text: string): void {
-    if (INTERNATIONAL.test(text) && this.takeInternational(text.trim())) return;
+    if (INTERNATIONAL.test(text)) {
+      if (!this.ready) {
+        this.national.setValue(text);
+        this.waits(() => {
+          if (this.national.value === text) this.setNational(text);
+        });
+        return;
+      }
+      if (this.takeInternational(text.trim())) return;
+    }
     this.national.setValue(text);
   }
 
