@@ -696,3 +696,79 @@ describe('a profile language that names an Object member', () => {
     },
   );
 });
+
+describe('a user that cannot be stored', () => {
+  const FAILURES = [
+    new Error('The user is too large to store.'),
+    Object.assign(new Error("Setting the value of 'user' exceeded the quota."), {
+      name: 'QuotaExceededError',
+    }),
+  ];
+  /** Each flow gets an answer it would keep on the device, and asks to keep it. */
+  const FLOWS: [string, (auth: AuthController) => Promise<void>][] = [
+    [
+      'sign-in with "rememberMe"',
+      async (auth) => {
+        repo.authenticate.mockResolvedValue(userOf('member', { locale: 'ar' }));
+        auth.changeRemember(true);
+        auth.emailController.setValue('ada@example.com');
+        auth.passwordController.setValue('secret1');
+        await auth.authenticate();
+      },
+    ],
+    [
+      'sign-up',
+      async (auth) => {
+        repo.register.mockResolvedValue(userOf('member', { locale: 'ar' }));
+        auth.changePage(false);
+        showAuthForms(auth);
+        auth.nameController.setValue('Ada');
+        auth.emailController.setValue('ada@example.com');
+        auth.passwordController.setValue('secret1');
+        auth.changeAcceptTerms(true);
+        await auth.register();
+      },
+    ],
+    [
+      'a profile save',
+      async (auth) => {
+        auth.onProfileEdit();
+        showAuthForms(auth);
+        auth.nameController.setValue('Ada L.');
+        repo.updateMemberProfile.mockResolvedValue(
+          userOf('member', { name: 'Ada L.', locale: 'ar' }).data!,
+        );
+        await auth.updateProfile();
+      },
+    ],
+  ];
+  const cases = FLOWS.flatMap(([flow, run]) =>
+    FAILURES.map((failure) => [flow, failure.name, run, failure] as const),
+  );
+
+  it.each(cases)(
+    '%s (%s): one clear error, and the session stays as it was before',
+    async (flow, _name, run, failure) => {
+      const saving = flow === 'a profile save';
+      if (saving) store().user = JSON.stringify(userJson('member'));
+      const before = store().user;
+      const auth = await started();
+      const tokenBefore = auth.token;
+      store().writeFailure = failure;
+
+      await run(auth);
+
+      expect(snack.showErrorSnackBar.mock.calls).toEqual([[I18n.tr('failedToLoadData')]]);
+      expect(snack.showSuccessSnackBar).not.toHaveBeenCalled();
+      expect([auth.token, auth.data.name]).toEqual([tokenBefore, saving ? 'Ada Lovelace' : null]);
+      expect(nav.offAllNamed).not.toHaveBeenCalled();
+      expect(close).not.toHaveBeenCalled();
+      expect([I18n.language, store().user]).toEqual(['en_US', before]);
+      expect([auth.loginLoading, auth.signupLoading, auth.profileLoading]).toEqual([
+        false,
+        false,
+        false,
+      ]);
+    },
+  );
+});

@@ -94,7 +94,12 @@ export class AuthSession {
 
   /** The profile's language without its country ("en_US" gives "en"); "en" without a profile. */
   get userLocale(): string {
-    const locale = this.user.data?.locale;
+    return AuthSession.languageOf(this.user);
+  }
+
+  /** A user's language as `userLocale` gives it, before the user is the session's. */
+  static languageOf(user: User): string {
+    const locale = user.data?.locale;
     if (locale === null || locale === undefined) return 'en';
     return locale.split('_')[0];
   }
@@ -192,9 +197,33 @@ export class AuthSession {
     this.user = new User({ data: this.user.data, token: null });
   }
 
-  /** Keeps the user on the device for the next start. */
-  storeUser(user: User): Promise<void> {
-    return Storage.writeUser(stringify(user.toJson()) ?? 'null');
+  /**
+   * Keeps the user on the device for the next start. A write the store refuses (a profile too
+   * large for the device's store, a browser near its quota) is logged and fails with the
+   * translated "failedToLoadData"; the value stored before stays.
+   */
+  async storeUser(user: User): Promise<void> {
+    try {
+      await Storage.writeUser(stringify(user.toJson()) ?? 'null');
+    } catch (error) {
+      Logger.error(`The user could not be stored (${AuthSession.kindOf(error)}).`, {
+        stackTrace: error,
+      });
+      throw I18n.tr('failedToLoadData');
+    }
+  }
+
+  /**
+   * Keeps a user who is signing in, as `storeUser`; after a write that fails no user stays on
+   * the device, not even one of an earlier session.
+   */
+  async storeNewUser(user: User): Promise<void> {
+    try {
+      await this.storeUser(user);
+    } catch (failure) {
+      await Storage.removeUser().catch((removal: unknown) => Logger.error(removal));
+      throw failure;
+    }
   }
 
   /** The home of a signed-in user; a user without a token, a profile or a known role fails. */

@@ -60,9 +60,10 @@ export class SignUpForm {
         password,
       );
       const home = AuthSession.checkedHome(user);
+      await I18n.prepare(AuthSession.languageOf(user));
+      // Stored before it becomes the session's: a write that fails leaves nobody signed in.
+      await this.session.storeNewUser(user);
       this.session.setUser(user);
-      await I18n.prepare(this.session.userLocale);
-      await this.session.storeUser(user);
       Nav.offAllNamed(home);
       this.session.switchLanguage();
       this.finishSignup();
