@@ -99,6 +99,40 @@ describe('filling the profile form', () => {
   });
 
   it.each([
+    ['sign-out', (auth: AuthController) => auth.logout()],
+    [
+      'account deletion',
+      async (auth: AuthController) => {
+        auth.deletePasswordController.setValue('secret1');
+        repo.deleteAccount.mockResolvedValue('Deleted.');
+        await auth.deleteUserAccount();
+      },
+    ],
+  ])(
+    "forgets the user's own entries at %s: the next user's lists are the server's",
+    async (_end, end) => {
+      const auth = await signedIn('partner');
+      // The card editor appends a card's currency that the list lacks in the same way.
+      auth.currencies.push('EUR');
+      expect(auth.settings?.timezones).toEqual(['UTC', 'Asia/Riyadh', 'Europe/London']);
+      await end(auth);
+      expect(auth.settings?.timezones).toEqual(['UTC', 'Asia/Riyadh']);
+      expect(auth.currencies).toEqual(['USD', 'SAR']);
+      expect(auth.settings?.allLanguages.map((language) => language.code)).toEqual(['en_US', 'ar']);
+
+      repo.authenticate.mockResolvedValue(
+        userOf('member', { time_zone: 'Asia/Riyadh', currency: 'SAR' }),
+      );
+      auth.emailController.setValue('next@example.com');
+      auth.passwordController.setValue('secret1');
+      await auth.authenticate();
+      auth.onProfileEdit();
+      expect(auth.settings?.timezones).toEqual(['UTC', 'Asia/Riyadh']);
+      expect(auth.currencies).toEqual(['USD', 'SAR']);
+    },
+  );
+
+  it.each([
     ['missing', undefined],
     ['empty', ''],
     ['"null"', 'null'],

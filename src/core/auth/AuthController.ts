@@ -119,7 +119,7 @@ export class AuthController {
     return this.settingsLists.settings;
   }
   set settings(settings: SettingsModel | null) {
-    this.settingsLists.settings = settings;
+    this.settingsLists.setSettings(settings);
   }
   get currencies(): string[] {
     return this.settingsLists.currencies;

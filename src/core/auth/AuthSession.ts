@@ -192,9 +192,13 @@ export class AuthSession {
     this.user = user;
   }
 
-  /** Forgets the bearer token; the profile stays for the screens that are closing. */
+  /**
+   * Ends the session in memory: forgets the bearer token and the user's own entries in the
+   * settings lists; the profile stays for the screens that are closing.
+   */
   dropToken(): void {
     this.user = new User({ data: this.user.data, token: null });
+    this.settingsLists.forgetUserEntries();
   }
 
   /**
