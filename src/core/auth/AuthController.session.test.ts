@@ -150,11 +150,20 @@ describe('start and first route', () => {
     }
   });
 
-  it('keeps a stored user of another role (only an unreadable one is removed)', async () => {
-    store().user = JSON.stringify(userJson('admin'));
-    const auth = await started();
-    expect([auth.isMember, auth.isPartner, auth.isStaff]).toEqual([false, false, false]);
-    expect(store().user).not.toBeNull();
+  it.each([
+    ['of the role "admin"', userJson('admin')],
+    ['of the role "MEMBER"', userJson('MEMBER')],
+    ['of an empty role', userJson('')],
+    ['without a profile', { data: null, token: TOKEN }],
+    ['without a token', userJson('member', {}, null)],
+  ])('removes a stored user %s, as an unreadable one, and keeps no token', async (_l, user) => {
+    store().firstLogin = false;
+    store().user = JSON.stringify(user);
+    const auth = new AuthController();
+    await auth.onReady();
+    expect([auth.token, auth.user.token, auth.data.roleType]).toEqual(['', null, null]);
+    expect(store().user).toBeNull();
+    expect(nav.offAllNamed).toHaveBeenCalledWith('/auth');
   });
 
   it.each([

@@ -239,7 +239,8 @@ export class AuthSession {
 
   /**
    * A stored user that cannot be read is removed: the app then starts signed out. So is one whose
-   * token no request could carry: every request with it would fail before reaching the server.
+   * token no request could carry (every request with it would fail before reaching the server),
+   * and one that no home fits: no token, no profile, or a role other than the three.
    */
   private async restoreUser(): Promise<void> {
     const early = AuthSession.earlyRead;
@@ -275,6 +276,9 @@ export class AuthSession {
     const user = User.fromJson(json);
     if (!ApiHeaders.isSendable(user.token ?? '')) {
       throw new Error('The stored token cannot be sent.');
+    }
+    if ((user.token ?? '') === '' || AuthSession.homeOf(user.data?.roleType) === null) {
+      throw new Error('The stored user has no session a home fits.');
     }
     return user;
   }
