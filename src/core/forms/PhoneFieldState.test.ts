@@ -169,6 +169,21 @@ describe('PhoneFieldState before its number rules have loaded', () => {
     ]);
   });
 
+  it.each([
+    ['a pasted number', '+44 20 7183 8750', 'GB', '2071838750'],
+    ['typed digits', '2071838750', 'SA', '2071838750'],
+  ])(
+    'keeps %s typed after a stored number that waits for the rules: what was typed wins',
+    async (_label, typed, country, national) => {
+      const phone = freshField();
+      phone.setInternational('+966501234567');
+      phone.setNational(typed);
+      expect(phone.national.value).toBe(typed);
+      await phone.load();
+      expect([phone.country, phone.national.value]).toEqual([country, national]);
+    },
+  );
+
   it('keeps a number pasted after the rules failed to load, and reads it once they do', async () => {
     jest.doMock('libphonenumber-js/min', () => {
       throw new Error('chunk failed');
