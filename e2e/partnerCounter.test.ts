@@ -3,11 +3,12 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byId, eventually, signInFromStart } from './harness/AppPage';
+import { afterNextFrames, byId, eventually, signInFromStart } from './harness/AppPage';
 import { AppSession } from './harness/AppSession';
 import { openFromPartnerHome, signInAsPartnerOn } from './harness/PartnerPages';
 import { Pictures } from './harness/Pictures';
 import { DEMO_ACCOUNTS, SEED_IDS } from './server/StandInServer';
+import { enUS } from '../src/core/i18n/enUS';
 
 const session = AppSession.forTests();
 const pictures = new Pictures('partner-counter-');
@@ -88,6 +89,39 @@ test('an earn code at the counter opens the card, proposes its points and credit
   assert.deepEqual(consoleErrors, []);
 });
 
+test('points only: "1.5" is refused and sends nothing; Persian digits are read as typed', async () => {
+  const { page } = await session.openBrowser(earnCode());
+  await pictures.onFailure(page, 'points-only', async () => {
+    await openScanner(page);
+    const points = byId(page, 'partnerAddTransaction.points.input');
+    await byId(page, 'partnerAddTransaction.card').waitFor({ timeout: 20_000 });
+    await byId(page, 'partnerAddTransaction.pointsOnly.switch').click();
+
+    await points.fill('1.5');
+    await byId(page, 'partnerAddTransaction.points.input.error')
+      .getByText(enUS.enterWholeNumber)
+      .waitFor();
+    await byId(page, 'partnerAddTransaction.save.button').click();
+    await afterNextFrames(page);
+    assert.equal(await points.inputValue(), '1.5');
+    assert.equal(session.requestsTo('POST', 'partner/earn/').length, 0, 'nothing is sent');
+
+    // Above the card's maximum of 500: the maximum.
+    await points.fill('۹۹۹');
+    assert.equal(await points.inputValue(), '500');
+    await points.fill('۱۲');
+    await byId(page, 'partnerAddTransaction.save.button').click();
+    await page.getByText('Transaction added successfully.').waitFor();
+    const [credit] = session.requestsTo('POST', 'partner/earn/');
+    assert.deepEqual(credit.fields, [
+      ['purchase_amount', ''],
+      ['points_only', '1'],
+      ['points', '12'],
+      ['note', ''],
+    ]);
+  });
+});
+
 test("a member's claim code is redeemed: the success page, then home", async () => {
   const reward = session.server.store.reward(SEED_IDS.freeLatteReward)!;
   const claim = session.server.store.newClaim(SEED_IDS.member, coffeeLovers(), reward);
@@ -154,7 +188,7 @@ test('codes that are neither, and hostile codes, send no request', async () => {
   }
 });
 
-test('the members list searches by name and e-mail; a card shows its history; delete removes one', async () => {
+test('the members list searches by name and e-mail; a card shows its history; a confirmed delete removes one', async () => {
   const { page, consoleErrors } = await session.openApp();
   await pictures.onFailure(page, 'members', async () => {
     await signInAsPartnerOn(session, page, '/partner-member');
@@ -191,8 +225,23 @@ test('the members list searches by name and e-mail; a card shows its history; de
       before,
     );
 
-    await byId(page, 'paMemberDetails.deleteLast.button').dblclick();
+    // The delete asks first, naming the transaction on top; "cancel" sends nothing.
+    const lastOnServer = history()[before - 1];
+    await byId(page, 'paMemberDetails.deleteLast.button').click();
+    await byId(page, 'transactionDelete.message').getByText('the last transaction?').waitFor();
+    const summary = await byId(page, 'transactionDelete.summary').innerText();
+    assert.match(summary, new RegExp(`\\+${lastOnServer.points} Points`));
+    await byId(page, 'itemDelete.dialog.cancel.button').click();
+    await byId(page, 'itemDelete.dialog').waitFor({ state: 'detached' });
+    await afterNextFrames(page);
+    assert.equal(session.requestsTo('GET', 'partner/transactions/delete-last/').length, 0);
+    assert.equal(history().length, before);
+
+    // Confirmed, with a double tap: one transaction goes.
+    await byId(page, 'paMemberDetails.deleteLast.button').click();
+    await byId(page, 'itemDelete.dialog.delete.button').dblclick();
     await page.getByText('Transaction deleted successfully.').waitFor();
+    await byId(page, 'itemDelete.dialog').waitFor({ state: 'detached' });
     assert.equal(
       await eventually(
         () => shownRows(page),

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byId, eventually, firstById } from './harness/AppPage';
+import { afterNextFrames, byId, eventually, firstById } from './harness/AppPage';
 import { AppSession } from './harness/AppSession';
 import { signInAsPartnerOn, swipeOpen } from './harness/PartnerPages';
 import { Pictures } from './harness/Pictures';
@@ -36,7 +36,7 @@ async function openRewards(page: Page): Promise<void> {
   await byId(page, 'partnerRewards.row4').waitFor();
 }
 
-test('the rewards list searches titles; a reward opens, and deletes from its details', async () => {
+test('the rewards list searches titles; a reward opens, and deletes from its details once confirmed', async () => {
   const { page, consoleErrors } = await session.openApp();
   await pictures.onFailure(page, 'list', async () => {
     await openRewards(page);
@@ -78,8 +78,19 @@ test('the rewards list searches titles; a reward opens, and deletes from its det
       'Dec 31, 2027 11:59 PM',
     );
 
+    // The delete asks first, naming the reward; "cancel" sends nothing and keeps the page.
     await byId(page, 'partnerRewardDetails.delete.button').click();
+    await byId(page, 'rewardDelete.message').getByText('Tea Sampler?', { exact: false }).waitFor();
+    await byId(page, 'itemDelete.dialog.cancel.button').click();
+    await byId(page, 'itemDelete.dialog').waitFor({ state: 'detached' });
+    await afterNextFrames(page);
+    assert.deepEqual(rewardDeletes(), [], 'nothing is sent before the confirmation');
+    assert.equal(new URL(page.url()).pathname, '/partner-rewards-details');
+
+    await byId(page, 'partnerRewardDetails.delete.button').click();
+    await byId(page, 'itemDelete.dialog.delete.button').click();
     await byId(page, 'partnerRewards.row3').waitFor();
+    await byId(page, 'itemDelete.dialog').waitFor({ state: 'detached' });
     assert.equal(new URL(page.url()).pathname, '/partner-rewards');
     assert.deepEqual(
       rewardDeletes().map((r) => r.path),
@@ -141,12 +152,13 @@ test('a refused delete shows the message, keeps the reward and the page', async 
     await byId(page, 'itemDelete.dialog').waitFor({ state: 'detached' });
     assert.equal(new URL(page.url()).pathname, '/partner-rewards');
 
-    // From the details: the page stays.
+    // From the details: the confirmation and the page stay.
     await byId(page, 'partnerRewards.row0.body').click();
     await byId(page, 'partnerRewardDetails.appBar.title').getByText('Free Latte').waitFor();
     await byId(page, 'partnerRewardDetails.delete.button').click();
+    await byId(page, 'itemDelete.dialog.delete.button').click();
     await page.getByText('Failed to load data').first().waitFor();
-    await byId(page, 'partnerRewardDetails.delete.button').getByText('Delete').waitFor();
+    await byId(page, 'itemDelete.dialog.delete.button').getByText('Delete').waitFor();
     assert.equal(new URL(page.url()).pathname, '/partner-rewards-details');
     assert.equal(rewardDeletes().length, 2);
     assert.ok(

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byId, signInFromStart } from './harness/AppPage';
+import { afterNextFrames, byId, signInFromStart } from './harness/AppPage';
 import { AppSession } from './harness/AppSession';
 import { DEMO_ACCOUNTS, SEED_IDS } from './server/StandInServer';
 import { enUS } from '../src/core/i18n/enUS';
@@ -102,6 +102,73 @@ test('points only: an empty form sends nothing, typed points are capped at the m
     ['points', '500'],
     ['note', ''],
   ]);
+});
+
+test('points only: a points text that is no whole number is refused; other digits are read', async () => {
+  const { page } = await session.openBrowser(earnCode());
+  await signInAsStaff(page);
+  await openScanner(page);
+  const points = byId(page, 'staffAddTransaction.points.input');
+  await byId(page, 'staffAddTransaction.amount.input').waitFor({ timeout: 20_000 });
+  await byId(page, 'staffAddTransaction.pointsOnly.switch').click();
+
+  for (const typed of ['1.5', '-10']) {
+    await points.fill(typed);
+    await byId(page, 'staffAddTransaction.points.input.error')
+      .getByText(enUS.enterWholeNumber)
+      .waitFor();
+    assert.equal(await points.inputValue(), typed, 'the text stays as typed');
+    await byId(page, 'staffAddTransaction.save.button').click();
+    await afterNextFrames(page);
+  }
+  assert.equal(session.requestsTo('POST', 'staff/earn/').length, 0, 'nothing is sent');
+
+  await points.fill('٤٠');
+  await byId(page, 'staffAddTransaction.points.input.error').waitFor({ state: 'detached' });
+  await byId(page, 'staffAddTransaction.save.button').click();
+  await page.getByText('Transaction added successfully.').waitFor();
+  const [credit] = session.requestsTo('POST', 'staff/earn/');
+  assert.deepEqual(credit.fields, [
+    ['purchase_amount', ''],
+    ['points_only', '1'],
+    ['points', '40'],
+    ['note', ''],
+  ]);
+});
+
+test('the form shows no message before input, after the next scan and when opened again', async () => {
+  const { page } = await session.openBrowser(earnCode());
+  await signInAsStaff(page);
+  const amount = byId(page, 'staffAddTransaction.amount.input');
+  const errors = page.locator('[data-testid^="staffAddTransaction."][data-testid$=".error"]');
+  await openScanner(page);
+  await amount.waitFor({ timeout: 20_000 });
+  await amount.fill('3');
+  await byId(page, 'staffAddTransaction.save.button').click();
+  await page.getByText('Transaction added successfully.').waitFor();
+
+  // The next scan: the empty form, and a tap elsewhere, show no "Required".
+  await byId(page, 'staffScanQr.scan.button').click();
+  await byId(page, 'staffAddTransaction.card').waitFor({ timeout: 20_000 });
+  await byId(page, 'staffAddTransaction.note.input').click();
+  await afterNextFrames(page);
+  assert.equal(await errors.count(), 0, 'no message after the next scan');
+  await byId(page, 'staffAddTransaction.save.button').click();
+  await byId(page, 'staffAddTransaction.amount.input.error').getByText('Required').waitFor();
+
+  // Left by the browser's back (the form is kept) and opened again from the member details.
+  await page.goBack();
+  await byId(page, 'staffScanQr').waitFor();
+  await page.goBack();
+  await byId(page, 'staffHome').waitFor();
+  await byId(page, 'staffHome.members.row0').waitFor();
+  await byId(page, 'staffHome.tiles.members').click();
+  await byId(page, 'staffMembers.list.row0.chips.card0').click();
+  await byId(page, 'staffMemberDetails.addTransaction.button').click();
+  await byId(page, 'staffAddTransaction.card').waitFor();
+  await byId(page, 'staffAddTransaction.note.input').click();
+  await afterNextFrames(page);
+  assert.equal(await errors.count(), 0, 'no message when opened again');
 });
 
 test('a claim code shows the success page, redeems the reward and returns home after 3 s', async () => {

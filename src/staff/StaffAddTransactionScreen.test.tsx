@@ -136,6 +136,58 @@ describe('StaffAddTransactionScreen', () => {
     expect(screen.getByTestId('staffAddTransaction.points.input').props.value).toBe('100000');
   });
 
+  it('points only: points that are no whole number show the error and send nothing', async () => {
+    const { finishLookup } = await openAfterScan();
+    await finishLookup();
+    await act(async () =>
+      fireEvent(screen.getByTestId('staffAddTransaction.pointsOnly.switch'), 'valueChange', true),
+    );
+    await type('staffAddTransaction.points.input', '1.5');
+    expect(screen.getByTestId('staffAddTransaction.points.input').props.value).toBe('1.5');
+    expect(screen.getByTestId('staffAddTransaction.points.input.error')).toHaveTextContent(
+      'Enter a whole number, e.g. 25',
+    );
+    await pressSave();
+    expect(addTransaction).not.toHaveBeenCalled();
+  });
+
+  const errorsShown = () => screen.queryAllByTestId(/^staffAddTransaction\..*\.error$/).length;
+
+  it('opened again, or after the next scan, shows no message before the user types or saves', async () => {
+    const { controller, finishLookup } = await openAfterScan();
+    await finishLookup();
+    await pressSave();
+    expect(errorsShown()).toBe(2);
+
+    // The system back keeps the form; the member details open it again.
+    await act(async () => Nav.back());
+    await act(async () => Nav.toNamed('/staff-add-transaction'));
+    expect(screen.getByTestId('staffAddTransaction.amount.input')).toBeTruthy();
+    expect(errorsShown()).toBe(0);
+    // The amount took the focus as the page opened; leaving it untouched is no input.
+    await act(async () =>
+      fireEvent(screen.getByTestId('staffAddTransaction.amount.input'), 'blur'),
+    );
+    expect(errorsShown()).toBe(0);
+
+    await type('staffAddTransaction.amount.input', '2');
+    addTransaction.mockResolvedValueOnce(undefined);
+    await pressSave();
+    expect(Nav.stack).toEqual(['/staff-scan-qr']);
+
+    // The next scan: the scanner empties the form and opens the screen for the new code.
+    getEarnPoints.mockResolvedValueOnce({ card, member });
+    await act(async () => {
+      controller.clearTransaction();
+      Nav.toNamed('/staff-add-transaction');
+      void controller.getEarnPoints('401-205-118-731', '812-406-339-105');
+    });
+    expect(screen.getByTestId('staffAddTransaction.amount.input').props.value).toBe('');
+    expect(errorsShown()).toBe(0);
+    await pressSave();
+    expect(errorsShown()).toBe(2);
+  });
+
   it('the back arrow closes the screen and empties the form', async () => {
     const { controller, finishLookup } = await openAfterScan();
     await finishLookup();

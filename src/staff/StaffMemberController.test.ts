@@ -333,11 +333,22 @@ describe('add-transaction form', () => {
     controller.changePurchaseAmount('');
     expect(controller.pointsController.value).toBe('0');
     controller.enterPointsFun(true);
-    controller.changePoints('250000x');
+    controller.changePoints('250000');
     expect(controller.pointsController.value).toBe('100000');
-    controller.changePoints('4a2');
-    expect(controller.pointsController.value).toBe('42');
+    controller.changePoints('٢٥٠٠٠٠');
+    expect(controller.pointsController.value).toBe('100000');
   });
+
+  it.each(['1.5', '-10', '4a2', '250000x'])(
+    'keeps the typed points %j as typed, never stripped into another number',
+    (typed) => {
+      const { controller } = makeController();
+      withLookedUpCard(controller, StaffFixtures.card({ max_points_per_purchase: '100000' }));
+      controller.enterPointsFun(true);
+      controller.changePoints(typed);
+      expect(controller.pointsController.value).toBe(typed);
+    },
+  );
 
   it('points-only empties both fields and starts a fresh form', () => {
     const { controller } = makeController();
@@ -353,7 +364,7 @@ describe('add-transaction form', () => {
     expect(controller.transactionFormKey).not.toBe(firstForm);
   });
 
-  it('clearTransaction empties the form but keeps the selection and the form key', () => {
+  it('clearTransaction empties the form and starts it afresh, but keeps the selection', () => {
     const { controller } = makeController();
     withLookedUpCard(controller);
     const form = controller.transactionFormKey;
@@ -367,7 +378,7 @@ describe('add-transaction form', () => {
     expect(controller.pointsController.value).toBe('');
     expect(controller.noteController.value).toBe('');
     expect(controller.transactionImage).toBeNull();
-    expect(controller.transactionFormKey).toBe(formAfterSwitch);
+    expect(controller.transactionFormKey).not.toBe(formAfterSwitch);
     expect(form).not.toBe(formAfterSwitch);
     expect(controller.selectedCard).not.toBeNull();
   });
@@ -388,7 +399,10 @@ describe('saving a transaction', () => {
 
   it.each<[string, string, string]>([
     ['an empty amount', '', 'Required'],
-    ['an amount that is not a number', '12,5', 'Enter the amount as a number, e.g. 12.50'],
+    ['an amount with a decimal comma', '1,5', 'Enter the amount as a number, e.g. 12.50'],
+    ['an amount with a thousands mark', '1.000,50', 'Enter the amount as a number, e.g. 12.50'],
+    ['an amount with an exponent', '1e3', 'Enter the amount as a number, e.g. 12.50'],
+    ['a negative amount', '-5', 'Enter the amount as a number, e.g. 12.50'],
   ])('sends nothing for %s', async (_name, amount, message) => {
     const { controller } = makeController();
     withLookedUpCard(controller);
@@ -397,6 +411,68 @@ describe('saving a transaction', () => {
     await controller.addPoints('add-key');
     expect(addTransaction).not.toHaveBeenCalled();
     expect(controller.transactionFormKey.errorOf('amount')).toBe(message);
+  });
+
+  it.each(['1.5', '-10', '15x'])(
+    'sends nothing for the points %j in points-only mode',
+    async (points) => {
+      const { controller } = makeController();
+      withLookedUpCard(controller);
+      controller.enterPointsFun(true);
+      showForm(controller);
+      controller.changePoints(points);
+      await controller.addPoints('add-key');
+      expect(addTransaction).not.toHaveBeenCalled();
+      expect(controller.transactionFormKey.errorOf('points')).toBe('Enter a whole number, e.g. 25');
+      expect(controller.pointsController.value).toBe(points);
+    },
+  );
+
+  it.each<[string, boolean, string, string, string, string]>([
+    ['Arabic-Indic points', true, '', '٤٠', '', '40'],
+    ['Persian points', true, '', '۴۰', '', '40'],
+    ['fullwidth points', true, '', '４０', '', '40'],
+    ['an Arabic-Indic amount', false, '١٢٫٥٠', '', '12.50', '25'],
+  ])('sends %s in ASCII digits', async (_name, pointsOnly, amount, points, sentAmount, sent) => {
+    const { controller } = makeController();
+    withLookedUpCard(controller);
+    controller.enterPointsFun(pointsOnly);
+    showForm(controller);
+    if (pointsOnly) controller.changePoints(points);
+    else controller.changePurchaseAmount(amount);
+    addTransaction.mockResolvedValueOnce(undefined);
+    getCardTransaction.mockResolvedValueOnce({ card: StaffFixtures.card(), member: sara });
+    await controller.addPoints('add-key');
+    const [, fields] = addTransaction.mock.calls[0];
+    expect(fields).toEqual([
+      ['purchase_amount', sentAmount],
+      ['points_only', pointsOnly ? '1' : '0'],
+      ['points', sent],
+      ['note', ''],
+    ]);
+  });
+
+  it('starts the next form without messages after a save, and on every opening', async () => {
+    const { controller } = makeController();
+    withLookedUpCard(controller);
+    showForm(controller);
+    await controller.addPoints('add-key');
+    expect(controller.transactionFormKey.errorOf('amount')).toBe('Required');
+    // Opened again (from the member details) with what the form held: no message yet.
+    controller.openTransactionForm();
+    showForm(controller);
+    expect(controller.transactionFormKey.errorOf('amount')).toBeNull();
+    expect(controller.transactionFormKey.errorOf('points')).toBeNull();
+
+    controller.changePurchaseAmount('5');
+    addTransaction.mockResolvedValueOnce(undefined);
+    getCardTransaction.mockResolvedValueOnce({ card: StaffFixtures.card(), member: sara });
+    await controller.addPoints('add-key');
+    expect(addTransaction).toHaveBeenCalledTimes(1);
+    // The next scan's form shows its empty fields without "Required".
+    showForm(controller);
+    expect(controller.transactionFormKey.errorOf('amount')).toBeNull();
+    expect(controller.transactionFormKey.errorOf('points')).toBeNull();
   });
 
   it('sends the four fields for the held member and card, then closes, clears and reloads', async () => {

@@ -10,10 +10,16 @@ export type Focusable = { focus(): void; blur?(): void };
 export class TextFieldState {
   value: string;
   private input: Focusable | null = null;
+  /** The focus the field holds was given by `focusOnOpen`, not taken by the user. */
+  private focusedByApp = false;
 
   constructor(initial = '') {
     this.value = initial;
-    makeAutoObservable<TextFieldState, 'input'>(this, { input: false }, { autoBind: true });
+    makeAutoObservable<TextFieldState, 'input' | 'focusedByApp'>(
+      this,
+      { input: false, focusedByApp: false },
+      { autoBind: true },
+    );
   }
 
   setValue(value: string): void {
@@ -37,5 +43,26 @@ export class TextFieldState {
   /** Moves the keyboard focus to the field when it is on screen; does nothing otherwise. */
   focus(): void {
     this.input?.focus();
+  }
+
+  /**
+   * Gives the field the focus as its page opens, which is no choice of the user's: leaving it
+   * again without typing does not count as touching it (see `useFormField`).
+   */
+  focusOnOpen(): void {
+    if (!this.input) return;
+    this.focusedByApp = true;
+    this.input.focus();
+  }
+
+  /**
+   * Called as the field loses the focus: whether that focus was given by `focusOnOpen` rather
+   * than taken by the user. Leaving such a field without typing is no interaction of the user's,
+   * so its check shows no message yet.
+   */
+  leavesFocusGivenByApp(): boolean {
+    const given = this.focusedByApp;
+    this.focusedByApp = false;
+    return given;
   }
 }

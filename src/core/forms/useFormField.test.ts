@@ -37,4 +37,22 @@ describe('useFormField', () => {
     view.unmount();
     expect(form.isOnScreen).toBe(false);
   });
+
+  it('counts leaving the field as interaction only when the user, not the app, focused it', () => {
+    const form = new FormState();
+    const field = new TextFieldState();
+    render(createElement(EmailField, { form, field }));
+    const input = screen.getByTestId('form.email.input');
+
+    // The page focuses its first field; the user taps elsewhere without typing.
+    field.focusOnOpen();
+    fireEvent(input, 'focus');
+    fireEvent(input, 'blur');
+    expect(screen.queryByTestId('form.email.error')).toBeNull();
+
+    // The user comes back to the field and leaves it empty.
+    fireEvent(input, 'focus');
+    fireEvent(input, 'blur');
+    expect(screen.getByTestId('form.email.error')).toHaveTextContent('Required*');
+  });
 });

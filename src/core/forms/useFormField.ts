@@ -5,7 +5,9 @@ import type { Focusable, TextFieldState } from './TextFieldState';
 
 /**
  * Binds a text input to a field and a form while it is mounted: registers the field's validator,
- * marks the field touched on change and on leaving it, and attaches the input for `focus`.
+ * marks the field touched on change and on leaving it, and attaches the input for `focus`. Leaving
+ * a field that its page focused as it opened (`TextFieldState.focusOnOpen`) touches nothing, so
+ * such a page shows no message when the user taps elsewhere first.
  * Use inside an `observer` component; spread `inputProps` on the `TextInput`.
  */
 export function useFormField(
@@ -39,7 +41,9 @@ export function useFormField(
         field.setValue(text);
         form?.touch(name);
       },
-      onBlur: () => form?.touch(name),
+      onBlur: () => {
+        if (!field.leavesFocusGivenByApp()) form?.touch(name);
+      },
     },
   };
 }

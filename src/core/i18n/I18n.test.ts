@@ -13,8 +13,8 @@ const keys = Object.keys(enUS) as TextKey[];
 afterEach(() => I18n.setLanguage('en_US'));
 
 describe('text tables', () => {
-  it('hold the same 315 keys, Arabic texts plain and translated', () => {
-    expect(keys).toHaveLength(315);
+  it('hold the same 318 keys, Arabic texts plain and translated', () => {
+    expect(keys).toHaveLength(318);
     expect(Object.keys(ar).sort()).toEqual([...keys].sort());
     const latinOnly = keys.filter((key) => !/[\u0600-\u06FF]/.test(ar[key]));
     expect(latinOnly).toEqual(['exampleMail']);

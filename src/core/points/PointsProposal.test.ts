@@ -44,6 +44,8 @@ describe('PointsProposal.propose', () => {
     ['a fraction just under the next point is cut', '19.99', unit10, '1'],
     ['an amount with surrounding blanks', ' 40 ', unit10, '4'],
     ['a leading decimal point', '.5', perUnit100, '50'],
+    ['Arabic-Indic digits and decimal mark', '١٢٫٥', perUnit100, '1250'],
+    ['fullwidth digits', '１２.５', perUnit100, '1250'],
     ['the empty amount', '', perUnit100, '0'],
     ['blanks only', '   ', perUnit100, '0'],
     ['above the maximum: the maximum', '200', cap300, '300'],
@@ -94,6 +96,7 @@ describe('PointsProposal.propose', () => {
     ],
     ['no card yet', '30', null, '0'],
     ['a decimal comma is no number', '12,5', perUnit100, '0'],
+    ['a thousands mark with a decimal comma is no number', '1.000,50', perUnit100, '0'],
     ['a second point is no number', '1.2.3', perUnit100, '0'],
     ['a minus sign is no amount', '-5', perUnit100, '0'],
     ['an exponent is no amount', '1e3', perUnit100, '0'],
@@ -115,6 +118,12 @@ describe('PointsProposal.capped', () => {
     ['the maximum stays', '300', cap300, '300'],
     ['below stays as typed', '0042', cap300, '0042'],
     ['empty stays empty', '', cap300, ''],
+    ['Arabic-Indic digits above the maximum', '٣٠١', cap300, '300'],
+    ['Persian digits below stay as typed', '۲۹۹', cap300, '۲۹۹'],
+    ['a decimal stays as typed, for the check to refuse', '1.5', cap300, '1.5'],
+    ['a sign stays as typed, even above the maximum', '-999', cap300, '-999'],
+    ['letters stay as typed', '4a2', cap300, '4a2'],
+    ['digits beyond a float are compared exactly', '300000000000000000001', cap300, '300'],
     ['without a maximum anything stays', '99999', card({ max_points_per_purchase: null }), '99999'],
     ['no card yet caps nothing', '99999', null, '99999'],
   ])('%s', (_name, typed, rules, expected) => {
@@ -125,24 +134,42 @@ describe('PointsProposal.capped', () => {
 describe('field checks', () => {
   afterEach(() => I18n.setLanguage('en_US'));
 
-  it('requires an amount that is a number, unless points only', () => {
-    expect(PointsProposal.amountError('', false)).toBe('Required');
-    expect(PointsProposal.amountError('12,5', false)).toBe(
-      'Enter the amount as a number, e.g. 12.50',
-    );
-    expect(PointsProposal.amountError('12.50', false)).toBeNull();
-    expect(PointsProposal.amountError('', true)).toBeNull();
-    expect(PointsProposal.amountError('abc', true)).toBeNull();
+  const notAnAmount = 'Enter the amount as a number, e.g. 12.50';
+  const notWhole = 'Enter a whole number, e.g. 25';
+
+  it.each<[string, string | null]>([
+    ['', 'Required'],
+    ['12.50', null],
+    ['١٢٫٥٠', null],
+    ['1,5', notAnAmount],
+    ['1.000,50', notAnAmount],
+    ['1e3', notAnAmount],
+    ['-5', notAnAmount],
+  ])('the amount %j gives %j, unless points only', (typed, message) => {
+    expect(PointsProposal.amountError(typed, false)).toBe(message);
+    expect(PointsProposal.amountError(typed, true)).toBeNull();
+  });
+
+  it.each<[string, string | null]>([
+    ['', 'Required'],
+    [' ', 'Required'],
+    ['0', null],
+    ['25', null],
+    ['٢٥', null],
+    ['۲۵', null],
+    ['２５', null],
+    ['1.5', notWhole],
+    ['-10', notWhole],
+    ['+10', notWhole],
+    ['1,000', notWhole],
+    ['4a2', notWhole],
+  ])('the points %j give %j', (typed, message) => {
+    expect(PointsProposal.pointsError(typed)).toBe(message);
   });
 
   it('speaks Arabic in Arabic', () => {
     I18n.setLanguage('ar');
-    expect(PointsProposal.amountError('x', false)).toBe('أدخل المبلغ رقمًا، مثل 12.50');
+    expect(PointsProposal.amountError('x', false)).toBe('أدخل المبلغ رقمًا، مثل \u206612.50\u2069');
     expect(PointsProposal.pointsError(' ')).toBe('مطلوب');
-  });
-
-  it('requires points in both modes', () => {
-    expect(PointsProposal.pointsError('')).toBe('Required');
-    expect(PointsProposal.pointsError('0')).toBeNull();
   });
 });

@@ -1,15 +1,10 @@
+import { TypedNumber } from '../forms/TypedNumber';
 import { I18n } from '../i18n/I18n';
 import type { CardModel } from '../models/CardModel';
 
 const WHOLE = /^[+-]?\d+$/;
-/** A purchase amount: digits with an optional decimal point ("12", "12.5", ".5", "12."). */
+/** A unit amount as the server writes one: digits with an optional decimal point ("1", "1.50"). */
 const AMOUNT = /^(\d+\.?\d*|\.\d+)$/;
-
-/** The message under an amount that is not a number, in the app's two languages. */
-const NOT_AN_AMOUNT: Record<'en' | 'ar', string> = {
-  en: 'Enter the amount as a number, e.g. 12.50',
-  ar: 'أدخل المبلغ رقمًا، مثل 12.50',
-};
 
 /** A whole number as the server writes one in a text; null for anything else. */
 function readWhole(text: string | null | undefined): number | null {
@@ -62,18 +57,20 @@ export class PointsProposal {
     return readWhole(card?.maxPointsPerPurchase);
   }
 
-  /** Whether `text` is a purchase amount the forms accept. */
+  /** Whether `text` is a purchase amount the forms accept (`TypedNumber.decimal`). */
   static isAmount(text: string): boolean {
-    return AMOUNT.test(text.trim());
+    return TypedNumber.decimal(text) !== null;
   }
 
   /**
-   * The points text for a purchase amount text: "0" for an empty amount, an amount that is not a
-   * number (the amount field refuses it) or a card whose rules give no finite proposal.
+   * The points text for a purchase amount text, read as `TypedNumber.decimal` reads it: "0" for
+   * an empty amount, an amount that is not a number (the amount field refuses it) or a card
+   * whose rules give no finite proposal.
    */
   static propose(amountText: string, card: CardModel | null | undefined): string {
-    if (!PointsProposal.isAmount(amountText)) return '0';
-    const amount = readDecimal(amountText.trim());
+    const typed = TypedNumber.decimal(amountText);
+    if (typed === null) return '0';
+    const amount = readDecimal(typed);
     const unitText = card?.currencyUnitAmount?.trim() ?? '';
     const unit = AMOUNT.test(unitText) ? readDecimal(unitText) : null;
     const perUnit = readWhole(card?.pointsPerCurrency);
@@ -90,25 +87,26 @@ export class PointsProposal {
 
   /**
    * The points text after the user typed `pointsText` in points-only mode: the card's maximum
-   * when the typed value is above it, else the text as typed.
+   * when the typed whole number (`TypedNumber.whole`) is above it, else the text as typed, also
+   * when it is no whole number (the points field refuses it).
    */
   static capped(pointsText: string, card: CardModel | null | undefined): string {
     const maximum = PointsProposal.maximum(card);
-    if (maximum === null) return pointsText;
-    const typed = readWhole(pointsText) ?? 0;
-    return typed > maximum ? wholeText(maximum) : pointsText;
+    const typed = TypedNumber.whole(pointsText);
+    if (maximum === null || typed === null) return pointsText;
+    return BigInt(typed) > BigInt(maximum) ? wholeText(maximum) : pointsText;
   }
 
-  /** The amount field's check: required unless points only, and a number when given. */
+  /** The amount field's check: required unless points only, and a decimal number when given. */
   static amountError(text: string, pointsOnly: boolean): string | null {
     if (pointsOnly) return null;
     if (text.trim() === '') return I18n.tr('required');
-    if (!PointsProposal.isAmount(text)) return NOT_AN_AMOUNT[I18n.isRTL ? 'ar' : 'en'];
-    return null;
+    return TypedNumber.decimalError(text);
   }
 
-  /** The points field's check: required in both modes. */
+  /** The points field's check: required in both modes, and a whole number. */
   static pointsError(text: string): string | null {
-    return text.trim() === '' ? I18n.tr('required') : null;
+    if (text.trim() === '') return I18n.tr('required');
+    return TypedNumber.wholeError(text);
   }
 }

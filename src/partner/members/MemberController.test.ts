@@ -193,9 +193,11 @@ describe('deleting the last transaction', () => {
     const { controller } = await withSarasCard();
     const shown = controller.selectedCard!.transactions.map((t) => t.id);
     const onServer = serverHistory().length;
-    const deletion = controller.deleteTransaction();
+    const close = jest.fn();
+    const deletion = controller.deleteTransaction(close);
     expect(controller.deleteLoading).toBe(true);
-    await deletion;
+    await expect(deletion).resolves.toBe(true);
+    expect(close).toHaveBeenCalledTimes(1);
     expectRecorded(server().requests()[0], {
       method: 'GET',
       path: `partner/transactions/delete-last/${M}/${C}`,
@@ -245,7 +247,9 @@ describe('deleting the last transaction', () => {
       status: 404,
       body: { message: 'There is no transaction to delete.' },
     });
-    await controller.deleteTransaction();
+    const close = jest.fn();
+    await expect(controller.deleteTransaction(close)).resolves.toBe(false);
+    expect(close).not.toHaveBeenCalled();
     expect(controller.selectedCard).toBe(held);
     expect(controller.deleteLoading).toBe(false);
     expect(errorSnack).toHaveBeenCalledWith('There is no transaction to delete.');

@@ -121,12 +121,12 @@ export class MemberController extends CounterController {
   }
 
   /**
-   * Deletes the selected card's last transaction (the one shown on top), then reloads the members
-   * and the transactions. A press while a deletion runs does nothing, so one press deletes one
-   * transaction.
+   * Deletes the selected card's last transaction (the one shown on top), then calls `close` (the
+   * confirmation's own handle) and reloads the members and the transactions; true when it was
+   * deleted. A press while a deletion runs does nothing, so one press deletes one transaction.
    */
-  async deleteTransaction(): Promise<void> {
-    if (this.deleteLoading) return;
+  async deleteTransaction(close: () => void = () => undefined): Promise<boolean> {
+    if (this.deleteLoading) return false;
     this.deleteLoading = true;
     const card = this.selectedCard;
     const member = this.selectedMember;
@@ -141,13 +141,15 @@ export class MemberController extends CounterController {
       this.setDeleteLoading(false);
       this.report(error);
       this.signOutIfUnauthenticated(error);
-      return;
+      return false;
     }
     this.dropTopTransaction();
     void this.getAllMembers();
     void this.getMemberTransactions();
     this.setDeleteLoading(false);
+    close();
     Snack.showSuccessSnackBar(I18n.tr('transactionDeleted'));
+    return true;
   }
 
   private dropTopTransaction(): void {

@@ -17,13 +17,15 @@ import { AppColors } from '@/ui/theme/AppColors';
 import { h, r, w } from '@/ui/theme/Scale';
 
 import { MemberController } from './MemberController';
+import { openTransactionDeleteDialog } from './openTransactionDeleteDialog';
 import { PartnerTransactionShimmer } from './PartnerTransactionShimmer';
 
 const PLACEHOLDERS = [0, 1, 2];
 
 /**
  * One card of one member ("/partner-member-details"): the card, the member, the card's
- * transactions with the staff who made them, and the button that deletes the last one. A failed
+ * transactions with the staff who made them, and the button that deletes the last one once the
+ * partner has confirmed it in a dialog that names it. A failed
  * load of the transactions, with none to show, offers "Reload".
  */
 export const PaMemberDetailsScreen = observer(function PaMemberDetailsScreen() {
@@ -72,7 +74,9 @@ export const PaMemberDetailsScreen = observer(function PaMemberDetailsScreen() {
             label={tr('deleteLastTrans')}
             icon="assets/svg/delete.svg"
             busy={controller.deleteLoading}
-            onPress={() => void controller.deleteTransaction()}
+            onPress={() => {
+              if (!controller.deleteLoading) void openTransactionDeleteDialog(controller);
+            }}
           />
         </View>
       ) : null}

@@ -9,6 +9,7 @@ import { MemberModel } from '@/core/models/MemberModel';
 import { Nav } from '@/core/nav/Nav';
 import { Snack } from '@/core/snack/Snack';
 import { registerRoleController, showStack } from '@/testing/roleTestKit';
+import { Dialogs } from '@/ui/dialogs/Dialogs';
 
 import { MemberController } from './MemberController';
 import { PaMemberDetailsScreen } from './PaMemberDetailsScreen';
@@ -122,36 +123,81 @@ describe('PaMemberScreen', () => {
 });
 
 describe('PaMemberDetailsScreen', () => {
-  it('deletes one transaction per press and hides the button with the last row', async () => {
-    await openMembers();
-    const withTwo = CardModel.fromJson(
-      cardJson('1', 'Coffee', [transaction('a'), transaction('b')]),
-    );
-    getMemberTransaction.mockResolvedValueOnce({ card: withTwo, member: sara });
-    await act(async () => fireEvent.press(screen.getByTestId('paMembers.list.row0.chips.card0')));
-    // Held newest first: the server's last entry ("b") is on top.
-    expect(screen.getByTestId('paMemberDetails.transactions.row1')).toBeTruthy();
+  const purchase: JsonObject = {
+    ...transaction('b'),
+    event: 'staff_credited_points_for_purchase',
+    purchase_amount: '12.50',
+    points: '25',
+    created_at: '2025-03-03T10:00:00.000000Z',
+  };
+  const dialogOpen = () => screen.queryByTestId('itemDelete.dialog') !== null;
+  const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 
+  afterEach(() => act(() => Dialogs.dismissAll()));
+
+  async function openCardWith(transactions: JsonObject[]) {
+    await openMembers();
+    const card = CardModel.fromJson(cardJson('1', 'Coffee', transactions));
+    getMemberTransaction.mockResolvedValueOnce({ card, member: sara });
+    await press('paMembers.list.row0.chips.card0');
+  }
+
+  it('asks first, naming the transaction on top; "cancel" deletes nothing', async () => {
+    await openCardWith([transaction('a'), purchase]);
+    await press('paMemberDetails.deleteLast.button');
+    expect(screen.getByTestId('transactionDelete.message')).toHaveTextContent(
+      'Are you sure you want to delete the last transaction? This action cannot be undone.',
+    );
+    // Held newest first: the server's last entry, the purchase, is the one that goes.
+    expect(screen.getByTestId('transactionDelete.summary')).toHaveTextContent(
+      'Purchased · $12.50 · +25 Points · Mar 03, 2025',
+    );
+    await press('itemDelete.dialog.cancel.button');
+    expect(dialogOpen()).toBe(false);
+    expect(deleteLast).not.toHaveBeenCalled();
+    expect(screen.getByTestId('paMemberDetails.transactions.row1')).toBeTruthy();
+  });
+
+  it('deletes one transaction per confirmation and hides the button with the last row', async () => {
+    await openCardWith([transaction('a'), purchase]);
     let finish!: () => void;
     deleteLast.mockReturnValueOnce(new Promise<void>((resolve) => (finish = resolve)));
     const withOne = CardModel.fromJson(cardJson('1', 'Coffee', [transaction('a')]));
     getMemberTransaction.mockResolvedValueOnce({ card: withOne, member: sara } as CardAndMember);
-    const button = screen.getByTestId('paMemberDetails.deleteLast.button');
+    await press('paMemberDetails.deleteLast.button');
     await act(async () => {
-      fireEvent.press(button);
-      fireEvent.press(button);
+      fireEvent.press(screen.getByTestId('itemDelete.dialog.delete.button'));
+      fireEvent.press(screen.getByTestId('itemDelete.dialog.delete.button'));
     });
     expect(screen.getByTestId('paMemberDetails.deleteLast.button.busy')).toBeTruthy();
+    // Held while the delete runs.
+    await press('itemDelete.dialog.cancel.button');
+    expect(dialogOpen()).toBe(true);
     await act(async () => finish());
     expect(deleteLast).toHaveBeenCalledTimes(1);
+    expect(dialogOpen()).toBe(false);
     expect(screen.queryByTestId('paMemberDetails.transactions.row1')).toBeNull();
     expect(screen.getByTestId('paMemberDetails.transactions.row0')).toBeTruthy();
 
     deleteLast.mockResolvedValueOnce(undefined);
     const empty = CardModel.fromJson(cardJson('1', 'Coffee', []));
     getMemberTransaction.mockResolvedValueOnce({ card: empty, member: sara });
-    await act(async () => fireEvent.press(screen.getByTestId('paMemberDetails.deleteLast.button')));
+    await press('paMemberDetails.deleteLast.button');
+    expect(screen.getByTestId('transactionDelete.summary')).toHaveTextContent(
+      'Points issued · +5 Points · Mar 01, 2025',
+    );
+    await press('itemDelete.dialog.delete.button');
+    expect(deleteLast).toHaveBeenCalledTimes(2);
     expect(screen.queryByTestId('paMemberDetails.deleteLast.button')).toBeNull();
     expect(screen.queryByTestId('paMemberDetails.transactions.row0')).toBeNull();
+  });
+
+  it('keeps the dialog and the rows when the delete is refused', async () => {
+    await openCardWith([transaction('a')]);
+    deleteLast.mockRejectedValueOnce('There is no transaction to delete.');
+    await press('paMemberDetails.deleteLast.button');
+    await press('itemDelete.dialog.delete.button');
+    expect(dialogOpen()).toBe(true);
+    expect(screen.getByTestId('paMemberDetails.transactions.row0')).toBeTruthy();
   });
 });

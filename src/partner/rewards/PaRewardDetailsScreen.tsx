@@ -3,7 +3,6 @@ import React, { Fragment, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useTr } from '@/core/i18n/useTr';
-import { closeRoute } from '@/core/nav/closeRoute';
 import { Nav } from '@/core/nav/Nav';
 import { useController } from '@/core/registry/useController';
 import { PartnerDates } from '@/shared/format/PartnerDates';
@@ -17,12 +16,13 @@ import { AppBarWidget } from '@/ui/page/AppBarWidget';
 import { AppPage } from '@/ui/page/AppPage';
 import { h, w } from '@/ui/theme/Scale';
 
+import { openRewardDeleteDialog } from './openRewardDeleteDialog';
 import { RewardController } from './RewardController';
 
 /**
  * The selected reward ("/partner-rewards-details") in four sections, with the edit button and a
- * delete button that deletes at once. A delete closes this page (by its route key, never the list
- * under it); presses while it runs are ignored.
+ * delete button that asks first, naming the reward. A delete closes its confirmation and then
+ * this page (by its route key, never the list under it); a refused one leaves both open.
  */
 export const PaRewardDetailsScreen = observer(function PaRewardDetailsScreen() {
   const { tr } = useTr();
@@ -94,8 +94,8 @@ export const PaRewardDetailsScreen = observer(function PaRewardDetailsScreen() {
           Nav.toNamed('/partner-rewar-editor');
         }}
         onDelete={() => {
-          if (controller.deleteLoading) return;
-          void controller.deleteReward(reward?.id ?? '', () => closeRoute(routeKey));
+          if (!reward || controller.deleteLoading) return;
+          void openRewardDeleteDialog(controller, reward, { detailsKey: routeKey });
         }}
       />
     </AppPage>

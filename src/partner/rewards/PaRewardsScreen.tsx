@@ -91,7 +91,10 @@ const RewardList = observer(function RewardList({ controller }: { controller: Re
         <SlidableRewardItem
           testID={`partnerRewards.row${index}`}
           reward={item}
-          onDelete={() => openRewardDeleteDialog(controller, index)}
+          onDelete={() => {
+            controller.selectReward(index);
+            void openRewardDeleteDialog(controller, item);
+          }}
           onEdit={() => {
             controller.setRewardToEdit(item);
             Nav.toNamed('/partner-rewar-editor');

@@ -102,7 +102,7 @@ describe('the rewards list', () => {
 
     await press('partnerRewards.row0.actions.delete');
     expect(screen.getByTestId('rewardDelete.message')).toHaveTextContent(
-      'Are you sure you want to delete Double Espresso (internal)?  This action cannot be undone.',
+      'Are you sure you want to delete Double Espresso (internal)? This action cannot be undone.',
     );
     deleteReward.mockResolvedValue('Deleted.');
     await press('itemDelete.dialog.delete.button');
@@ -162,28 +162,50 @@ describe('the reward details', () => {
     expect(screen.getByTestId('partnerRewardDetails.image2.image.fallback')).toBeTruthy();
   });
 
-  it('deletes on one press, ignores presses meanwhile, then closes only itself', async () => {
+  async function showDetailsOf(index: number) {
     const controller = await showRewards();
-    controller.selectReward(0);
+    controller.selectReward(index);
     await act(async () => Nav.toNamed('/partner-rewards-details'));
+    return controller;
+  }
+
+  it('asks first, naming the reward; "cancel" deletes nothing', async () => {
+    await showDetailsOf(1);
+    await press('partnerRewardDetails.delete.button');
+    expect(screen.getByTestId('rewardDelete.message')).toHaveTextContent(
+      'Are you sure you want to delete Croissant & Coffee (internal)? This action cannot be undone.',
+    );
+    await press('itemDelete.dialog.cancel.button');
+    expect(dialogOpen()).toBe(false);
+    expect(deleteReward).not.toHaveBeenCalled();
+    expect(Nav.stack).toEqual(['/partner-rewards', '/partner-rewards-details']);
+  });
+
+  it('deletes once on confirmation, holds the dialog meanwhile, then closes it and the page', async () => {
+    await showDetailsOf(0);
     const answer = deferred();
     deleteReward.mockReturnValue(answer.promise);
     await press('partnerRewardDetails.delete.button');
+    expect(deleteReward).not.toHaveBeenCalled();
+    await press('itemDelete.dialog.delete.button');
     expect(screen.getByTestId('partnerRewardDetails.delete.button.busy')).toBeTruthy();
-    await press('partnerRewardDetails.delete.button');
-    await press('partnerRewardDetails.delete.button');
+    await press('itemDelete.dialog.delete.button');
+    await press('itemDelete.dialog.cancel.button');
+    expect(dialogOpen()).toBe(true);
     expect(deleteReward).toHaveBeenCalledTimes(1);
+    expect(deleteReward).toHaveBeenCalledWith('31', 'partner-token');
     await act(async () => answer.resolve());
+    expect(dialogOpen()).toBe(false);
     expect(Nav.stack).toEqual(['/partner-rewards']);
   });
 
   it('stays open with the error when the delete is refused', async () => {
-    const controller = await showRewards();
-    controller.selectReward(0);
-    await act(async () => Nav.toNamed('/partner-rewards-details'));
+    await showDetailsOf(0);
     deleteReward.mockRejectedValue('This reward is on a card.');
     await press('partnerRewardDetails.delete.button');
+    await press('itemDelete.dialog.delete.button');
     expect(errorSnack).toHaveBeenCalledWith('This reward is on a card.');
+    expect(dialogOpen()).toBe(true);
     expect(Nav.stack).toEqual(['/partner-rewards', '/partner-rewards-details']);
   });
 });

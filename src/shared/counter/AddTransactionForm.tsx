@@ -33,6 +33,8 @@ export interface TransactionFormFields {
   readonly selectedCard: CardModel | null;
   readonly selectedMember: MemberModel | null;
   enterPointsFun(value: boolean): void;
+  /** Called as the form opens: its messages start afresh. */
+  openTransactionForm(): void;
   changePurchaseAmount(text: string): void;
   changePoints(text: string): void;
   amountValidation(text: string): string | null;
@@ -69,7 +71,9 @@ const WEB_SWITCH = { activeThumbColor: AppColors.white } as object;
 /**
  * The add-transaction form of the counter screens: the purchase amount with the points proposed
  * from the card's rules, or the points alone, an optional photo and note, the save button, and
- * the member and card that will be credited. A tap outside the fields closes the keyboard.
+ * the member and card that will be credited. A tap outside the fields closes the keyboard. Each
+ * opening starts without messages: a field shows its check once the user has typed in it or
+ * pressed save.
  */
 export const AddTransactionForm = observer(function AddTransactionForm({
   fields,
@@ -87,7 +91,11 @@ export const AddTransactionForm = observer(function AddTransactionForm({
   const member = fields.selectedMember;
 
   useEffect(() => {
-    fields.purchaseAmountController.focus();
+    fields.openTransactionForm();
+  }, [fields]);
+
+  useEffect(() => {
+    fields.purchaseAmountController.focusOnOpen();
   }, [fields, busy]);
 
   return (

@@ -8,6 +8,7 @@ import type { AuthController } from '@/core/auth/AuthController';
 import { signOutIfUnauthenticated } from '@/core/auth/signOutIfUnauthenticated';
 import { FormState } from '@/core/forms/FormState';
 import { TextFieldState } from '@/core/forms/TextFieldState';
+import { TypedNumber } from '@/core/forms/TypedNumber';
 import { I18n } from '@/core/i18n/I18n';
 import { Logger } from '@/core/log/Logger';
 import { compressFile } from '@/core/media/compressFile';
@@ -225,13 +226,25 @@ export abstract class CounterController {
   // ---------------------------------------------------------------------------------------------
   // The add-transaction form
 
-  /** Empties amount, points and note, turns points-only off and drops the photo. */
+  /**
+   * Empties amount, points and note, turns points-only off and drops the photo. The form starts
+   * afresh too, so the next opening shows no message until the user types or saves.
+   */
   clearTransaction(): void {
     this.purchaseAmountController.clear();
     this.pointsController.clear();
     this.noteController.clear();
     this.pointsOnly = false;
     this.transactionImage = null;
+    this.transactionFormKey = new FormState();
+  }
+
+  /**
+   * The add-transaction screen opens: what the form holds stays, its messages start afresh, so
+   * a check that failed on an earlier opening shows again only after the user types or saves.
+   */
+  openTransactionForm(): void {
+    this.transactionFormKey = new FormState();
   }
 
   /** The points-only switch: empties amount and points and starts the form afresh. */
@@ -248,10 +261,12 @@ export abstract class CounterController {
     this.pointsController.setValue(PointsProposal.propose(text, this.selectedCard));
   }
 
-  /** The points as typed (digits only), capped at the selected card's maximum. */
+  /**
+   * The points as typed, capped at the selected card's maximum. A text that is no whole number
+   * stays as typed, for the points check to refuse.
+   */
   changePoints(text: string): void {
-    const digits = text.replace(/[^0-9]/g, '');
-    this.pointsController.setValue(PointsProposal.capped(digits, this.selectedCard));
+    this.pointsController.setValue(PointsProposal.capped(text, this.selectedCard));
   }
 
   /** The amount field's check. */
@@ -290,10 +305,13 @@ export abstract class CounterController {
     try {
       const image = this.transactionImage;
       const photo = image ? await compressFile(image.uri) : null;
+      // Both numbers as the checks read them: ASCII digits, whatever script they were typed in.
+      const amount = this.purchaseAmountController.value;
+      const points = this.pointsController.value;
       const fields: [string, string][] = [
-        ['purchase_amount', this.purchaseAmountController.trimmed],
+        ['purchase_amount', TypedNumber.decimal(amount) ?? amount.trim()],
         ['points_only', this.pointsOnly ? '1' : '0'],
-        ['points', this.pointsController.trimmed],
+        ['points', TypedNumber.whole(points) ?? points.trim()],
         ['note', this.noteController.trimmed],
       ];
       await this.options.calls.credit(

@@ -44,7 +44,7 @@ export function MemberDetailTransactionWidget({
   const label = look ? tr(look.key) : TransactionEvents.unknownLabel;
   const amount = transaction?.purchaseAmount;
   const points = transaction?.points;
-  const pointsText = points == null ? '+0' : points.includes('-') ? points : `+${points}`;
+  const pointsText = RowTexts.signedPoints(points);
   const expires = TransactionEvents.is(
     event,
     'staff_credited_points_for_purchase',

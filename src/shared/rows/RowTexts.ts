@@ -14,6 +14,12 @@ export class RowTexts {
     return formatDistance(date.toDate(), now, { addSuffix: true });
   }
 
+  /** A transaction's points with their sign: "+25" for a credit, "-40" as sent, "+0" for none. */
+  static signedPoints(points: string | null | undefined): string {
+    if (points == null) return '+0';
+    return points.includes('-') ? points : `+${points}`;
+  }
+
   /** A date as "MMM dd, yyyy" with English month names; the empty text for no date. */
   static formatDate(date: ServerDate | null | undefined): string {
     return CardFace.formatDate(date) ?? '';
