@@ -2,6 +2,7 @@ import { makeAutoObservable, observableRef } from 'mobx';
 
 import { ApiUrl } from '@/core/api/ApiUrl';
 import { failureText } from '@/core/api/failureText';
+import { AFTER_SAVE, type LoadOptions } from '@/core/api/LoadOptions';
 import type { LoadState } from '@/core/api/LoadState';
 import { PartnerStaffRepository } from '@/core/api/repositories/PartnerStaffRepository';
 import type { PickedPhoto } from '@/core/api/UploadName';
@@ -121,8 +122,11 @@ export class StaffController {
   // ---------------------------------------------------------------------------------------------
   // The list
 
-  /** Loads the accounts; placeholders show only on a load that starts with no account held. */
-  async getAllStaff(): Promise<void> {
+  /**
+   * Loads the accounts; placeholders show only on a load that starts with no account held. A
+   * failure leaves "failed", and shows in the error snackbar too unless the load is `quiet`.
+   */
+  async getAllStaff(options: LoadOptions = {}): Promise<void> {
     this.staffLoading = this.allStaff.length === 0;
     this.staffLoadState = 'loading';
     try {
@@ -130,7 +134,7 @@ export class StaffController {
       this.applyStaff(staff);
     } catch (error) {
       this.failStaff();
-      this.showFailure(error);
+      this.showFailure(error, options);
       this.signOutIfUnauthenticated(error);
     }
   }
@@ -279,9 +283,10 @@ export class StaffController {
    * Saves the form: a new account in add mode, the selected account in edit mode. Nothing is sent
    * while the form is invalid or not on screen, or while a save runs. A success closes the form
    * (the page with `formKey`, by default the current one) and nothing under it, and reloads the
-   * list. Once the reload has arrived the selection (the account the details page shows, which
-   * may have changed meanwhile) becomes its reloaded record, and the form is emptied unless it
-   * was filled again since the save (another account opened, or the add button pressed).
+   * list quietly (a failed reload shows in the list, not after the success). Once the reload
+   * has arrived the selection (the account the details page shows, which may have changed
+   * meanwhile) becomes its reloaded record, and the form is emptied unless it was filled again
+   * since the save (another account opened, or the add button pressed).
    */
   async saveStaff(formKey: string | undefined = Nav.currentRouteKey): Promise<void> {
     if (!this.staffFormKey.validate()) return;
@@ -306,7 +311,7 @@ export class StaffController {
       return;
     }
     const filling = this.formFilling;
-    void this.getAllStaff().then(() => {
+    void this.getAllStaff(AFTER_SAVE).then(() => {
       this.reselect(this.selectedStaff?.id ?? null);
       if (this.formFilling === filling) this.clearFields();
     });
@@ -335,8 +340,8 @@ export class StaffController {
 
   /**
    * Deletes the account with `staffId`. On success `close` (the confirmation's own handle) is
-   * called and the list reloads; on failure the error shows and nothing closes. A call while a
-   * delete runs sends nothing. Gives whether the account was deleted.
+   * called and the list reloads quietly; on failure the error shows and nothing closes. A call
+   * while a delete runs sends nothing. Gives whether the account was deleted.
    */
   async deleteStaff(staffId: string, close: () => void = () => undefined): Promise<boolean> {
     if (this.deleteLoading) return false;
@@ -351,7 +356,7 @@ export class StaffController {
       return false;
     }
     this.setDeleteLoading(false);
-    void this.getAllStaff();
+    void this.getAllStaff(AFTER_SAVE);
     close();
     return true;
   }
@@ -362,9 +367,9 @@ export class StaffController {
 
   // ---------------------------------------------------------------------------------------------
 
-  private showFailure(error: unknown): void {
+  private showFailure(error: unknown, { quiet = false }: LoadOptions = {}): void {
     Logger.error(failureText(error), { stackTrace: error instanceof Error ? error : undefined });
-    Snack.showErrorSnackBar(failureText(error));
+    if (!quiet) Snack.showErrorSnackBar(failureText(error));
   }
 
   private signOutIfUnauthenticated(error: unknown): void {
