@@ -348,6 +348,48 @@ test('the member scanner refuses a code whose last segment is no card id and sen
   assert.deepEqual(session.requestsTo('POST', 'member/followed-cards/'), []);
 });
 
+test('a number pasted into the phone field before its rules arrive is kept, then read by its calling code', async () => {
+  const { page, context, consoleErrors } = await session.openBrowser();
+  let release!: () => void;
+  const rulesMayArrive = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let held = 0;
+  await context.route(
+    (url) => /\/libphonenumberMin-[0-9a-f]+\.js$/.test(url.pathname),
+    async (route) => {
+      held += 1;
+      await rulesMayArrive;
+      await route.continue();
+    },
+  );
+  const phone = firstById(page, 'memberEditProfile.phone.input');
+  await shots.onFailure(page, 'phone-paste', async () => {
+    await signIn(page, DEMO_ACCOUNTS.member);
+    await firstById(page, 'memberHome.tiles.account').click();
+    await firstById(page, 'memberProfile.edit.button').click();
+    await phone.waitFor();
+    assert.ok(held > 0);
+    await phone.fill('+44 20 7183 8750');
+    assert.equal(await phone.inputValue(), '+44 20 7183 8750');
+    release();
+    const country = firstById(page, 'memberEditProfile.phone.input.country.text');
+    await country.getByText('GB', { exact: false }).waitFor();
+    assert.equal(
+      await eventually(
+        () => phone.inputValue(),
+        (value) => value === '2071838750',
+      ),
+      '2071838750',
+    );
+    await firstById(page, 'memberEditProfile.save.button').click();
+    await firstById(page, 'memberProfile').waitFor();
+  });
+  const [save] = session.requestsTo('POST', 'member/manage/account/edit');
+  assert.equal(new Map(save.fields).get('phone'), '+442071838750');
+  assert.deepEqual(consoleErrors, []);
+});
+
 test('the profile form saves its fields, and Arabic switches the app to right to left', async () => {
   const { page, consoleErrors } = await session.openBrowser();
   await shots.onFailure(page, 'profile', async () => {

@@ -93,15 +93,32 @@ test('a new card goes through all five tabs and is saved whole', async () => {
       '2 rewards selected',
     );
 
-    // Rules: the points per currency are capped, pasted signs and points dropped.
+    // Rules: a sign or a decimal point is refused under its field and keeps the tab; digits in
+    // Arabic-Indic or Persian script count as digits; the points per currency are capped.
     await next(page, 1);
-    await byId(page, 'cardEditor.rules.initialBonusPoints.input').fill('-25');
-    await byId(page, 'cardEditor.rules.pointsPerCurrency.input').fill('150000');
+    const bonus = byId(page, 'cardEditor.rules.initialBonusPoints.input');
+    const unit = byId(page, 'cardEditor.rules.currencyUnitAmount.input');
+    await bonus.fill('-25');
+    await unit.fill('1.5');
+    for (const name of ['initialBonusPoints', 'currencyUnitAmount']) {
+      await byId(page, `cardEditor.rules.${name}.input.error`)
+        .getByText('Enter a whole number, e.g. 25')
+        .waitFor();
+    }
+    assert.deepEqual([await bonus.inputValue(), await unit.inputValue()], ['-25', '1.5']);
+    await byId(page, 'cardEditor.next.button').click();
+    await afterNextFrames(page);
+    assert.equal(await byId(page, 'cardEditor.tabView.1').isVisible(), true);
+    await bonus.fill('٢٥');
+    await unit.fill('۱۵');
+    await byId(page, 'cardEditor.rules.pointsPerCurrency.input').fill('١٥٠٠٠٠');
     assert.equal(
       await byId(page, 'cardEditor.rules.pointsPerCurrency.input').inputValue(),
       '100000',
     );
-    await byId(page, 'cardEditor.rules.currencyUnitAmount.input').fill('1.5');
+    for (const name of ['initialBonusPoints', 'currencyUnitAmount']) {
+      await byId(page, `cardEditor.rules.${name}.input.error`).waitFor({ state: 'detached' });
+    }
     await byId(page, 'cardEditor.rules.currency').click();
     await byId(page, 'cardEditor.rules.currency.item.2').click();
     await byId(page, 'cardEditor.rules.roundUp.checkbox').click();

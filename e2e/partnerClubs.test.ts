@@ -151,6 +151,34 @@ test('two presses during a slow save send one insert and add one club', async ()
   assert.deepEqual(consoleErrors, []);
 });
 
+test('a club added while the list cannot reload: one message, and "Reload" above the rows', async () => {
+  const { page } = await session.openApp();
+  await pictures.onFailure(page, 'reload-fails', async () => {
+    await openClubs(page);
+    await byId(page, 'partnerClubs.add.button').click();
+    await byId(page, 'addClub.name.input').fill('Night Market');
+    session.server.addFault({
+      method: 'GET',
+      path: 'partner/manage/clubs',
+      status: 500,
+      body: { message: 'Busy' },
+      times: 1,
+    });
+    await byId(page, 'addClub.save.button').click();
+
+    await byId(page, 'partnerClubs.failed.text').getByText('Failed to load data').waitFor();
+    assert.deepEqual(await rowNames(page), ['Downtown Café', 'Harbor Kiosk', 'Pop-up Truck']);
+    // The failure is told by the list; the snackbar on screen is the save's success.
+    assert.equal(await byId(page, 'snack.success.text').innerText(), 'Club added successfully');
+    assert.equal(await byId(page, 'snack.error.body').count(), 0);
+    assert.equal(clubPosts('insert').length, 1);
+
+    await byId(page, 'partnerClubs.reload.button').click();
+    await byId(page, 'partnerClubs.row3').getByText('Night Market').waitFor();
+    await byId(page, 'partnerClubs.failed').waitFor({ state: 'detached' });
+  });
+});
+
 test('a refused delete shows the message, keeps the club and the page', async () => {
   const { page } = await session.openApp();
   await pictures.onFailure(page, 'refused', async () => {

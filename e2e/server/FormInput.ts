@@ -7,6 +7,9 @@ export interface FilePart {
   bytes: Buffer;
 }
 
+/** Fields a server keeps exactly as sent, as it keeps passwords: never trimmed. */
+const KEPT_AS_SENT = new Set(['password', 'current_password_required_to_save_changes']);
+
 /** The decoded multipart body of a request: text fields in order, then the file parts. */
 export class FormInput {
   constructor(
@@ -18,10 +21,11 @@ export class FormInput {
     return this.fields.some(([key]) => key === name);
   }
 
-  /** The value of a text field, trimmed; undefined when absent. */
+  /** The value of a text field, trimmed unless it is a password; undefined when absent. */
   text(name: string): string | undefined {
     const entry = this.fields.find(([key]) => key === name);
-    return entry === undefined ? undefined : entry[1].trim();
+    if (entry === undefined) return undefined;
+    return KEPT_AS_SENT.has(name) ? entry[1] : entry[1].trim();
   }
 
   /** The first file part of a field, if any. */

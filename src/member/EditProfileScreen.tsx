@@ -3,6 +3,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AFTER_SAVE } from '@/core/api/LoadOptions';
 import { AuthController } from '@/core/auth/AuthController';
 import { useTr } from '@/core/i18n/useTr';
 import { useController } from '@/core/registry/useController';
@@ -34,7 +35,8 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
 
   const save = async () => {
     await auth.updateProfile();
-    await cards.getAllCards();
+    // Quietly: the save has said how it went, a failed reload shows in the card lists.
+    await cards.getAllCards(AFTER_SAVE);
   };
 
   return (

@@ -24,7 +24,8 @@ import { MMCardController } from './MMCardController';
 /**
  * All of the member's cards ("/member-all-cards") under a search field. While the field holds
  * text the list shows the search result, otherwise every card; a tap on a row opens the card of
- * that row as shown. After a failed load with no card held, the list offers "Reload".
+ * that row as shown. After a failed load the list offers "Reload": in place of the rows when no
+ * card is held, above them otherwise.
  */
 export const LoyaltyCardScreen = observer(function LoyaltyCardScreen() {
   const { tr } = useTr();
@@ -59,6 +60,10 @@ export const LoyaltyCardScreen = observer(function LoyaltyCardScreen() {
   };
   const shown = searching ? controller.filteredCards : controller.cards;
   const failed = controller.cardsLoadState === 'failed' && controller.cards.length === 0;
+  const reload = () => {
+    search.clear();
+    void controller.getAllCards();
+  };
 
   let list: React.ReactNode;
   if (!controller.cardsLoading && shown.length > 0) {
@@ -69,6 +74,11 @@ export const LoyaltyCardScreen = observer(function LoyaltyCardScreen() {
         data={shown}
         keyExtractor={cardKey}
         renderItem={renderCard}
+        ListHeaderComponent={
+          controller.cardsLoadState === 'failed' ? (
+            <LoadFailedView testID="memberCards.list" compact onReload={reload} />
+          ) : null
+        }
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={listPadding}
       />
@@ -87,13 +97,7 @@ export const LoyaltyCardScreen = observer(function LoyaltyCardScreen() {
             </View>
           ))
         ) : failed ? (
-          <LoadFailedView
-            testID="memberCards.list"
-            onReload={() => {
-              search.clear();
-              void controller.getAllCards();
-            }}
-          />
+          <LoadFailedView testID="memberCards.list" onReload={reload} />
         ) : (
           searching && <NoDataWithScrollWidget height={h(250)} testID="memberCards.list.empty" />
         )}

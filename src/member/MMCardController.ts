@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
 import { failureText } from '@/core/api/failureText';
+import { AFTER_SAVE, type LoadOptions } from '@/core/api/LoadOptions';
 import type { LoadState } from '@/core/api/LoadState';
 import { MemberCardRepository } from '@/core/api/repositories/MemberCardRepository';
 import { UnauthenticatedError } from '@/core/api/UnauthenticatedError';
@@ -118,9 +119,10 @@ export class MMCardController {
   /**
    * Loads the member's cards; placeholders show only while none are held. Never fails. The first
    * load takes the answer of the load started with the restored session (`EarlyCardLoad`): cards
-   * that arrived already are shown at once, without a loading step.
+   * that arrived already are shown at once, without a loading step. A failure leaves "failed",
+   * and shows in the error snackbar too unless the load is `quiet`.
    */
-  async getAllCards(): Promise<void> {
+  async getAllCards(options: LoadOptions = {}): Promise<void> {
     const early = EarlyCardLoad.take(this.token);
     if (early?.cards) {
       this.applyCards(early.cards);
@@ -137,7 +139,7 @@ export class MMCardController {
       this.failCards();
       const text = failureText(error);
       Logger.error(text, { stackTrace: error });
-      Snack.showErrorSnackBar(text);
+      if (!options.quiet) Snack.showErrorSnackBar(text);
       signOutIfUnauthenticated(error, this.authController);
     } finally {
       this.setCardsLoading(false);
@@ -178,7 +180,11 @@ export class MMCardController {
     this.detailsRouteKey = routeKey;
   }
 
-  /** Toggles whether the member follows the selected card. Presses while a toggle runs are ignored. */
+  /**
+   * Toggles whether the member follows the selected card, then reloads the cards quietly (a failed
+   * reload shows in the card lists, never as an error after the toggle). Presses while a toggle
+   * runs are ignored.
+   */
   async followUnfollowCard(): Promise<void> {
     if (this.followLoading) return;
     this.followLoading = true;
@@ -187,7 +193,7 @@ export class MMCardController {
       const answer = await MemberCardRepository.followAndUnfollowCard(card?.id ?? '', this.token);
       this.applyFollow(card, answer);
       Logger.success(`Card ${answer.id} followed: ${answer.isFollowed}`);
-      await this.getAllCards();
+      await this.getAllCards(AFTER_SAVE);
     } catch (error) {
       const text = failureText(error);
       Logger.error(text, { stackTrace: error });

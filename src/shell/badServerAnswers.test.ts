@@ -18,7 +18,7 @@ import { UnauthenticatedError } from '@/core/api/UnauthenticatedError';
 import { ValidationError } from '@/core/api/ValidationError';
 import { AuthController } from '@/core/auth/AuthController';
 import { I18n } from '@/core/i18n/I18n';
-import { Json } from '@/core/json/Json';
+import { Json, type JsonObject } from '@/core/json/Json';
 import { MAX_SHOWN_TEXT } from '@/core/log/Redact';
 import { AnalyticsModel } from '@/core/models/AnalyticsModel';
 import { CardModel } from '@/core/models/CardModel';
@@ -37,8 +37,9 @@ import { MemoryStore } from '@/core/storage/MemoryStore';
 import { Storage } from '@/core/storage/Storage';
 import { MMCardController } from '@/member/MMCardController';
 import { CardController } from '@/partner/cards/CardController';
-import type { ClubController } from '@/partner/clubs/ClubController';
+import { ClubController } from '@/partner/clubs/ClubController';
 import { RewardController } from '@/partner/rewards/RewardController';
+import { StaffController } from '@/partner/staff/StaffController';
 import { StaffMemberController } from '@/staff/StaffMemberController';
 import { showAuthForms } from '@/testing/authTestKit';
 import { CardFixtures } from '@/testing/CardFixtures';
@@ -391,6 +392,221 @@ describe.each(BAD_ANSWERS)('answered with %s', (_answer, fault) => {
 });
 
 // ---------------------------------------------------------------------------------------------
+// Records without an identifier
+
+/** A record's "id" as a server may leave it out: absent, null, empty or written as text. */
+const NO_IDS: [string, JsonObject][] = [
+  ['no "id"', {}],
+  ['"id" null', { id: null }],
+  ['"id" ""', { id: '' }],
+  ['"id" "null"', { id: 'null' }],
+  ['"id" "undefined"', { id: 'undefined' }],
+];
+
+const CARD_JSON = CardFixtures.cardJson();
+const REWARD_JSON: JsonObject = { id: REWARD, name: 'Free latte', points: '120' };
+const CLUB_JSON: JsonObject = { id: '4', name: 'Pier' };
+const STAFF_JSON: JsonObject = { id: '9', name: 'Sami', email: 'sami@vemaro.test' };
+
+/**
+ * Answers holding one record whose identifier requests put into their paths: the record, and
+ * the answer built around it (with a sound record of its kind before it, where it is a list).
+ */
+const ID_ANSWERS: [
+  string,
+  Pick<Fault, 'method' | 'path'>,
+  JsonObject,
+  (record: JsonObject) => JsonObject,
+  (s: StandInServer) => Promise<unknown>,
+][] = [
+  [
+    'member getAllCards',
+    { method: 'GET', path: 'member/all-cards' },
+    CARD_JSON,
+    (record) => ({ all_cards: [CARD_JSON, record] }),
+    (s) => new MemberCardRepository().getAllCards(member(s)),
+  ],
+  [
+    'member getCardById',
+    { method: 'GET', path: `member/card/${CARD}` },
+    CARD_JSON,
+    (record) => ({ card_detail: record }),
+    (s) => new MemberCardRepository().getCardById(CARD, member(s)),
+  ],
+  [
+    'partner getAllCards',
+    { method: 'GET', path: 'partner/manage/cards' },
+    CARD_JSON,
+    (record) => ({ data: [CARD_JSON, record] }),
+    (s) => PartnerCardRepository.getAllCards(partner(s)),
+  ],
+  [
+    'getAllAnalytics',
+    { method: 'GET', path: 'partner/analytics' },
+    CARD_JSON,
+    (record) => ({ cards: [record] }),
+    (s) => PartnerAnalyticsRepo.getAllAnalytics(partner(s)),
+  ],
+  [
+    'staff getAllMembers, a linked card',
+    { method: 'GET', path: 'staff/manage/members' },
+    CARD_JSON,
+    (record) => ({ data: [{ unique_identifier: MEMBER_UID, linked_cards: [record] }] }),
+    (s) => StaffMembersRepository.getAllMembers(staff(s)),
+  ],
+  [
+    'staff getEarnPoints',
+    { method: 'GET', path: `staff/earn/${MEMBER_UID}/${CARD_UID}` },
+    CARD_JSON,
+    (record) => ({ card_detail: record, member: { unique_identifier: MEMBER_UID } }),
+    (s) => PointsRepository.getEarnPoints(CARD_UID, staff(s), MEMBER_UID),
+  ],
+  [
+    'getAllRewards',
+    { method: 'GET', path: 'partner/manage/rewards' },
+    REWARD_JSON,
+    (record) => ({ data: [REWARD_JSON, record] }),
+    (s) => PartnerRewardRepository.getAllRewards(partner(s)),
+  ],
+  [
+    "a card's rewards",
+    { method: 'GET', path: `member/card/${CARD}` },
+    REWARD_JSON,
+    (record) => ({ card_detail: { ...CARD_JSON, rewards: [record] } }),
+    (s) => new MemberCardRepository().getCardById(CARD, member(s)),
+  ],
+  [
+    'getAllClubs',
+    { method: 'GET', path: 'partner/manage/clubs' },
+    CLUB_JSON,
+    (record) => ({ data: [CLUB_JSON, record] }),
+    (s) => ClubRepository.getAllClubs(partner(s)),
+  ],
+  [
+    'addClub',
+    { method: 'POST', path: 'partner/manage/clubs/insert' },
+    CLUB_JSON,
+    (record) => ({ data: record }),
+    (s) => ClubRepository.addClub([['name', 'Pier']], partner(s)),
+  ],
+  [
+    'getAllStaff',
+    { method: 'GET', path: 'partner/manage/staff' },
+    STAFF_JSON,
+    (record) => ({ data: [STAFF_JSON, record] }),
+    (s) => PartnerStaffRepository.getAllStaff(partner(s)),
+  ],
+];
+
+describe('a record without an identifier', () => {
+  it.each(ID_ANSWERS)(
+    '%s: refused when read, for every missing identifier',
+    async (_name, where, record, answer, run) => {
+      const s = server();
+      const outcomes: string[] = [];
+      for (const [label, id] of NO_IDS) {
+        const { id: _sound, ...rest } = record;
+        s.clearFaults();
+        s.addFault({ ...where, status: 200, body: answer({ ...rest, ...id }), times: 1 });
+        const failure = await run(s).then(
+          () => 'read',
+          (e: unknown) => e,
+        );
+        outcomes.push(
+          failure instanceof JsonReadError && /(^|\.)id$/.test(failure.key)
+            ? `${label}: refused`
+            : `${label}: ${failureText(failure)}`,
+        );
+      }
+      expect(outcomes).toEqual(NO_IDS.map(([label]) => `${label}: refused`));
+    },
+  );
+});
+
+// ---------------------------------------------------------------------------------------------
+// Unreadable dates in a list
+
+/** A list load and where its answer's date goes: the list fails as a whole. */
+const DATED_LISTS: [
+  string,
+  Pick<Fault, 'method' | 'path'>,
+  (date: string) => JsonObject,
+  (s: StandInServer) => { load: () => Promise<void>; state: () => string },
+][] = [
+  [
+    'member cards',
+    { method: 'GET', path: 'member/all-cards' },
+    (date) => ({ all_cards: [CardFixtures.cardJson({ issue_date: date })] }),
+    (s) => {
+      const c = memberCards(s);
+      return { load: () => c.getAllCards(), state: () => c.cardsLoadState };
+    },
+  ],
+  [
+    'partner rewards',
+    { method: 'GET', path: 'partner/manage/rewards' },
+    (date) => ({ data: [{ ...REWARD_JSON, active_from: date }] }),
+    (s) => {
+      const c = new RewardController(session(partner(s)));
+      return { load: () => c.getAllRewards(), state: () => c.rewardsLoadState };
+    },
+  ],
+  [
+    'partner clubs',
+    { method: 'GET', path: 'partner/manage/clubs' },
+    (date) => ({ data: [{ ...CLUB_JSON, created_at: date }] }),
+    (s) => {
+      const c = new ClubController(session(partner(s)));
+      return { load: () => c.getAllClubs(), state: () => c.clubsLoadState };
+    },
+  ],
+  [
+    'partner staff',
+    { method: 'GET', path: 'partner/manage/staff' },
+    (date) => ({ data: [{ ...STAFF_JSON, last_login_at: date }] }),
+    (s) => {
+      const clubs = { allClubs: [] } as unknown as ClubController;
+      const c = new StaffController(session(partner(s)), clubs);
+      return { load: () => c.getAllStaff(), state: () => c.staffLoadState };
+    },
+  ],
+];
+const BAD_DATES = ['0000-00-00', '2024-02-30', '2023-02-29T10:00:00Z'];
+
+describe('a list with a date that is no date', () => {
+  const errorSnack = jest.spyOn(Snack, 'showErrorSnackBar');
+
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    I18n.setLanguage('en_US');
+  });
+
+  afterEach(() => Snack.clear());
+
+  it.each(
+    DATED_LISTS.flatMap(([name, ...rest]) => BAD_DATES.map((d) => [name, d, ...rest] as const)),
+  )(
+    '%s with %s: the list fails, "failedToLoadData" on screen and the detail in the log',
+    async (_name, date, where, answer, prepare) => {
+      const s = server();
+      s.addFault({ ...where, status: 200, body: answer(date), times: 1 });
+      errorSnack.mockClear();
+      const list = prepare(s);
+      await list.load();
+      // The list's failure view reads "failedToLoadData"; so does any snackbar the load shows.
+      expect(list.state()).toBe('failed');
+      const shown = errorSnack.mock.calls.map(([text]) => Snack.textOf(text));
+      expect(shown.filter((text) => text !== I18n.tr('failedToLoadData'))).toEqual([]);
+      const logged = jest
+        .mocked(console.log)
+        .mock.calls.map(([line]) => String(line))
+        .join('\n');
+      expect(logged).toMatch(/Cannot read "[^"]*(issue_date|created_at|active_from)"/);
+    },
+  );
+});
+
+// ---------------------------------------------------------------------------------------------
 // One controller per role, and the session
 
 /** A controller operation made ready on a fresh controller. */
@@ -443,6 +659,7 @@ function signIn(): AuthController {
   auth.nameController.setValue('Ada');
   auth.partnerNameController.setValue('Deli');
   auth.partnerEmailController.setValue('deli@vemaro.test');
+  auth.partnerMessageController.setValue('Hello');
   auth.deletePasswordController.setValue('Secret123');
   auth.changeAcceptTerms(true);
   return auth;

@@ -354,6 +354,21 @@ describe('add-transaction form', () => {
     },
   );
 
+  it.each<[string, Record<string, string>]>([
+    ['points per unit of 400 digits', { points_per_currency: '9'.repeat(400) }],
+    ['a maximum of 400 digits', { max_points_per_purchase: '9'.repeat(400) }],
+    ['negative points per unit', { points_per_currency: '-100' }],
+  ])('with %s, keeps the typed amount and proposes nothing', (_name, rules) => {
+    const { controller } = makeController();
+    withLookedUpCard(controller, StaffFixtures.card({ currency_unit_amount: '1', ...rules }));
+    expect(() => controller.changePurchaseAmount('12.5')).not.toThrow();
+    expect(controller.purchaseAmountController.value).toBe('12.5');
+    expect(controller.pointsController.value).toBe('0');
+    controller.enterPointsFun(true);
+    expect(() => controller.changePoints('40')).not.toThrow();
+    expect(controller.pointsController.value).toBe('40');
+  });
+
   it('points-only empties both fields and starts a fresh form', () => {
     const { controller } = makeController();
     const firstForm = controller.transactionFormKey;

@@ -1,5 +1,6 @@
 import { observableRef } from 'mobx';
 
+import type { LoadOptions } from '@/core/api/LoadOptions';
 import type { LoadState } from '@/core/api/LoadState';
 import { PointsRepository } from '@/core/api/repositories/PointsRepository';
 import { StaffMembersRepository } from '@/core/api/repositories/StaffMembersRepository';
@@ -58,7 +59,10 @@ export class StaffMemberController extends CounterController {
   // ---------------------------------------------------------------------------------------------
   // Members
 
-  /** Loads the members; placeholders show only while the list is empty. Never fails. */
+  /**
+   * Loads the members; placeholders show only while the list is empty. Never fails, and every
+   * load is quiet: a failure shows in the lists' failed state only.
+   */
   async getAllMembers(): Promise<void> {
     this.membersLoading = this.members.length === 0;
     this.membersLoadState = 'loading';
@@ -105,9 +109,9 @@ export class StaffMemberController extends CounterController {
   }
 
   /** Reloads the selected card's transactions and member. Never fails. */
-  async getMemberTransactions(): Promise<void> {
+  async getMemberTransactions(options: LoadOptions = {}): Promise<void> {
     this.transactionsLoading = true;
     this.earnLookupLoading = false;
-    await this.loadCardHistory();
+    await this.loadCardHistory(options);
   }
 }

@@ -24,7 +24,7 @@ const PLACEHOLDERS = [0, 1, 2];
 /**
  * One card of one member ("/staff-members-details"): the card, the member, the button that
  * opens the add-transaction form for them, and the card's transactions. A failed load of the
- * transactions, with none to show, offers "Reload".
+ * transactions offers "Reload": in their place when none are shown, above them otherwise.
  */
 export const StaffMemberDetailsScreen = observer(function StaffMemberDetailsScreen() {
   const { tr } = useTr();
@@ -34,8 +34,8 @@ export const StaffMemberDetailsScreen = observer(function StaffMemberDetailsScre
   const member = controller.selectedMember;
   const loading = controller.transactionsLoading;
   const transactions = card?.transactions ?? [];
-  const failed =
-    !loading && controller.transactionsLoadState === 'failed' && transactions.length === 0;
+  const loadFailed = !loading && controller.transactionsLoadState === 'failed';
+  const failed = loadFailed && transactions.length === 0;
 
   return (
     <AppPage
@@ -100,6 +100,13 @@ export const StaffMemberDetailsScreen = observer(function StaffMemberDetailsScre
           />
         ) : (
           <View testID="staffMemberDetails.transactions">
+            {loadFailed ? (
+              <LoadFailedView
+                testID="staffMemberDetails.transactions"
+                compact
+                onReload={() => void controller.getMemberTransactions()}
+              />
+            ) : null}
             {transactions.map((transaction, index) => (
               <View key={`${transaction.id ?? 'row'}-${index}`} style={{ marginBottom: h(12) }}>
                 <MemberDetailTransactionWidget

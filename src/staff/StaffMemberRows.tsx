@@ -38,7 +38,7 @@ function openMemberCard(
  * The member rows of the staff home and the members list: the no-data picture when no load runs
  * and there are no members (after a failed load, the failure view with its "Reload"), three
  * placeholder rows while the first load runs, else one row per shown member, 12 apart, with room
- * below the last.
+ * below the last, under "Reload" when the last load failed.
  */
 export const StaffMemberRows = observer(function StaffMemberRows({
   controller,
@@ -70,6 +70,9 @@ export const StaffMemberRows = observer(function StaffMemberRows({
   }
   return (
     <View testID={testID} style={{ paddingBottom: h(56) }}>
+      {controller.membersLoadState === 'failed' ? (
+        <LoadFailedView testID={testID} compact onReload={() => void controller.getAllMembers()} />
+      ) : null}
       {shown.map((member, index) => (
         // A fresh record or a new place in the list gets a row built anew: the row keeps the chips
         // it made when it was first shown.

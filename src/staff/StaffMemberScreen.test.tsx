@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { AFTER_SAVE } from '@/core/api/LoadOptions';
 import { StaffMembersRepository } from '@/core/api/repositories/StaffMembersRepository';
 import { Nav } from '@/core/nav/Nav';
 import { showStack } from '@/testing/roleTestKit';
@@ -13,6 +14,7 @@ import { registerStaffController } from '../testing/staffTestKit';
 
 const getAllMembers = jest.spyOn(StaffMembersRepository, 'getAllMembers');
 const getCardTransaction = jest.spyOn(StaffMembersRepository, 'getCardTransaction');
+const FAILED = 'Failed to load data. Please try again later.';
 
 const members = [
   StaffFixtures.member('Sara Mitchell', 'member@vemaro.test', ['Harbor Coffee', 'Tea Time'], {
@@ -110,6 +112,39 @@ describe('staff member lists', () => {
     expect(getCardTransaction).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('staffMemberDetails.transactions.row0')).toBeTruthy();
     expect(screen.queryByTestId('staffMemberDetails.transactions.failed')).toBeNull();
+  });
+
+  it('a reload after a saved transaction that fails keeps the rows under the failure and "Reload"', async () => {
+    const { controller } = await show(['/staff-home']);
+    const withHistory = StaffFixtures.card({
+      id: '1',
+      unique_identifier: 'card-1',
+      transactions: [StaffFixtures.transactionJson('71', '24')],
+    });
+    getCardTransaction.mockResolvedValueOnce({ card: withHistory, member: members[0] });
+    await act(async () =>
+      fireEvent.press(screen.getByTestId('staffHome.members.row0.chips.card0')),
+    );
+    expect(screen.getByTestId('staffMemberDetails.transactions.row0')).toBeTruthy();
+
+    getAllMembers.mockRejectedValueOnce(FAILED);
+    getCardTransaction.mockRejectedValueOnce(FAILED);
+    // The two reloads of a saved transaction (the members load of staff is always quiet).
+    await act(async () => {
+      await controller.getAllMembers();
+      await controller.getMemberTransactions(AFTER_SAVE);
+    });
+    expect(screen.getByTestId('staffMemberDetails.transactions.failed.text')).toHaveTextContent(
+      FAILED,
+    );
+    expect(screen.getByTestId('staffMemberDetails.transactions.row0')).toBeTruthy();
+    await act(async () => Nav.back());
+    expect(screen.getByTestId('staffHome.members.failed.text')).toHaveTextContent(FAILED);
+    expect(screen.getByTestId('staffHome.members.row0')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByTestId('staffHome.members.reload.button')));
+    expect(screen.queryByTestId('staffHome.members.failed')).toBeNull();
+    expect(screen.getByTestId('staffHome.members.row0')).toBeTruthy();
   });
 
   it('a reload redraws each row from its new record: chips, "more" chip and the card opened', async () => {

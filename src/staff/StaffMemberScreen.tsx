@@ -12,8 +12,8 @@ import { StaffMemberList } from './StaffMemberList';
 
 /**
  * The members list ("/staff-members"): a search over the names and e-mails, and a row per
- * member whose card chips open the member details. A failed load with no member held offers
- * "Reload".
+ * member whose card chips open the member details. A failed load offers "Reload": in place of
+ * the rows when no member is held, above them otherwise.
  */
 export const StaffMemberScreen = observer(function StaffMemberScreen() {
   const { tr } = useTr();

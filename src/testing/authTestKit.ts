@@ -63,12 +63,13 @@ export function showAuthForms(auth: AuthController): void {
   showForm(auth.signupFormKey, [
     [auth.nameController, auth.nameValidation],
     [auth.emailController, auth.emailValidation],
-    [auth.passwordController, auth.passwordValidation],
+    [auth.passwordController, auth.newPasswordValidation],
   ]);
   showForm(auth.forgotFormKey, [[auth.emailController, auth.emailValidation]]);
   showForm(auth.partnerFormKey, [
     [auth.partnerNameController, auth.nameValidation],
     [auth.partnerEmailController, auth.emailValidation],
+    [auth.partnerMessageController, auth.nameValidation],
   ]);
   showForm(auth.deleteFormKey, [[auth.deletePasswordController, auth.passwordValidation]]);
   showForm(auth.profileFormKey, [

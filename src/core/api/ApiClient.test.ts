@@ -14,6 +14,7 @@ import { standInServerForTests } from '../../testing/standInServerForTests';
 import { APP_REQUEST_TIMEOUTS } from '../config/RequestTimeout';
 import { I18n } from '../i18n/I18n';
 import type { TextKey } from '../i18n/TextKey';
+import type { JsonReadError } from '../models/JsonReadError';
 import { AuthRepository } from './repositories/AuthRepository';
 import { ClubRepository } from './repositories/ClubRepository';
 import { MemberCardRepository } from './repositories/MemberCardRepository';
@@ -382,7 +383,7 @@ describe('answers', () => {
       method: 'GET',
       path: CARD_PATH,
       status: 200,
-      body: { card_detail: { unique_identifier: 7 } },
+      body: { card_detail: { id: 7, unique_identifier: 7 } },
     });
     const failure = await cardLookUp(s).then(
       () => undefined,
@@ -390,6 +391,8 @@ describe('answers', () => {
     );
     expect(failure).toBeInstanceOf(Error);
     expect((failure as Error).name).toBe('JsonReadError');
-    expect(failureText(failure)).toContain('card_detail.unique_identifier');
+    // The key goes to the log with the error; the user reads the translated failure.
+    expect((failure as JsonReadError).key).toBe('card_detail.unique_identifier');
+    expect(failureText(failure)).toBe(I18n.tr('failedToLoadData'));
   });
 });

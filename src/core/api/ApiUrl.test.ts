@@ -1,11 +1,14 @@
 /** @jest-environment ./src/testing/NodeFetchEnvironment.js */
 import { ApiUrl } from './ApiUrl';
 import { I18n } from '../i18n/I18n';
+import { ClubRepository } from './repositories/ClubRepository';
 import { MemberCardRepository } from './repositories/MemberCardRepository';
 import { PartnerAnalyticsRepo } from './repositories/PartnerAnalyticsRepo';
 import { PartnerCardRepository } from './repositories/PartnerCardRepository';
 import { PartnerMembersRepo } from './repositories/PartnerMembersRepo';
 import { PartnerPointsRepo } from './repositories/PartnerPointsRepo';
+import { PartnerRewardRepository } from './repositories/PartnerRewardRepository';
+import { PartnerStaffRepository } from './repositories/PartnerStaffRepository';
 import { PointsRepository } from './repositories/PointsRepository';
 import { StaffMembersRepository } from './repositories/StaffMembersRepository';
 import { DEMO_ACCOUNTS } from '../../../e2e/server/StandInServer';
@@ -27,6 +30,10 @@ const HOSTILE = [
   'evil.example',
   '',
   ' 11',
+  // What a missing identifier turns into when it is written as text.
+  'null',
+  'undefined',
+  'NULL',
 ];
 
 const token = 'any-token';
@@ -53,6 +60,21 @@ const OPERATIONS: [string, (code: string) => Promise<unknown>][] = [
   ],
   ['partner history', (code) => PartnerMembersRepo.deleteMemberTransaction('c-1', code, token)],
   ['analytics', (code) => PartnerAnalyticsRepo.getAnalyticsByID(code, 'day', token)],
+  ['card delete', (code) => PartnerCardRepository.deleteCard(code, token)],
+  ['reward delete', (code) => PartnerRewardRepository.deleteReward(code, token)],
+  ['staff delete', (code) => PartnerStaffRepository.deleteStaff(code, token)],
+  ['club edit', (code) => ClubRepository.updateClub(code, { name: 'x' }, token)],
+  ['club delete', (code) => ClubRepository.deleteClub(code, token)],
+  [
+    'staff save URL',
+    (code) =>
+      PartnerStaffRepository.createStaffMember(
+        [],
+        null,
+        token,
+        `${ApiUrl.base}partner/manage/staff/edit/${code}`,
+      ),
+  ],
   [
     'card save URL',
     (code) =>

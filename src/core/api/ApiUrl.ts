@@ -3,12 +3,15 @@ import { I18n } from '../i18n/I18n';
 
 const SAFE_SEGMENT = /^[A-Za-z0-9_-]+$/;
 const SEGMENT_PATH = /^(\/[A-Za-z0-9_-]+)+$/;
+/** What a missing identifier becomes when it is written as text: never an identifier. */
+const NO_IDENTIFIER = /^(null|undefined)$/i;
 
 /**
  * Builds the URLs of the loyalty server's operations. Identifiers come from outside (scanned
  * codes, route arguments, server records), so each one must be a single plain path segment:
- * letters, digits, "-" and "_". Anything else ("..", "%2e", "?", "#", "/", a host) makes the
- * operation fail with "scanValidQR" before a request is sent.
+ * letters, digits, "-" and "_", and not "null" or "undefined" (a missing identifier written as
+ * text). Anything else ("..", "%2e", "?", "#", "/", a host) makes the operation fail with
+ * "scanValidQR" before a request is sent.
  */
 export class ApiUrl {
   /** The API base: the server address followed by "api/en-us/v1/". */
@@ -17,7 +20,7 @@ export class ApiUrl {
   }
 
   static isSafeSegment(value: string): boolean {
-    return SAFE_SEGMENT.test(value);
+    return SAFE_SEGMENT.test(value) && !NO_IDENTIFIER.test(value);
   }
 
   /** The failure of an identifier that is not a plain path segment. */
@@ -71,7 +74,9 @@ export class ApiUrl {
     const base = ApiUrl.base;
     if (typeof url !== 'string' || !url.startsWith(base)) throw ApiUrl.invalidIdentifier();
     const path = url.slice(base.length);
-    if (!allowed.test(path)) throw ApiUrl.invalidIdentifier();
+    if (!allowed.test(path) || !path.split('/').every(ApiUrl.isSafeSegment)) {
+      throw ApiUrl.invalidIdentifier();
+    }
     return url;
   }
 }

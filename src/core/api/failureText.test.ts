@@ -3,6 +3,7 @@ import { parse } from 'lossless-json';
 import { MAX_FAILURE_DEPTH, MAX_FAILURE_TEXT, failureText } from './failureText';
 import { UnauthenticatedError } from './UnauthenticatedError';
 import { I18n } from '../i18n/I18n';
+import { JsonReadError } from '../models/JsonReadError';
 
 const FAILED = 'Failed to load data. Please try again later.';
 
@@ -34,6 +35,16 @@ describe('failureText', () => {
     ['a server object with a "message" key as its text', { message: 'x' }, 'x'],
     ['an object whose "toString" is no function', { toString: 'x' }, 'x'],
     ['a list too long to be read as a whole', Array.from({ length: 20_000 }, () => 'a'), 'a'],
+    [
+      'an answer a record reader refused',
+      new JsonReadError('data[0].issue_date', 'a date text', 'a text that is not a date'),
+      FAILED,
+    ],
+    [
+      'a refusal seen from its list',
+      new JsonReadError('id', 'an identifier', 'nothing').within('all_cards[3]'),
+      FAILED,
+    ],
   ])('shows %s', (_name, failure, text) => {
     expect(failureText(failure)).toBe(text);
   });

@@ -1,6 +1,7 @@
 import { UnauthenticatedError } from './UnauthenticatedError';
 import { I18n } from '../i18n/I18n';
 import { Json } from '../json/Json';
+import { JsonReadError } from '../models/JsonReadError';
 
 /** How deep a failure value is read; a deeper value is no message a person can read. */
 export const MAX_FAILURE_DEPTH = 32;
@@ -75,10 +76,12 @@ export function sentencesOf(value: unknown): string | null {
  * any other error as its message, a number as its digits, and a server object or list as the sentences it holds
  * (`sentencesOf`), never as braces or brackets. A value without any sentence, one nested deeper
  * than `MAX_FAILURE_DEPTH`, a text longer than `MAX_FAILURE_TEXT`, or one that cannot be read at
- * all shows as the translated "failedToLoadData". Never fails.
+ * all shows as the translated "failedToLoadData"; so does an answer that a record reader refused
+ * (its detail, which key held what, is for the log, which gets the error itself). Never fails.
  */
 export function failureText(failure: unknown): string {
   if (failure === undefined) return '';
+  if (failure instanceof JsonReadError) return I18n.tr('failedToLoadData');
   try {
     if (typeof failure === 'string') {
       return failure.length > MAX_FAILURE_TEXT ? I18n.tr('failedToLoadData') : failure;

@@ -41,6 +41,7 @@ async function signedInMember(): Promise<AuthController> {
   auth.emailController.setValue('ada@example.com');
   auth.partnerNameController.setValue('Cafe Nour');
   auth.partnerEmailController.setValue('owner@nour.sa');
+  auth.partnerMessageController.setValue('Hello');
   return auth;
 }
 

@@ -5,6 +5,7 @@ import { TOKEN, fieldsOf, settings, showAuthForms, userJson, userOf } from '@/te
 import { withAuthTestStore } from '@/testing/withAuthTestStore';
 
 import { AuthController } from './AuthController';
+import { FieldRules } from './FieldRules';
 import { AuthRepository } from '../api/repositories/AuthRepository';
 import { I18n } from '../i18n/I18n';
 import { compressFile } from '../media/compressFile';
@@ -96,6 +97,40 @@ describe('filling the profile form', () => {
     expect(blank.settings?.timezones).toEqual(['UTC', 'Asia/Riyadh']);
     expect(blank.currencies).toEqual(['USD', 'SAR']);
   });
+
+  it.each([
+    ['sign-out', (auth: AuthController) => auth.logout()],
+    [
+      'account deletion',
+      async (auth: AuthController) => {
+        auth.deletePasswordController.setValue('secret1');
+        repo.deleteAccount.mockResolvedValue('Deleted.');
+        await auth.deleteUserAccount();
+      },
+    ],
+  ])(
+    "forgets the user's own entries at %s: the next user's lists are the server's",
+    async (_end, end) => {
+      const auth = await signedIn('partner');
+      // The card editor appends a card's currency that the list lacks in the same way.
+      auth.currencies.push('EUR');
+      expect(auth.settings?.timezones).toEqual(['UTC', 'Asia/Riyadh', 'Europe/London']);
+      await end(auth);
+      expect(auth.settings?.timezones).toEqual(['UTC', 'Asia/Riyadh']);
+      expect(auth.currencies).toEqual(['USD', 'SAR']);
+      expect(auth.settings?.allLanguages.map((language) => language.code)).toEqual(['en_US', 'ar']);
+
+      repo.authenticate.mockResolvedValue(
+        userOf('member', { time_zone: 'Asia/Riyadh', currency: 'SAR' }),
+      );
+      auth.emailController.setValue('next@example.com');
+      auth.passwordController.setValue('secret1');
+      await auth.authenticate();
+      auth.onProfileEdit();
+      expect(auth.settings?.timezones).toEqual(['UTC', 'Asia/Riyadh']);
+      expect(auth.currencies).toEqual(['USD', 'SAR']);
+    },
+  );
 
   it.each([
     ['missing', undefined],
@@ -190,9 +225,13 @@ describe('saving the profile', () => {
     },
   );
 
-  it('sends nothing while the new password is made of blanks alone', async () => {
+  it.each([
+    '      ',
+    '\u200b\u200b\u200b\u200b\u200b\u200b',
+    '\u200e\u200f\u200e\u200f\u200e\u200f',
+  ])('sends nothing while the new password shows no character (%j)', async (password) => {
     const auth = await signedIn('member');
-    auth.passwordController.setValue('      ');
+    auth.passwordController.setValue(password);
     await auth.updateProfile();
     expect(repo.updateMemberProfile).not.toHaveBeenCalled();
   });
@@ -332,30 +371,123 @@ describe('validators', () => {
   it.each([
     [null, REQUIRED],
     ['', REQUIRED],
-    ['   ', null],
+    ['   ', REQUIRED],
+    ['\t\t', REQUIRED],
+    ['\u00a0\u00a0', REQUIRED],
+    [' \t\u00a0\n\u3000\ufeff', REQUIRED],
     ['Ada', null],
+    [' Ada ', null],
+    ['\u00a0Ada', null],
   ])('nameValidation(%p) gives %p', (text, expected) => {
     expect(auth.nameValidation(text)).toBe(expected);
   });
 
+  // The sign-in rule checks the password the account has, which is sent as typed; a password
+  // being chosen (sign-up, the editors) needs a character that shows.
   it.each([
-    ['', REQUIRED, null],
-    ['abc', LENGTH, LENGTH],
-    ['12345', LENGTH, LENGTH],
-    ['123456', null, null],
-    ['      ', null, LENGTH],
-    ['\t\u00a0      ', null, LENGTH],
-    [' pass word ', null, null],
-    ['🔑🔑🔑', null, null],
-  ])('password %p: sign-in rule %p, editor rule %p', (text, signIn, editor) => {
+    ['', REQUIRED, REQUIRED, null],
+    ['abc', LENGTH, LENGTH, LENGTH],
+    ['12345', LENGTH, LENGTH, LENGTH],
+    ['123456', null, null, null],
+    ['      ', null, LENGTH, LENGTH],
+    ['\t\u00a0      ', null, LENGTH, LENGTH],
+    ['\t\t\t\t\t\t', null, LENGTH, LENGTH],
+    ['\u200b\u200c\u200d\u2060\ufeff\u00ad', null, LENGTH, LENGTH],
+    ['\u200e\u200f\u061c\u202a\u202e\u2066\u2069', null, LENGTH, LENGTH],
+    ['\u3000\u3164\u2800\u180e\u034f\u{e0020}', null, LENGTH, LENGTH],
+    [' \u200b a \u200b ', null, null, null],
+    [' pass word ', null, null, null],
+    ['🔑🔑🔑', null, null, null],
+    ['كلمةسر', null, null, null],
+  ])('password %p: sign-in rule %p, new-password rule %p, editor rule %p', (text, ...rules) => {
+    const [signIn, chosen, editor] = rules;
     expect(auth.passwordValidation(text)).toBe(signIn);
+    expect(auth.newPasswordValidation(text)).toBe(chosen);
     expect(auth.passwordValidationEdit(text)).toBe(editor);
+  });
+
+  it('counts as showing every character but blanks, controls and those drawn as nothing', () => {
+    const drawsNothing = /[\p{White_Space}\p{Cc}\p{Default_Ignorable_Code_Point}\u2800]/u;
+    const wrong: string[] = [];
+    for (let code = 0; code <= 0x10ffff; code++) {
+      if (code >= 0xd800 && code <= 0xdfff) continue;
+      const char = String.fromCodePoint(code);
+      if (FieldRules.hasVisibleCharacter(char) === drawsNothing.test(char)) {
+        wrong.push(code.toString(16));
+      }
+    }
+    expect(wrong).toEqual([]);
   });
 
   it('answers in Arabic after the switch', () => {
     I18n.setLanguage('ar');
     expect(auth.emailValidation('x')).toBe(I18n.tr('invalidEmail'));
     expect(auth.emailValidation('x')).not.toBe('Invalid email');
+  });
+});
+
+describe('a required text of blanks alone', () => {
+  const BLANKS = ['   ', '\t', '\u00a0\u00a0', ' \t\u00a0 '];
+  /** Each form with one required text filled with `blank` and every other field valid. */
+  const FORMS: [string, (auth: AuthController, blank: string) => Promise<void>, jest.Mock][] = [
+    [
+      'the sign-up name',
+      async (auth, blank) => {
+        auth.changePage(false);
+        showAuthForms(auth);
+        auth.nameController.setValue(blank);
+        auth.emailController.setValue('ada@example.com');
+        auth.passwordController.setValue('secret1');
+        auth.changeAcceptTerms(true);
+        await auth.register();
+      },
+      repo.register,
+    ],
+    [
+      "the partner request's name",
+      async (auth, blank) => {
+        auth.partnerNameController.setValue(blank);
+        auth.partnerEmailController.setValue('owner@nour.sa');
+        auth.partnerMessageController.setValue('Hello');
+        await auth.becomePartner();
+      },
+      repo.becomePartner,
+    ],
+    [
+      "the partner request's message",
+      async (auth, blank) => {
+        auth.partnerNameController.setValue('Cafe Nour');
+        auth.partnerEmailController.setValue('owner@nour.sa');
+        auth.partnerMessageController.setValue(blank);
+        await auth.becomePartner();
+      },
+      repo.becomePartner,
+    ],
+    [
+      "the member profile's name",
+      async (auth, blank) => {
+        auth.nameController.setValue(blank);
+        await auth.updateProfile();
+      },
+      repo.updateMemberProfile,
+    ],
+    [
+      "the staff profile's name",
+      async (auth, blank) => {
+        auth.nameController.setValue(blank);
+        auth.currentPasswordController.setValue('secret1');
+        await auth.updateStaffProfile();
+      },
+      repo.updateStaffProfile,
+    ],
+  ];
+
+  it.each(FORMS)('%s is required, and nothing is sent', async (_form, fill, request) => {
+    for (const blank of BLANKS) {
+      const auth = await signedIn('member');
+      await fill(auth, blank);
+    }
+    expect(request).not.toHaveBeenCalled();
   });
 });
 

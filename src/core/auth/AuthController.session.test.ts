@@ -150,11 +150,20 @@ describe('start and first route', () => {
     }
   });
 
-  it('keeps a stored user of another role (only an unreadable one is removed)', async () => {
-    store().user = JSON.stringify(userJson('admin'));
-    const auth = await started();
-    expect([auth.isMember, auth.isPartner, auth.isStaff]).toEqual([false, false, false]);
-    expect(store().user).not.toBeNull();
+  it.each([
+    ['of the role "admin"', userJson('admin')],
+    ['of the role "MEMBER"', userJson('MEMBER')],
+    ['of an empty role', userJson('')],
+    ['without a profile', { data: null, token: TOKEN }],
+    ['without a token', userJson('member', {}, null)],
+  ])('removes a stored user %s, as an unreadable one, and keeps no token', async (_l, user) => {
+    store().firstLogin = false;
+    store().user = JSON.stringify(user);
+    const auth = new AuthController();
+    await auth.onReady();
+    expect([auth.token, auth.user.token, auth.data.roleType]).toEqual(['', null, null]);
+    expect(store().user).toBeNull();
+    expect(nav.offAllNamed).toHaveBeenCalledWith('/auth');
   });
 
   it.each([
@@ -297,6 +306,18 @@ describe('sign-in', () => {
     expect(auth.emailController.value).toBe('ada@example.com');
   });
 
+  it.each(['      ', '\u200b\u200e\t\u00a0 x', '\u200f\u200f\u200f\u200f\u200f\u200f'])(
+    'sends the password %j exactly as typed',
+    async (password) => {
+      const auth = await started();
+      repo.authenticate.mockResolvedValue(userOf('member'));
+      auth.emailController.setValue('ada@example.com');
+      auth.passwordController.setValue(password);
+      await auth.authenticate();
+      expect(repo.authenticate).toHaveBeenCalledWith('ada@example.com', password);
+    },
+  );
+
   it('shows the server message on failure and keeps the fields for another try', async () => {
     const auth = await started();
     repo.authenticate.mockRejectedValue('These credentials do not match our records.');
@@ -367,20 +388,39 @@ describe('sign-up', () => {
     },
   );
 
-  it('refuses a password shorter than six characters even when the form passed it', async () => {
-    const auth = new AuthController();
-    await auth.onInit();
-    auth.signupFormKey.register(
-      'password',
-      () => auth.passwordController.value,
-      () => null,
-    );
-    auth.passwordController.setValue('12345');
-    auth.changeAcceptTerms(true);
-    await auth.register();
-    expect(repo.register).not.toHaveBeenCalled();
-    expect(snack.showErrorSnackBar).toHaveBeenCalledWith('Password must be 6 characters');
-  });
+  it.each(['12345', '\u200b\u200b\u200b\u200b\u200b\u200b'])(
+    'refuses the password %j even when the form passed it',
+    async (password) => {
+      const auth = new AuthController();
+      await auth.onInit();
+      auth.signupFormKey.register(
+        'password',
+        () => auth.passwordController.value,
+        () => null,
+      );
+      auth.passwordController.setValue(password);
+      auth.changeAcceptTerms(true);
+      await auth.register();
+      expect(repo.register).not.toHaveBeenCalled();
+      expect(snack.showErrorSnackBar).toHaveBeenCalledWith('Password must be 6 characters');
+    },
+  );
+
+  it.each([
+    ['six blanks', '      '],
+    ['tabs', '\t\t\t\t\t\t'],
+    ['zero-width marks', '\u200b\u200c\u200d\u2060\ufeff\u200b'],
+    ['bidi marks', '\u200e\u200f\u202a\u202c\u2066\u2069'],
+  ])(
+    'refuses a password of %s: the field says so and nothing is sent',
+    async (_label, password) => {
+      const auth = await filled(false);
+      auth.passwordController.setValue(password);
+      await auth.register();
+      expect(repo.register).not.toHaveBeenCalled();
+      expect(auth.signupFormKey.errorOf('field2')).toBe('Password must be 6 characters');
+    },
+  );
 
   it('sends nothing until the terms are accepted', async () => {
     const auth = await filled(false);
@@ -523,6 +563,7 @@ describe('a second press while a request runs sends nothing', () => {
     auth.passwordController.setValue('secret1');
     auth.partnerNameController.setValue('Nour');
     auth.partnerEmailController.setValue('owner@nour.sa');
+    auth.partnerMessageController.setValue('Hello');
     auth.deletePasswordController.setValue('secret1');
     auth.changeAcceptTerms(true);
     const pending = deferred<never>();
@@ -600,4 +641,148 @@ describe('observers', () => {
     expect(seen).toContain('true:false:true');
     expect(seen.at(-1)).toBe('false:false:false');
   });
+});
+
+describe('a profile language that names an Object member', () => {
+  /** Each flow ends signed in as a member whose profile's "locale" is `locale`. */
+  const flows: [string, (auth: AuthController, locale: string) => Promise<void>][] = [
+    [
+      'sign-in',
+      async (auth, locale) => {
+        repo.authenticate.mockResolvedValue(userOf('member', { locale }));
+        auth.changeRemember(true);
+        auth.emailController.setValue('ada@example.com');
+        auth.passwordController.setValue('secret1');
+        await auth.authenticate();
+      },
+    ],
+    [
+      'sign-up',
+      async (auth, locale) => {
+        repo.register.mockResolvedValue(userOf('member', { locale }));
+        auth.changePage(false);
+        showAuthForms(auth);
+        auth.nameController.setValue('Ada');
+        auth.emailController.setValue('ada@example.com');
+        auth.passwordController.setValue('secret1');
+        auth.changeAcceptTerms(true);
+        await auth.register();
+      },
+    ],
+    [
+      'profile save',
+      async (auth, locale) => {
+        auth.user = userOf('member');
+        auth.onProfileEdit();
+        showAuthForms(auth);
+        repo.updateMemberProfile.mockResolvedValue(userOf('member', { locale }).data!);
+        await auth.updateProfile();
+      },
+    ],
+    [
+      'restore, then a language switch',
+      async (auth, locale) => {
+        store().user = JSON.stringify(userJson('member', { locale }));
+        const restored = new AuthController();
+        await restored.onReady();
+        restored.switchLanguage();
+        auth.user = restored.user;
+      },
+    ],
+  ];
+  const cases = ['constructor', 'toString_US', 'hasOwnProperty'].flatMap((locale) =>
+    flows.map(([flow, run]) => [flow, locale, run] as const),
+  );
+
+  it.each(cases)(
+    '%s with %s: signed in, in English, without an error',
+    async (flow, locale, run) => {
+      store().firstLogin = false;
+      const auth = await started();
+      await run(auth, locale);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(snack.showErrorSnackBar).not.toHaveBeenCalled();
+      expect([auth.token, auth.data.locale, auth.isMember]).toEqual([TOKEN, locale, true]);
+      if (flow !== 'profile save') expect(nav.offAllNamed).toHaveBeenLastCalledWith('/member-home');
+      expect([I18n.isRTL, I18n.tr('login')]).toEqual([false, 'Login']);
+    },
+  );
+});
+
+describe('a user that cannot be stored', () => {
+  const FAILURES = [
+    new Error('The user is too large to store.'),
+    Object.assign(new Error("Setting the value of 'user' exceeded the quota."), {
+      name: 'QuotaExceededError',
+    }),
+  ];
+  /** Each flow gets an answer it would keep on the device, and asks to keep it. */
+  const FLOWS: [string, (auth: AuthController) => Promise<void>][] = [
+    [
+      'sign-in with "rememberMe"',
+      async (auth) => {
+        repo.authenticate.mockResolvedValue(userOf('member', { locale: 'ar' }));
+        auth.changeRemember(true);
+        auth.emailController.setValue('ada@example.com');
+        auth.passwordController.setValue('secret1');
+        await auth.authenticate();
+      },
+    ],
+    [
+      'sign-up',
+      async (auth) => {
+        repo.register.mockResolvedValue(userOf('member', { locale: 'ar' }));
+        auth.changePage(false);
+        showAuthForms(auth);
+        auth.nameController.setValue('Ada');
+        auth.emailController.setValue('ada@example.com');
+        auth.passwordController.setValue('secret1');
+        auth.changeAcceptTerms(true);
+        await auth.register();
+      },
+    ],
+    [
+      'a profile save',
+      async (auth) => {
+        auth.onProfileEdit();
+        showAuthForms(auth);
+        auth.nameController.setValue('Ada L.');
+        repo.updateMemberProfile.mockResolvedValue(
+          userOf('member', { name: 'Ada L.', locale: 'ar' }).data!,
+        );
+        await auth.updateProfile();
+      },
+    ],
+  ];
+  const cases = FLOWS.flatMap(([flow, run]) =>
+    FAILURES.map((failure) => [flow, failure.name, run, failure] as const),
+  );
+
+  it.each(cases)(
+    '%s (%s): one clear error, and the session stays as it was before',
+    async (flow, _name, run, failure) => {
+      const saving = flow === 'a profile save';
+      if (saving) store().user = JSON.stringify(userJson('member'));
+      const before = store().user;
+      const auth = await started();
+      const tokenBefore = auth.token;
+      store().writeFailure = failure;
+
+      await run(auth);
+
+      expect(snack.showErrorSnackBar.mock.calls.map(([text]) => text)).toEqual([
+        I18n.tr('failedToLoadData'),
+      ]);
+      expect(snack.showSuccessSnackBar).not.toHaveBeenCalled();
+      expect([auth.token, auth.data.name]).toEqual([tokenBefore, saving ? 'Ada Lovelace' : null]);
+      expect(nav.offAllNamed).not.toHaveBeenCalled();
+      expect(close).not.toHaveBeenCalled();
+      expect([I18n.language, store().user]).toEqual(['en_US', before]);
+      expect([auth.loginLoading, auth.signupLoading, auth.profileLoading]).toEqual([
+        false,
+        false,
+        false,
+      ]);
+    },
+  );
 });

@@ -75,6 +75,7 @@ export class AuthController {
   readonly emailValidation = FieldRules.emailValidation;
   readonly nameValidation = FieldRules.nameValidation;
   readonly passwordValidation = FieldRules.passwordValidation;
+  readonly newPasswordValidation = FieldRules.newPasswordValidation;
   readonly passwordValidationEdit = FieldRules.passwordValidationEdit;
   readonly isValidEmail = FieldRules.isValidEmail;
 
@@ -118,7 +119,7 @@ export class AuthController {
     return this.settingsLists.settings;
   }
   set settings(settings: SettingsModel | null) {
-    this.settingsLists.settings = settings;
+    this.settingsLists.setSettings(settings);
   }
   get currencies(): string[] {
     return this.settingsLists.currencies;

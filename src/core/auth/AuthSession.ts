@@ -94,7 +94,12 @@ export class AuthSession {
 
   /** The profile's language without its country ("en_US" gives "en"); "en" without a profile. */
   get userLocale(): string {
-    const locale = this.user.data?.locale;
+    return AuthSession.languageOf(this.user);
+  }
+
+  /** A user's language as `userLocale` gives it, before the user is the session's. */
+  static languageOf(user: User): string {
+    const locale = user.data?.locale;
     if (locale === null || locale === undefined) return 'en';
     return locale.split('_')[0];
   }
@@ -187,14 +192,42 @@ export class AuthSession {
     this.user = user;
   }
 
-  /** Forgets the bearer token; the profile stays for the screens that are closing. */
+  /**
+   * Ends the session in memory: forgets the bearer token and the user's own entries in the
+   * settings lists; the profile stays for the screens that are closing.
+   */
   dropToken(): void {
     this.user = new User({ data: this.user.data, token: null });
+    this.settingsLists.forgetUserEntries();
   }
 
-  /** Keeps the user on the device for the next start. */
-  storeUser(user: User): Promise<void> {
-    return Storage.writeUser(stringify(user.toJson()) ?? 'null');
+  /**
+   * Keeps the user on the device for the next start. A write the store refuses (a profile too
+   * large for the device's store, a browser near its quota) is logged and fails with the
+   * translated "failedToLoadData"; the value stored before stays.
+   */
+  async storeUser(user: User): Promise<void> {
+    try {
+      await Storage.writeUser(stringify(user.toJson()) ?? 'null');
+    } catch (error) {
+      Logger.error(`The user could not be stored (${AuthSession.kindOf(error)}).`, {
+        stackTrace: error,
+      });
+      throw I18n.tr('failedToLoadData');
+    }
+  }
+
+  /**
+   * Keeps a user who is signing in, as `storeUser`; after a write that fails no user stays on
+   * the device, not even one of an earlier session.
+   */
+  async storeNewUser(user: User): Promise<void> {
+    try {
+      await this.storeUser(user);
+    } catch (failure) {
+      await Storage.removeUser().catch((removal: unknown) => Logger.error(removal));
+      throw failure;
+    }
   }
 
   /** The home of a signed-in user; a user without a token, a profile or a known role fails. */
@@ -206,7 +239,8 @@ export class AuthSession {
 
   /**
    * A stored user that cannot be read is removed: the app then starts signed out. So is one whose
-   * token no request could carry: every request with it would fail before reaching the server.
+   * token no request could carry (every request with it would fail before reaching the server),
+   * and one that no home fits: no token, no profile, or a role other than the three.
    */
   private async restoreUser(): Promise<void> {
     const early = AuthSession.earlyRead;
@@ -242,6 +276,9 @@ export class AuthSession {
     const user = User.fromJson(json);
     if (!ApiHeaders.isSendable(user.token ?? '')) {
       throw new Error('The stored token cannot be sent.');
+    }
+    if ((user.token ?? '') === '' || AuthSession.homeOf(user.data?.roleType) === null) {
+      throw new Error('The stored user has no session a home fits.');
     }
     return user;
   }

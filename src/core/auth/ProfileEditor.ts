@@ -175,13 +175,14 @@ export class ProfileEditor {
             ? AuthRepository.updatePartnerProfile
             : AuthRepository.updateStaffProfile;
       const profile = await send(this.session.token, fields, bytes);
-      closeRoute(page);
       const user = this.session.user.copyWith(profile);
-      this.session.setUser(user);
-      // Only a remembered session is kept on the device.
+      // Only a remembered session is kept on the device. It is written first: a write that
+      // fails leaves the editor open and the session as it was.
       if ((await Storage.readUser().catch(() => null)) !== null) {
         await this.session.storeUser(user);
       }
+      closeRoute(page);
+      this.session.setUser(user);
       await I18n.prepare(this.session.userLocale);
       this.session.switchLanguage();
       Snack.showSuccessSnackBar(I18n.tr('profileUpdatedSucc'));

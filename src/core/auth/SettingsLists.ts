@@ -3,15 +3,25 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import { AuthRepository } from '../api/repositories/AuthRepository';
 import { Logger } from '../log/Logger';
 import type { LanguageModel } from '../models/LanguageModel';
-import type { SettingsModel } from '../models/SettingsModel';
+import { SettingsModel } from '../models/SettingsModel';
 
-/** The server's settings lists (time zones, currencies, languages); null until they load. */
+/**
+ * The server's settings lists (time zones, currencies, languages); null until they load. The
+ * signed-in user's own time zone and currency, and a card's currency, are appended where a list
+ * lacks them; the session's end takes them out again (`forgetUserEntries`).
+ */
 export class SettingsLists {
   settings: SettingsModel | null = null;
+  /** The time zones and currencies as the server sent them. */
+  private served: { timezones: string[]; currencies: string[] } | null = null;
 
   constructor() {
     // Records are replaced, never edited: their references are observed.
-    makeAutoObservable(this, { settings: observableRef }, { autoBind: true });
+    makeAutoObservable<SettingsLists, 'served'>(
+      this,
+      { settings: observableRef, served: false },
+      { autoBind: true },
+    );
   }
 
   get currencies(): string[] {
@@ -52,6 +62,21 @@ export class SettingsLists {
 
   setSettings(settings: SettingsModel | null): void {
     this.settings = settings;
+    this.served = settings && {
+      timezones: [...settings.timezones],
+      currencies: [...settings.allCurrencies],
+    };
+  }
+
+  /** Gives back the lists as the server sent them, without what was appended for a user. */
+  forgetUserEntries(): void {
+    const { settings, served } = this;
+    if (settings === null || served === null) return;
+    this.settings = new SettingsModel({
+      timezones: [...served.timezones],
+      allLanguages: settings.allLanguages,
+      allCurrencies: [...served.currencies],
+    });
   }
 
   private static appendMissing(list: string[], value: string): void {

@@ -46,15 +46,16 @@ export class SignInForm {
         this.fields.passwordController.value,
       );
       const home = AuthSession.checkedHome(user);
-      this.session.setUser(user);
       // The home comes up in the user's language: its texts are loaded before it opens.
-      await I18n.prepare(this.session.userLocale);
+      await I18n.prepare(AuthSession.languageOf(user));
+      // Stored before it becomes the session's: a write that fails leaves nobody signed in.
       if (this.rememberMe) {
-        await this.session.storeUser(user);
+        await this.session.storeNewUser(user);
       } else {
         // Not remembered: nothing of this or an earlier session stays on the device.
         await Storage.removeUser().catch((removal: unknown) => Logger.error(removal));
       }
+      this.session.setUser(user);
       Nav.offAllNamed(home);
       if ((user.data?.locale ?? '') !== '') this.session.switchLanguage();
       this.finishLogin();

@@ -42,7 +42,7 @@ export class SignUpForm {
   async register(): Promise<void> {
     if (!this.signupFormKey.validate()) return;
     const password = this.fields.passwordController.value;
-    const passwordError = FieldRules.passwordValidation(password);
+    const passwordError = FieldRules.newPasswordValidation(password);
     if (passwordError !== null) {
       Snack.showErrorSnackBar(passwordError);
       return;
@@ -63,9 +63,10 @@ export class SignUpForm {
         password,
       );
       const home = AuthSession.checkedHome(user);
+      await I18n.prepare(AuthSession.languageOf(user));
+      // Stored before it becomes the session's: a write that fails leaves nobody signed in.
+      await this.session.storeNewUser(user);
       this.session.setUser(user);
-      await I18n.prepare(this.session.userLocale);
-      await this.session.storeUser(user);
       Nav.offAllNamed(home);
       this.session.switchLanguage();
       this.finishSignup();

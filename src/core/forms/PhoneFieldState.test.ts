@@ -141,6 +141,74 @@ describe('PhoneFieldState before its number rules have loaded', () => {
     expect(phone.national.value).toBe('');
   });
 
+  it.each([
+    ['+44 20 7183 8750', 'GB', '2071838750'],
+    ['+966501234567', 'SA', '501234567'],
+    ['+٩٦٦٥٠١٢٣٤٥٦٧', 'SA', '501234567'],
+    ['+1', 'US', ''],
+  ])(
+    'keeps %s pasted before the rules are in as typed, then reads it',
+    async (text, country, national) => {
+      const phone = freshField();
+      expect(() => phone.setNational(text)).not.toThrow();
+      expect([phone.country, phone.national.value, phone.isValid]).toEqual(['US', text, false]);
+      await phone.load();
+      expect([phone.country, phone.national.value]).toEqual([country, national]);
+    },
+  );
+
+  it('leaves a pasted number alone once it was typed over before the rules came in', async () => {
+    const phone = freshField();
+    phone.setNational('+44 20 7183 8750');
+    phone.setNational('2015550123');
+    await phone.load();
+    expect([phone.country, phone.national.value, phone.international]).toEqual([
+      'US',
+      '2015550123',
+      '+12015550123',
+    ]);
+  });
+
+  it.each([
+    ['a pasted number', '+44 20 7183 8750', 'GB', '2071838750'],
+    ['typed digits', '2071838750', 'SA', '2071838750'],
+  ])(
+    'keeps %s typed after a stored number that waits for the rules: what was typed wins',
+    async (_label, typed, country, national) => {
+      const phone = freshField();
+      phone.setInternational('+966501234567');
+      phone.setNational(typed);
+      expect(phone.national.value).toBe(typed);
+      await phone.load();
+      expect([phone.country, phone.national.value]).toEqual([country, national]);
+    },
+  );
+
+  it('keeps a number pasted after the rules failed to load, and reads it once they do', async () => {
+    jest.doMock('libphonenumber-js/min', () => {
+      throw new Error('chunk failed');
+    });
+    const phone = freshField();
+    try {
+      expect(await phone.load()).toBe(false);
+      expect(() => phone.setNational('+44 20 7183 8750')).not.toThrow();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect([phone.country, phone.national.value, phone.isValid]).toEqual([
+        'US',
+        '+44 20 7183 8750',
+        false,
+      ]);
+    } finally {
+      jest.dontMock('libphonenumber-js/min');
+    }
+    expect(await phone.load()).toBe(true);
+    expect([phone.country, phone.national.value, phone.isValid]).toEqual([
+      'GB',
+      '2071838750',
+      true,
+    ]);
+  });
+
   it('refuses a typed number until the rules can tell whether it is valid', async () => {
     const phone = freshField();
     phone.national.setValue('2015550123');

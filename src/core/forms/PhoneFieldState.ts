@@ -31,15 +31,24 @@ export class PhoneFieldState {
   country: CountryCode = DEFAULT_COUNTRY;
   readonly national = new TextFieldState();
   private readonly waiting: (() => void)[] = [];
+  /** Counts what was typed, so a typing that waits for the rules knows it was typed over. */
+  private typings = 0;
 
   constructor() {
     makeAutoObservable<
       PhoneFieldState,
-      'countryOf' | 'takeCallingCode' | 'takeInternational' | 'takeParsed' | 'waiting' | 'waits'
+      | 'countryOf'
+      | 'takeCallingCode'
+      | 'takeInternational'
+      | 'takeParsed'
+      | 'waiting'
+      | 'waits'
+      | 'typings'
     >(
       this,
       {
         national: false,
+        typings: false,
         countryOf: false,
         takeCallingCode: false,
         takeInternational: false,
@@ -107,11 +116,24 @@ export class PhoneFieldState {
   /**
    * The national part as the user types or pastes it. A number written with "+" and a calling
    * code ("+44 20 7183 8750") is read as a whole: its country is picked and the national part
-   * keeps only the national number.
+   * keeps only the national number. Before the rules are in (or after their load failed) the text
+   * is kept as typed, and read once they arrive, after the changes that waited before it.
    */
   setNational(text: string): void {
-    if (INTERNATIONAL.test(text) && this.takeInternational(text.trim())) return;
+    this.typings += 1;
+    if (this.ready && this.waiting.length === 0) {
+      if (INTERNATIONAL.test(text) && this.takeInternational(text.trim())) return;
+      this.national.setValue(text);
+      return;
+    }
+    // Shown as typed at once; typed again once the rules are in and the changes that waited
+    // before it are made, unless it was typed over meanwhile.
+    const typing = this.typings;
     this.national.setValue(text);
+    this.waiting.push(() => {
+      if (this.typings === typing) this.setNational(text);
+    });
+    void this.load();
   }
 
   /**

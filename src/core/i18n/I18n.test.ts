@@ -85,6 +85,16 @@ describe('I18n lookup', () => {
     expect([I18n.language, I18n.isRTL]).toEqual(['fr', false]);
   });
 
+  it.each(['constructor', 'toString_US', 'hasOwnProperty', '__proto__'])(
+    'reads a code that names an Object member, %s, as a language without a table: English',
+    async (code) => {
+      await expect(I18n.prepare(code)).resolves.toBeUndefined();
+      I18n.setLanguage('ar');
+      expect(() => I18n.setLanguage(code)).not.toThrow();
+      expect([I18n.language, I18n.isRTL, I18n.tr('login')]).toEqual([code, false, 'Login']);
+    },
+  );
+
   it('initialises once', () => {
     const engine = I18n.instance;
     I18n.init();

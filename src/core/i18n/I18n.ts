@@ -10,11 +10,12 @@ const FALLBACK = 'en_US';
 
 /**
  * The tables that load when their language is first wanted, by language code. English, the
- * language of the first start and of every text a table lacks, is always there.
+ * language of the first start and of every text a table lacks, is always there. A map, not an
+ * object: a code comes from the user's profile and may be "constructor" or "toString".
  */
-const LATER_TABLES: Record<string, () => Promise<Record<TextKey, string>>> = {
-  ar: async () => (await import('./ar')).ar,
-};
+const LATER_TABLES = new Map<string, () => Promise<Record<TextKey, string>>>([
+  ['ar', async () => (await import('./ar')).ar],
+]);
 
 /**
  * The text lookup of the whole app. Views and controllers pass a key and get the text of the
@@ -83,7 +84,7 @@ export class I18n {
   static prepare(code: string): Promise<void> {
     I18n.init();
     const table = I18n.languageCode(code.trim());
-    const load = LATER_TABLES[table];
+    const load = LATER_TABLES.get(table);
     if (load === undefined || I18n.engine.hasResourceBundle(table, 'translation')) {
       return Promise.resolve();
     }
@@ -114,7 +115,7 @@ export class I18n {
     if (language === '') return;
     I18n.wanted = language;
     const table = I18n.languageCode(language);
-    if (table in LATER_TABLES && !I18n.engine.hasResourceBundle(table, 'translation')) {
+    if (LATER_TABLES.has(table) && !I18n.engine.hasResourceBundle(table, 'translation')) {
       void I18n.prepare(language).then(() => {
         if (I18n.wanted === language) I18n.switchTo(language);
       });

@@ -68,9 +68,9 @@ const CARD_KEYS = [
   'updated_at', 'rewards', 'transactions', 'balance', 'is_followed', 'card_url', 'partner',
 ];
 
-/** A card with only its identifier, plus the given keys. */
+/** A card with only its identifiers, plus the given keys. */
 const minimal = (extra = '') =>
-  CardModel.fromJson(parse(`{"unique_identifier": "u-1"${extra ? `, ${extra}` : ''}}`));
+  CardModel.fromJson(parse(`{"id": 1, "unique_identifier": "u-1"${extra ? `, ${extra}` : ''}}`));
 
 describe('CardModel', () => {
   beforeEach(() => UserLocale.setProvider(() => 'en_US'));
@@ -187,7 +187,7 @@ describe('CardModel', () => {
       UserLocale.setProvider(() => locale.get());
     });
 
-    const reward = `{"unique_identifier": "u", "rewards": [{"id": 7,
+    const reward = `{"id": 1, "unique_identifier": "u", "rewards": [{"id": 7,
       "title": {"en_US": "Free Coffee", "ar": "قهوة مجانية"}, "description": {"ar": "أي حجم"}}]}`;
     // prettier-ignore
     it.each([
@@ -217,19 +217,21 @@ describe('CardModel', () => {
   // prettier-ignore
   it.each([
     ['{"id": 1}', 'unique_identifier'],
-    ['{"unique_identifier": 871}', 'unique_identifier'],
-    ['{"unique_identifier": "u", "is_active": 1}', 'is_active'],
-    ['{"unique_identifier": "u", "bg_color": 1}', 'bg_color'],
-    ['{"unique_identifier": "u", "logo": false}', 'logo'],
-    ['{"unique_identifier": "u", "head": "Bean There"}', 'head'],
-    ['{"unique_identifier": "u", "title": {"en_US": 5}}', 'title.en_US'],
-    ['{"unique_identifier": "u", "meta": "x"}', 'meta'],
-    ['{"unique_identifier": "u", "meta": {"website": 1}}', 'meta.website'],
-    ['{"unique_identifier": "u", "partner": {"two_factor_secret": 123}}', 'partner.two_factor_secret'],
-    ['{"unique_identifier": "u", "rewards": {}}', 'rewards'],
-    ['{"unique_identifier": "u", "transactions": [{"points": "1"}, {"points": 25}]}', 'transactions[1].points'],
-    ['{"unique_identifier": "u", "is_followed": "1"}', 'is_followed'],
-    ['{"unique_identifier": "u", "issue_date": "someday"}', 'issue_date'],
+    ['{"id": 1, "unique_identifier": 871}', 'unique_identifier'],
+    ['{"id": 1, "unique_identifier": "u", "is_active": 1}', 'is_active'],
+    ['{"id": 1, "unique_identifier": "u", "bg_color": 1}', 'bg_color'],
+    ['{"id": 1, "unique_identifier": "u", "logo": false}', 'logo'],
+    ['{"id": 1, "unique_identifier": "u", "head": "Bean There"}', 'head'],
+    ['{"id": 1, "unique_identifier": "u", "title": {"en_US": 5}}', 'title.en_US'],
+    ['{"id": 1, "unique_identifier": "u", "meta": "x"}', 'meta'],
+    ['{"id": 1, "unique_identifier": "u", "meta": {"website": 1}}', 'meta.website'],
+    ['{"id": 1, "unique_identifier": "u", "partner": {"two_factor_secret": 123}}', 'partner.two_factor_secret'],
+    ['{"id": 1, "unique_identifier": "u", "rewards": {}}', 'rewards'],
+    ['{"id": 1, "unique_identifier": "u", "transactions": [{"points": "1"}, {"points": 25}]}', 'transactions[1].points'],
+    ['{"id": 1, "unique_identifier": "u", "is_followed": "1"}', 'is_followed'],
+    ['{"id": 1, "unique_identifier": "u", "issue_date": "someday"}', 'issue_date'],
+    ['{"unique_identifier": "u"}', 'id'],
+    ['{"id": null, "unique_identifier": "u"}', 'id'],
   ])('fails as a whole on %s', (text, key) => {
     expect(() => CardModel.fromJson(parse(text))).toThrow(JsonReadError);
     expect(() => CardModel.fromJson(parse(text))).toThrow(`"${key}"`);

@@ -113,7 +113,7 @@ export class CardModel {
     getLocaleBasedValue(titleMap, 'title');
     getLocaleBasedValue(descriptionMap, 'description');
     return new CardModel({
-      id: JsonReader.textForm(json, 'id'),
+      id: JsonReader.identifier(json, 'id'),
       clubId: JsonReader.textForm(json, 'club_id'),
       name: JsonReader.textForm(json, 'name'),
       type: JsonReader.textForm(json, 'type'),

@@ -24,7 +24,7 @@ export class ClubModel {
 
   static fromJson(json: JsonObject): ClubModel {
     return new ClubModel({
-      id: JsonReader.textForm(json, 'id'),
+      id: JsonReader.identifier(json, 'id'),
       isUndeletable: JsonReader.textOrNull(json, 'is_undeletable'),
       isUneditable: JsonReader.textOrNull(json, 'is_uneditable'),
       name: JsonReader.textOrNull(json, 'name'),

@@ -95,6 +95,26 @@ describe('JsonReader kinds with a fixed type', () => {
     (json) => fails(() => JsonReader.integerOrNull(obj(json), 'v')),
   );
 
+  it.each([
+    ['"31"', '31'],
+    ['31', '31'],
+    ['"c-7_a"', 'c-7_a'],
+    ['12345678901234567890123', '12345678901234567890123'],
+    ['', 'fails'],
+    ['null', 'fails'],
+    ['""', 'fails'],
+    ['"null"', 'fails'],
+    ['"undefined"', 'fails'],
+    ['"NULL"', 'fails'],
+    ['1.5', 'fails'],
+    ['true', 'fails'],
+    ['{}', 'fails'],
+    ['[31]', 'fails'],
+  ])('identifier of %s gives %j', (json, expected) => {
+    if (expected === 'fails') fails(() => JsonReader.identifier(obj(json), 'v'));
+    else expect(JsonReader.identifier(obj(json), 'v')).toBe(expected);
+  });
+
   it('raw keeps the value as sent and uses the default only when missing', () => {
     const o = obj('{"a": 1.50}');
     expect(JsonReader.raw(o, 'v')).toBe(o.v);

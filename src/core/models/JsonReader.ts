@@ -5,6 +5,8 @@ import { ServerDate } from './ServerDate';
 import { Json, JsonObject, JsonValue } from '../json/Json';
 
 const INTEGER = /^-?\d+$/;
+/** Texts that stand for a missing value, not for an identifier ("" included). */
+const NO_IDENTIFIER = /^(|null|undefined)$/i;
 const INT64_MIN = -9223372036854775808n;
 const INT64_MAX = 9223372036854775807n;
 
@@ -60,6 +62,23 @@ export class JsonReader {
    */
   static textForm(json: JsonObject, key: string): string {
     return JsonReader.textFormOf(valueAt(json, key));
+  }
+
+  /**
+   * A record's identifier, which requests put into their paths: a text or an integer, as its text
+   * form. Missing, null, empty, another kind, or the texts "null" and "undefined" fail, so a
+   * record without one is refused when it is read, never addressed as ".../null".
+   */
+  static identifier(json: JsonObject, key: string): string {
+    const value = valueAt(json, key);
+    if (typeof value !== 'string' && !(isLosslessNumber(value) && INTEGER.test(value.value))) {
+      throw new JsonReadError(key, 'an identifier', JsonReader.kindOf(value));
+    }
+    const text = JsonReader.textFormOf(value);
+    if (NO_IDENTIFIER.test(text)) {
+      throw new JsonReadError(key, 'an identifier', 'a text that is no identifier');
+    }
+    return text;
   }
 
   /** A JSON text, or `fallback` when missing. */

@@ -12,7 +12,8 @@ describe('MemberModel', () => {
     const member = MemberModel.fromJson(
       parse(`{"id": 44, "name": "Lina", "unique_identifier": "548-112-907",
         "created_at": "2024-01-10T12:00:00Z", "linked_cards": [
-        {"unique_identifier": "c1"}, {"unique_identifier": "c2"}, {"unique_identifier": "c3"}]}`),
+        {"id": 1, "unique_identifier": "c1"}, {"id": 2, "unique_identifier": "c2"},
+        {"id": 3, "unique_identifier": "c3"}]}`),
     );
     expect([member.id, member.name, member.email, member.isUndeletable]).toEqual([
       '44',
@@ -33,7 +34,7 @@ describe('MemberModel', () => {
     ['{"sub_order": "first"}', 'sub_order'],
     ['{"avatar": 1}', 'avatar'],
     [
-      '{"linked_cards": [{"unique_identifier": "c1"}, {"id": 2}]}',
+      '{"linked_cards": [{"id": 1, "unique_identifier": "c1"}, {"id": 2}]}',
       'linked_cards[1].unique_identifier',
     ],
   ])('fails on %s', (text, key) => {
@@ -68,11 +69,12 @@ describe('StaffModel and Club', () => {
   });
 
   it.each([
-    ['{"created_at": 1717000000}', 'created_at'],
-    ['{"last_login_at": "yesterday"}', 'last_login_at'],
-    ['{"club": [{"id": "3"}]}', 'club[0].id'],
-    ['{"club": ["Downtown"]}', 'club[0]'],
-    ['{"is_active": 1}', 'is_active'],
+    ['{"id": 3, "created_at": 1717000000}', 'created_at'],
+    ['{"id": 3, "last_login_at": "yesterday"}', 'last_login_at'],
+    ['{"id": 3, "club": [{"id": "3"}]}', 'club[0].id'],
+    ['{"id": 3, "club": ["Downtown"]}', 'club[0]'],
+    ['{"id": 3, "is_active": 1}', 'is_active'],
+    ['{"name": "Sami"}', 'id'],
   ])('fails on %s', (text, key) => {
     expect(() => StaffModel.fromJson(parse(text))).toThrow(`"${key}"`);
   });
@@ -84,9 +86,9 @@ describe('StaffModel and Club', () => {
 
 describe('ClubModel', () => {
   it.each([
-    ['{}', 'null'],
-    ['{"is_active": 1}', '1'],
-    ['{"is_active": "0"}', '0'],
+    ['{"id": 4}', 'null'],
+    ['{"id": 4, "is_active": 1}', '1'],
+    ['{"id": 4, "is_active": "0"}', '0'],
   ])('%s holds is_active %j', (text, expected) => {
     expect(ClubModel.fromJson(parse(text)).isActive).toBe(expected);
   });
@@ -104,8 +106,9 @@ describe('ClubModel', () => {
       updated_at: null,
       updated_by: null,
     });
-    expect(() => ClubModel.fromJson(parse('{"name": 5}'))).toThrow('"name"');
-    expect(() => ClubModel.fromJson(parse('{"updated_at": "x"}'))).toThrow('"updated_at"');
+    expect(() => ClubModel.fromJson(parse('{"id": 4, "name": 5}'))).toThrow('"name"');
+    expect(() => ClubModel.fromJson(parse('{"id": 4, "updated_at": "x"}'))).toThrow('"updated_at"');
+    expect(() => ClubModel.fromJson(parse('{"name": "Downtown"}'))).toThrow('"id"');
   });
 });
 

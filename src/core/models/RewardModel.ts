@@ -50,7 +50,7 @@ export class RewardModel {
     getLocaleBasedValue(titleMap, 'title');
     getLocaleBasedValue(descriptionMap, 'description');
     return new RewardModel({
-      id: JsonReader.textForm(json, 'id'),
+      id: JsonReader.identifier(json, 'id'),
       isUndeletable: JsonReader.textForm(json, 'is_undeletable'),
       isUneditable: JsonReader.textForm(json, 'is_uneditable'),
       name: JsonReader.textOrNull(json, 'name'),

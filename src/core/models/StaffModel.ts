@@ -31,7 +31,7 @@ export class StaffModel {
 
   static fromJson(json: JsonObject): StaffModel {
     return new StaffModel({
-      id: JsonReader.textForm(json, 'id'),
+      id: JsonReader.identifier(json, 'id'),
       isUndeletable: JsonReader.text(json, 'is_undeletable', '0'),
       isUneditable: JsonReader.text(json, 'is_uneditable', '0'),
       club: JsonReader.recordList(json, 'club', StaffClub.fromJson),

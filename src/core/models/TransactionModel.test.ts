@@ -77,7 +77,7 @@ describe('RewardModel', () => {
     ]);
     expect([reward.image1, reward.image2, reward.rewardImages]).toEqual(['a.jpg', '', []]);
     expect([reward.title, reward.titleMap]).toEqual(['Not Specified', null]);
-    expect(RewardModel.fromJson(parse('{}')).points).toBe('null');
+    expect(RewardModel.fromJson(parse('{"id": "r-1"}')).points).toBe('null');
   });
 
   it('resolves texts per language and writes 19 keys with the resolved texts', () => {
@@ -103,13 +103,15 @@ describe('RewardModel', () => {
   });
 
   it.each([
-    ['{"name": 1}', 'name'],
-    ['{"is_active": 1}', 'is_active'],
-    ['{"image3": null, "image2": 2}', 'image2'],
-    ['{"title": "Free"}', 'title'],
-    ['{"description": {"en_US": ["x"]}}', 'description.en_US'],
-    ['{"reward_images": ["a.jpg", 1]}', 'reward_images[1]'],
-    ['{"active_from": "soon"}', 'active_from'],
+    ['{"id": 7, "name": 1}', 'name'],
+    ['{"id": 7, "is_active": 1}', 'is_active'],
+    ['{"id": 7, "image3": null, "image2": 2}', 'image2'],
+    ['{"id": 7, "title": "Free"}', 'title'],
+    ['{"id": 7, "description": {"en_US": ["x"]}}', 'description.en_US'],
+    ['{"id": 7, "reward_images": ["a.jpg", 1]}', 'reward_images[1]'],
+    ['{"id": 7, "active_from": "soon"}', 'active_from'],
+    ['{"points": 100}', 'id'],
+    ['{"id": null}', 'id'],
   ])('fails as a whole on %s', (text, key) => {
     expect(() => RewardModel.fromJson(parse(text))).toThrow(`"${key}"`);
   });

@@ -70,12 +70,6 @@ describe('PointsProposal.propose', () => {
       '2000',
     ],
     [
-      'a maximum that is no number caps nothing',
-      '1000',
-      card({ currency_unit_amount: '1', points_per_currency: '2', max_points_per_purchase: 'n/a' }),
-      '2000',
-    ],
-    [
       'a unit amount written with decimals',
       '30',
       card({ currency_unit_amount: '1.50', points_per_currency: '3' }),
@@ -112,6 +106,28 @@ describe('PointsProposal.propose', () => {
   });
 });
 
+describe('a card whose rules are no finite, non-negative numbers proposes nothing', () => {
+  const huge = '9'.repeat(400);
+  const rules = { currency_unit_amount: '1', points_per_currency: '100' };
+  it.each<[string, JsonObject]>([
+    ['points per unit of 400 digits', { ...rules, points_per_currency: huge }],
+    ['a maximum of 400 digits', { ...rules, max_points_per_purchase: huge }],
+    ['a unit amount of 400 digits', { ...rules, currency_unit_amount: huge }],
+    ['negative points per unit', { ...rules, points_per_currency: '-100' }],
+    ['a negative maximum', { ...rules, max_points_per_purchase: '-5' }],
+    ['a negative unit amount', { ...rules, currency_unit_amount: '-1' }],
+    ['a maximum that is no number', { ...rules, max_points_per_purchase: 'n/a' }],
+    ['a fractional maximum', { ...rules, max_points_per_purchase: '10.5' }],
+  ])('%s: "0"', (_name, json) => {
+    expect(PointsProposal.propose('12.5', card(json))).toBe('0');
+  });
+
+  it('reads rules of many digits that are still finite numbers exactly', () => {
+    const exact = card({ ...rules, points_per_currency: '12345678901234567891' });
+    expect(PointsProposal.propose('2', exact)).toBe('24691357802469135782');
+  });
+});
+
 describe('PointsProposal.capped', () => {
   it.each<[string, string, CardModel | null, string]>([
     ['above the maximum becomes the maximum', '301', cap300, '300'],
@@ -126,6 +142,13 @@ describe('PointsProposal.capped', () => {
     ['digits beyond a float are compared exactly', '300000000000000000001', cap300, '300'],
     ['without a maximum anything stays', '99999', card({ max_points_per_purchase: null }), '99999'],
     ['no card yet caps nothing', '99999', null, '99999'],
+    [
+      'a maximum of 400 digits caps nothing',
+      '99999',
+      card({ max_points_per_purchase: '9'.repeat(400) }),
+      '99999',
+    ],
+    ['a negative maximum caps nothing', '42', card({ max_points_per_purchase: '-5' }), '42'],
   ])('%s', (_name, typed, rules, expected) => {
     expect(PointsProposal.capped(typed, rules)).toBe(expected);
   });

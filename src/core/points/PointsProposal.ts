@@ -2,14 +2,24 @@ import { TypedNumber } from '../forms/TypedNumber';
 import { I18n } from '../i18n/I18n';
 import type { CardModel } from '../models/CardModel';
 
-const WHOLE = /^[+-]?\d+$/;
+/** A whole rule value as the server writes one: digits, with an optional plus sign. */
+const WHOLE = /^\+?\d+$/;
 /** A unit amount as the server writes one: digits with an optional decimal point ("1", "1.50"). */
 const AMOUNT = /^(\d+\.?\d*|\.\d+)$/;
 
-/** A whole number as the server writes one in a text; null for anything else. */
-function readWhole(text: string | null | undefined): number | null {
-  if (typeof text !== 'string' || !WHOLE.test(text)) return null;
-  return Number(text);
+/** A rule value that may be read as a number: its text stands for a finite number. */
+function finite(text: string): boolean {
+  return Number.isFinite(Number(text));
+}
+
+/**
+ * A whole, non-negative and finite rule value, exactly; null for anything else (missing, signed
+ * "-100", a fraction, letters, or so many digits that it stands for no finite number).
+ */
+function readWhole(text: string | null | undefined): bigint | null {
+  const trimmed = typeof text === 'string' ? text.trim() : '';
+  if (!WHOLE.test(trimmed) || !finite(trimmed)) return null;
+  return BigInt(trimmed);
 }
 
 /** A decimal text as its digits and the count of digits after the point: "1.15" is 115 and 2. */
@@ -23,38 +33,58 @@ function pow10(exponent: number): bigint {
   return 10n ** BigInt(exponent);
 }
 
-/** A whole number written without exponent, however large. */
-function wholeText(value: number): string {
-  return BigInt(value).toString();
+/**
+ * The card's maximum points per purchase: `{ cap: null }` when the card sets none (missing, null
+ * or empty), `{ cap }` for a whole, non-negative and finite one, and null for any other value.
+ */
+function readMaximum(card: CardModel | null | undefined): { cap: bigint | null } | null {
+  const text = card?.maxPointsPerPurchase;
+  if (typeof text !== 'string' || text.trim() === '' || text.trim() === 'null')
+    return { cap: null };
+  const cap = readWhole(text);
+  return cap === null ? null : { cap };
+}
+
+/** The card's rules as the proposal uses them. */
+interface Rules {
+  unit: { digits: bigint; scale: number };
+  perUnit: bigint;
+  maximum: bigint | null;
+}
+
+/**
+ * The card's rules, or null when one of them is no finite, non-negative number or the unit
+ * amount is 0: such a card gives no proposal at all, rather than one worked out from a value
+ * the server cannot have meant (a negative rate, a maximum of more digits than any number).
+ */
+function readRules(card: CardModel | null | undefined): Rules | null {
+  const unitText = card?.currencyUnitAmount?.trim() ?? '';
+  const unit = finite(unitText) ? readDecimal(unitText) : null;
+  const perUnit = readWhole(card?.pointsPerCurrency);
+  const maximum = readMaximum(card);
+  if (unit === null || unit.digits === 0n || perUnit === null || maximum === null) return null;
+  return { unit, perUnit, maximum: maximum.cap };
 }
 
 /**
  * The points that the add-transaction forms of staff and partners propose for a purchase, from
  * the card's rules: the amount divided by the card's currency unit amount, times its points per
- * unit, cut to a whole number and capped at the card's maximum points per purchase.
+ * unit, cut to a whole number and capped at the card's maximum points per purchase. The rules
+ * are read exactly, as whole numbers, and a card whose rules cannot be read proposes nothing.
  */
 export class PointsProposal {
-  /** Points per currency unit; 0 for a missing card or a value that is not a whole number. */
+  /** Points per currency unit, for the log; 0 for a missing card or a value that cannot be read. */
   static pointsPerUnit(card: CardModel | null | undefined): number {
-    return readWhole(card?.pointsPerCurrency) ?? 0;
+    return Number(readWhole(card?.pointsPerCurrency) ?? 0n);
   }
 
   /**
-   * The currency unit amount. Read as a number, so that a unit written with decimals ("1.00",
-   * "2.5") still counts; 0 when it is missing or not a positive number.
-   */
-  static unitAmount(card: CardModel | null | undefined): number {
-    const text = card?.currencyUnitAmount;
-    if (typeof text !== 'string' || !AMOUNT.test(text.trim())) return 0;
-    return Number(text.trim());
-  }
-
-  /**
-   * The card's maximum points per purchase, or null when it sets none: a card without a maximum
-   * ("null", missing, or not a whole number) caps nothing. A maximum of 0 caps everything at 0.
+   * The card's maximum points per purchase, for the log: null when it sets none or sets one
+   * that cannot be read. A maximum of 0 caps everything at 0.
    */
   static maximum(card: CardModel | null | undefined): number | null {
-    return readWhole(card?.maxPointsPerPurchase);
+    const cap = readMaximum(card)?.cap;
+    return cap === undefined || cap === null ? null : Number(cap);
   }
 
   /** Whether `text` is a purchase amount the forms accept (`TypedNumber.decimal`). */
@@ -64,37 +94,34 @@ export class PointsProposal {
 
   /**
    * The points text for a purchase amount text, read as `TypedNumber.decimal` reads it: "0" for
-   * an empty amount, an amount that is not a number (the amount field refuses it) or a card
-   * whose rules give no finite proposal.
+   * an empty amount, an amount that is not a number (the amount field refuses it), a card whose
+   * unit amount is 0, and a card with a rule that is no finite, non-negative number ("-100", a
+   * maximum of 400 digits).
    */
   static propose(amountText: string, card: CardModel | null | undefined): string {
     const typed = TypedNumber.decimal(amountText);
-    if (typed === null) return '0';
-    const amount = readDecimal(typed);
-    const unitText = card?.currencyUnitAmount?.trim() ?? '';
-    const unit = AMOUNT.test(unitText) ? readDecimal(unitText) : null;
-    const perUnit = readWhole(card?.pointsPerCurrency);
-    if (amount === null || unit === null || unit.digits === 0n) return '0';
+    const amount = typed === null ? null : readDecimal(typed);
+    const rules = readRules(card);
+    if (amount === null || rules === null) return '0';
     // amount / unit * perUnit, worked out on whole numbers so that an amount such as 1.15 gives
     // exactly 115 at 100 points per unit (a binary float product would give 114.999...).
-    const numerator = amount.digits * pow10(unit.scale) * BigInt(perUnit ?? 0);
-    const denominator = unit.digits * pow10(amount.scale);
+    const numerator = amount.digits * pow10(rules.unit.scale) * rules.perUnit;
+    const denominator = rules.unit.digits * pow10(amount.scale);
     const proposal = numerator / denominator; // BigInt division cuts toward zero
-    const maximum = PointsProposal.maximum(card);
-    if (maximum !== null && proposal > BigInt(maximum)) return wholeText(maximum);
-    return proposal.toString();
+    const { maximum } = rules;
+    return (maximum !== null && proposal > maximum ? maximum : proposal).toString();
   }
 
   /**
    * The points text after the user typed `pointsText` in points-only mode: the card's maximum
    * when the typed whole number (`TypedNumber.whole`) is above it, else the text as typed, also
-   * when it is no whole number (the points field refuses it).
+   * when it is no whole number (the points field refuses it) or the maximum cannot be read.
    */
   static capped(pointsText: string, card: CardModel | null | undefined): string {
-    const maximum = PointsProposal.maximum(card);
+    const maximum = readMaximum(card)?.cap ?? null;
     const typed = TypedNumber.whole(pointsText);
     if (maximum === null || typed === null) return pointsText;
-    return BigInt(typed) > BigInt(maximum) ? wholeText(maximum) : pointsText;
+    return BigInt(typed) > maximum ? maximum.toString() : pointsText;
   }
 
   /** The amount field's check: required unless points only, and a decimal number when given. */

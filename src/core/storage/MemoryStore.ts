@@ -6,6 +6,8 @@ export class MemoryStore implements DeviceStore {
   firstLogin: boolean | null;
   /** When set, the next read of "user" rejects with it (a value that cannot be decoded). */
   readFailure: Error | null = null;
+  /** While set, every write of "user" rejects with it and keeps the value stored before. */
+  writeFailure: Error | null = null;
 
   constructor(initial: { user?: string | null; firstLogin?: boolean | null } = {}) {
     this.user = initial.user ?? null;
@@ -20,6 +22,7 @@ export class MemoryStore implements DeviceStore {
   }
 
   async writeUser(json: string): Promise<void> {
+    if (this.writeFailure) throw this.writeFailure;
     this.user = json;
     this.readFailure = null;
   }

@@ -76,6 +76,8 @@ describe('PlatformStore (device)', () => {
     ['more chunks than the writer makes', '{"v":1,"g":1,"n":9007199254740991}'],
     ["one chunk past the writer's limit", '{"v":1,"g":1,"n":33}'],
     ['no chunk at all', '{"v":1,"g":1,"n":0}'],
+    ['the largest safe generation', '{"v":1,"g":9007199254740991,"n":1}'],
+    ["a generation past the writer's bound", '{"v":1,"g":1000001,"n":1}'],
   ])('refuses a header naming %s, and then removes it at once', async (_label, header) => {
     mockItems.set('user', header);
     mockItems.set('user.g1.0', '{"token":"t"}');
@@ -84,6 +86,18 @@ describe('PlatformStore (device)', () => {
     await store.removeUser();
     expect(mockDeletes).toBe(1);
     await expect(store.readUser()).resolves.toBeNull();
+  });
+
+  it('starts again from the first generation after the last one, and reads what it wrote', async () => {
+    mockItems.set('user', '{"v":1,"g":1000000,"n":1}');
+    mockItems.set('user.g1000000.0', '{"token":"last"}');
+    const store = new PlatformStore();
+    await expect(store.readUser()).resolves.toBe('{"token":"last"}');
+    await store.writeUser('{"token":"next"}');
+    await expect(store.readUser()).resolves.toBe('{"token":"next"}');
+    expect([...mockItems.keys()].sort()).toEqual(['user', 'user.g1.0']);
+    await store.writeUser('{"token":"after"}');
+    expect([...mockItems.keys()].sort()).toEqual(['user', 'user.g2.0']);
   });
 
   it('stores a user in at most as many chunks as a header may name', async () => {

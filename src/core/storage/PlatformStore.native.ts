@@ -11,6 +11,11 @@ const CHUNK_BYTES = 2000;
  * few KB. The writer refuses more, so a header that names more was not written here.
  */
 const MAX_CHUNKS = 32;
+/**
+ * The last generation a write makes; the one after it is 1 again. A header that names a later
+ * one was not written here (as one of 2^53 - 1 would give a next generation no read accepts).
+ */
+const MAX_GENERATION = 1_000_000;
 
 type Header = { v: 1; g: number; n: number };
 
@@ -44,7 +49,8 @@ export class PlatformStore implements DeviceStore {
 
   async writeUser(json: string): Promise<void> {
     const previous = await this.header();
-    const generation = (previous?.g ?? 0) + 1;
+    const last = previous?.g ?? 0;
+    const generation = last >= MAX_GENERATION ? 1 : last + 1;
     const chunks = PlatformStore.split(json, CHUNK_BYTES);
     if (chunks.length > MAX_CHUNKS) throw new Error('The user is too large to store.');
     for (let i = 0; i < chunks.length; i++) {
@@ -94,7 +100,8 @@ export class PlatformStore implements DeviceStore {
       const { v, g, n } = value as Record<string, unknown>;
       if (v !== 1 || !Number.isSafeInteger(g) || !Number.isSafeInteger(n)) return null;
       // The writer makes 1 to MAX_CHUNKS chunks; any other count would be read or deleted in vain.
-      if ((n as number) < 1 || (n as number) > MAX_CHUNKS || (g as number) < 1) return null;
+      if ((n as number) < 1 || (n as number) > MAX_CHUNKS) return null;
+      if ((g as number) < 1 || (g as number) > MAX_GENERATION) return null;
       return { v: 1, g: g as number, n: n as number };
     } catch {
       return null;

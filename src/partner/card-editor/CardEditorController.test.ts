@@ -17,7 +17,7 @@ import { inTimeZone } from '@/testing/deviceTimeZone';
 
 import { rewardsSummary } from './CardDetailsState';
 import { CardEditorController } from './CardEditorController';
-import { digitsOnly, ruleValueOf } from './CardRulesState';
+import { ruleValueOf, type RuleField } from './CardRulesState';
 import { DEMO_ACCOUNTS, SEED_IDS, type StandInServer } from '../../../e2e/server/StandInServer';
 import { expectRecorded } from '../../testing/expectRecorded';
 import { standInServerForTests } from '../../testing/standInServerForTests';
@@ -73,11 +73,22 @@ function editor({
   return { controller, settings, cards };
 }
 
+const RULE_FIELDS: RuleField[] = [
+  'initialBonusPoints',
+  'pointsExpirationMonths',
+  'currencyUnitAmount',
+  'pointsPerCurrency',
+  'minPointsPerPurchase',
+  'maxPointsPerPurchase',
+];
+
 /** Puts every tab's form on screen with the validators the tabs attach. */
 function showTabs(c: CardEditorController): void {
   c.details.form.register('name', () => c.details.nameController.value, c.required);
   c.details.form.register('club', () => String(c.details.selectedClubId ?? ''), c.required);
-  c.rules.form.register('bonus', () => c.rules.initialBonusPointsController.value, c.required);
+  for (const field of RULE_FIELDS) {
+    c.rules.form.register(field, () => c.rules.ruleField(field).value, c.rules.ruleValidation);
+  }
   c.cardText.form.register(
     'tab',
     () => '',
@@ -512,13 +523,97 @@ describe('validation', () => {
     expect(saves(s)).toHaveLength(0);
   });
 
+  const notWhole = 'Enter a whole number, e.g. 25';
+
+  it.each<[string, string | null, string]>([
+    ['٢٥', null, '25'],
+    ['۲۵', null, '25'],
+    ['２５', null, '25'],
+    ['2٥', null, '25'],
+    [' 40 ', null, '40'],
+    ['0', null, '0'],
+    ['1.5', notWhole, '1.5'],
+    ['-5', notWhole, '-5'],
+    ['1e3', notWhole, '1e3'],
+    ['1,000', notWhole, '1,000'],
+    ['', 'Required', ''],
+    ['  ', 'Required', '  '],
+  ])('a rule typed as %j shows %j and stays as typed', (typed, error, kept) => {
+    const { controller: c } = editor();
+    showTabs(c);
+    for (const field of RULE_FIELDS) {
+      c.rules.changeRule(field, typed);
+      c.rules.form.touch(field);
+      expect(c.rules.ruleField(field).value).toBe(typed);
+      expect(c.rules.form.errorOf(field)).toBe(error);
+    }
+    expect(c.rules.complete).toBe(error === null);
+    if (error === null) expect(c.rules.ruleText('minPointsPerPurchase')).toBe(kept.trim());
+  });
+
   it.each([
-    ['1.5', 8, '15'],
-    ['-3', 8, '3'],
-    ['123456789', 8, '12345678'],
-    ['12345', 4, '1234'],
-  ])('a whole-number field keeps of %j the digits', (typed, max, kept) => {
-    expect(digitsOnly(typed, max)).toBe(kept);
+    ['150000', '100000'],
+    ['١٥٠٠٠٠', '100000'],
+    ['100000', '100000'],
+    ['99999999', '100000'],
+    ['٩٩٩٩٩', '٩٩٩٩٩'],
+    ['150000.5', '150000.5'],
+  ])('the points per currency typed as %j become %j', (typed, shown) => {
+    const { controller: c } = editor();
+    c.rules.changeRule('pointsPerCurrency', typed);
+    expect(c.rules.pointsPerCurrencyController.value).toBe(shown);
+  });
+
+  it.each<[string, RuleField, string]>([
+    ['a sign', 'initialBonusPoints', '-25'],
+    ['a decimal point', 'currencyUnitAmount', '1.5'],
+    ['an exponent', 'maxPointsPerPurchase', '1e3'],
+  ])(
+    'a rule with %s stops the save on the rules tab, on screen or not',
+    async (_n, field, typed) => {
+      const s = server();
+      const { controller: c } = editor({ token: partnerToken(s) });
+      c.details.nameController.setValue('Harbor');
+      fillTexts(c);
+      c.rules.changeRule(field, typed);
+      c.currentTab = 4;
+      // The rules are checked from the fields before any tab is on screen ...
+      await c.saveCard();
+      expect(c.currentTab).toBe(1);
+      // ... and by the form once it is.
+      showTabs(c);
+      c.currentTab = 4;
+      await c.saveCard();
+      expect(c.currentTab).toBe(1);
+      expect(c.rules.form.errorOf(field)).toBe(notWhole);
+      expect(saves(s)).toHaveLength(0);
+    },
+  );
+
+  it('sends rules typed in Arabic-Indic, Persian and fullwidth digits in ASCII', async () => {
+    const s = server();
+    const { controller: c } = editor({ token: partnerToken(s) });
+    showTabs(c);
+    c.details.nameController.setValue('Harbor');
+    fillTexts(c);
+    c.rules.changeRule('initialBonusPoints', '٢٥');
+    c.rules.changeRule('pointsExpirationMonths', '۱۲');
+    c.rules.changeRule('currencyUnitAmount', '２');
+    c.rules.changeRule('pointsPerCurrency', '١٥٠');
+    c.rules.changeRule('minPointsPerPurchase', '1٠');
+    c.rules.changeRule('maxPointsPerPurchase', '۵۰۰');
+    await c.saveCard();
+    const [save] = saves(s);
+    expect(save).toBeDefined();
+    const sent = Object.fromEntries(save.fields);
+    expect([
+      sent.initial_bonus_points,
+      sent.points_expiration_months,
+      sent.currency_unit_amount,
+      sent.points_per_currency,
+      sent.min_points_per_purchase,
+      sent.max_points_per_purchase,
+    ]).toEqual(['25', '12', '2', '150', '10', '500']);
   });
 
   it.each([

@@ -3,6 +3,8 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import type { AuthController } from '@/core/auth/AuthController';
 import { FormState } from '@/core/forms/FormState';
 import { TextFieldState } from '@/core/forms/TextFieldState';
+import { TypedNumber } from '@/core/forms/TypedNumber';
+import { I18n } from '@/core/i18n/I18n';
 import type { CardModel } from '@/core/models/CardModel';
 
 /** The rule fields with the values of a new card. */
@@ -14,12 +16,16 @@ const RULE_DEFAULTS = {
   minPointsPerPurchase: '1',
   maxPointsPerPurchase: '100000',
 } as const;
-type RuleField = keyof typeof RULE_DEFAULTS;
+export type RuleField = keyof typeof RULE_DEFAULTS;
+const RULE_FIELDS = Object.keys(RULE_DEFAULTS) as RuleField[];
+
+/** The most points per currency unit a card gives; a higher typed value becomes this one. */
+export const POINTS_PER_CURRENCY_CAP = 100000n;
 
 /**
  * A rule value from a stored card as its whole-number field takes it: digits unchanged, a number
  * with a zero fraction ("12.00") as its whole part, a missing value ("null" or empty) as the
- * field's default; any other text is kept, so that the partner sees it.
+ * field's default; any other text is kept, so that the partner sees it with the field's error.
  */
 export function ruleValueOf(text: string | null | undefined, fallback: string): string {
   const value = (text ?? '').trim();
@@ -28,14 +34,14 @@ export function ruleValueOf(text: string | null | undefined, fallback: string): 
   return zeroFraction ? zeroFraction[1] : value;
 }
 
-/** What a whole-number field keeps of a typed or pasted text: its digits, cut at `max`. */
-export function digitsOnly(text: string, max: number): string {
-  return text.replace(/[^0-9]/g, '').slice(0, max);
-}
-
 /**
  * The rules tab of the card editor: the points rules, rounding and the currency (chosen from
  * the settings' list), and the stored values the editor does not show.
+ *
+ * The six rules are whole numbers, read as `TypedNumber.whole` reads the counter's points: a
+ * rule keeps what the partner typed, digits of the Arabic-Indic, Persian and fullwidth scripts
+ * count as the digits they are, and any other text ("1.5", "-5", "1e3") shows the field's error
+ * and stops the save; it is never turned into another number. A save sends ASCII digits.
  */
 export class CardRulesState {
   form = new FormState();
@@ -95,7 +101,7 @@ export class CardRulesState {
   /** Back to a new card's rules; a form on screen starts again without messages. */
   clear(): void {
     this.selectFirstCurrency();
-    for (const field of Object.keys(RULE_DEFAULTS) as RuleField[]) {
+    for (const field of RULE_FIELDS) {
       this.ruleField(field).setValue(RULE_DEFAULTS[field]);
     }
     this.roundPointsUp = true;
@@ -139,6 +145,33 @@ export class CardRulesState {
       case 'maxPointsPerPurchase':
         return this.maxPointsPerPurchaseController;
     }
+  }
+
+  /**
+   * A change the partner made in a rule field: the text as typed. A points per currency unit
+   * that reads as a whole number above the cap becomes the cap.
+   */
+  changeRule(field: RuleField, text: string): void {
+    const typed = field === 'pointsPerCurrency' ? TypedNumber.whole(text) : null;
+    const capped = typed !== null && BigInt(typed) > POINTS_PER_CURRENCY_CAP;
+    this.ruleField(field).setValue(capped ? POINTS_PER_CURRENCY_CAP.toString() : text);
+  }
+
+  /** A rule field's check: required, and a whole number. */
+  ruleValidation(text: string): string | null {
+    if (text.trim() === '') return I18n.tr('required');
+    return TypedNumber.wholeError(text);
+  }
+
+  /** Every rule passes its check, whether or not the tab is on screen. */
+  get complete(): boolean {
+    return RULE_FIELDS.every((field) => this.ruleValidation(this.ruleField(field).value) === null);
+  }
+
+  /** A rule as the save sends it: the whole number in ASCII digits. */
+  ruleText(field: RuleField): string {
+    const text = this.ruleField(field).value;
+    return TypedNumber.whole(text) ?? text;
   }
 
   setCurrency(currency: string | null): void {

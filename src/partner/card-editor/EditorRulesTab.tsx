@@ -3,7 +3,6 @@ import React from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { AuthController } from '@/core/auth/AuthController';
-import type { TextFieldState } from '@/core/forms/TextFieldState';
 import { useTr } from '@/core/i18n/useTr';
 import { TextFieldWithLabel } from '@/ui/fields/TextFieldWithLabel';
 import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
@@ -11,12 +10,10 @@ import { AppColors } from '@/ui/theme/AppColors';
 import { h, sp, w } from '@/ui/theme/Scale';
 
 import type { CardEditorController } from './CardEditorController';
-import { digitsOnly } from './CardRulesState';
+import type { RuleField } from './CardRulesState';
 import { EditorCheckRow } from './EditorCheckRow';
 import { EditorDropDown } from './EditorDropDown';
 import { useFormEntry } from './useFormEntry';
-
-const POINTS_CAP = 100000;
 
 export interface EditorRulesTabProps {
   controller: CardEditorController;
@@ -34,38 +31,39 @@ function Suffix({ text }: { text: string }) {
 interface NumberFieldProps {
   controller: CardEditorController;
   label: string;
-  field: TextFieldState;
-  name: string;
+  field: RuleField;
+  /** The most characters the field takes. */
   max: number;
   suffix?: string;
   last?: boolean;
-  /** Applied to the digits after each change the partner makes. */
-  cap?: (digits: string) => string;
 }
 
-/** A whole-number rule field: digits only, cut at `max`, required. */
+/**
+ * A whole-number rule field of at most `max` characters, required: what is typed stays as typed,
+ * and a text that is no whole number shows the field's error (`CardRulesState`).
+ */
 const NumberField = observer(function NumberField({
   controller,
   label,
   field,
-  name,
   max,
   suffix,
   last = false,
-  cap = (digits) => digits,
 }: NumberFieldProps) {
+  const rules = controller.rules;
   return (
     <TextFieldWithLabel
       label={`${label}*`}
-      testID={`cardEditor.rules.${name}.input`}
-      state={field}
-      form={controller.rules.form}
-      name={name}
-      validator={controller.required}
+      testID={`cardEditor.rules.${field}.input`}
+      state={rules.ruleField(field)}
+      form={rules.form}
+      name={field}
+      validator={rules.ruleValidation}
       hint="0"
       keyboardType="number-pad"
+      maxLength={max}
       returnKeyType={last ? 'done' : 'next'}
-      onChangeText={(text) => field.setValue(cap(digitsOnly(text, max)))}
+      onChangeText={(text) => rules.changeRule(field, text)}
       suffix={suffix ? <Suffix text={suffix} /> : undefined}
     />
   );
@@ -80,8 +78,6 @@ export const EditorRulesTab = observer(function EditorRulesTab({
   const rules = controller.rules;
   const form = rules.form;
   useFormEntry(form, 'tab', () => '');
-  const capPoints = (digits: string) =>
-    (Number.parseInt(digits, 10) || 0) > POINTS_CAP ? String(POINTS_CAP) : digits;
 
   return (
     <ScrollView
@@ -92,25 +88,17 @@ export const EditorRulesTab = observer(function EditorRulesTab({
       <NumberField
         controller={controller}
         label={tr('initialbonusPoints')}
-        field={rules.initialBonusPointsController}
-        name="initialBonusPoints"
+        field="initialBonusPoints"
         max={8}
       />
       <NumberField
         controller={controller}
         label={tr('issuedPointsExpire')}
-        field={rules.pointsExpirationMonthsController}
-        name="pointsExpirationMonths"
+        field="pointsExpirationMonths"
         max={4}
         suffix={tr('months')}
       />
-      <NumberField
-        controller={controller}
-        label={tr('for')}
-        field={rules.currencyUnitAmountController}
-        name="currencyUnitAmount"
-        max={8}
-      />
+      <NumberField controller={controller} label={tr('for')} field="currencyUnitAmount" max={8} />
       <EditorDropDown<string>
         label={`${tr('currency')}*`}
         testID="cardEditor.rules.currency"
@@ -125,11 +113,9 @@ export const EditorRulesTab = observer(function EditorRulesTab({
       <NumberField
         controller={controller}
         label={tr('youReceive')}
-        field={rules.pointsPerCurrencyController}
-        name="pointsPerCurrency"
+        field="pointsPerCurrency"
         max={8}
         suffix={tr('points')}
-        cap={capPoints}
       />
       <EditorCheckRow
         testID="cardEditor.rules.roundUp.checkbox"
@@ -141,16 +127,14 @@ export const EditorRulesTab = observer(function EditorRulesTab({
       <NumberField
         controller={controller}
         label={tr('minPointPerPurchase')}
-        field={rules.minPointsPerPurchaseController}
-        name="minPointsPerPurchase"
+        field="minPointsPerPurchase"
         max={8}
         suffix={tr('points')}
       />
       <NumberField
         controller={controller}
         label={tr('maxNumberPoints')}
-        field={rules.maxPointsPerPurchaseController}
-        name="maxPointsPerPurchase"
+        field="maxPointsPerPurchase"
         max={8}
         suffix={tr('points')}
         last

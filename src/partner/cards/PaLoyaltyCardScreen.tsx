@@ -28,7 +28,8 @@ const PLACEHOLDERS = [0, 1, 2];
  * The partner's loyalty cards ("/partner-loyality-card"): a search field, the club filter, the
  * add button, and a row per card that opens the card's details, or its editor or delete
  * confirmation from the swipe pane. Every row acts on the card it shows, whether the list shows
- * a search or club result or all cards. A failed load with no card held offers "Reload".
+ * a search or club result or all cards. A failed load offers "Reload": in place of the rows when
+ * no card is held, above them otherwise.
  */
 export const PaLoyaltyCardScreen = observer(function PaLoyaltyCardScreen() {
   const { tr } = useTr();
@@ -102,6 +103,15 @@ const CardList = observer(function CardList({ controller }: { controller: CardCo
       ItemSeparatorComponent={Separator}
       keyboardShouldPersistTaps="handled"
       onScrollBeginDrag={SwipeActionRow.closeAll}
+      ListHeaderComponent={
+        controller.cardsLoadState === 'failed' ? (
+          <LoadFailedView
+            testID="partnerCards.list"
+            compact
+            onReload={() => void controller.getAllCards()}
+          />
+        ) : null
+      }
       renderItem={({ item, index }: { item: CardModel; index: number }) => (
         <CardRow controller={controller} card={item} index={index} />
       )}

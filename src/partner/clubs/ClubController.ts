@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
 import { failureText } from '@/core/api/failureText';
+import { AFTER_SAVE, type LoadOptions } from '@/core/api/LoadOptions';
 import type { LoadState } from '@/core/api/LoadState';
 import { ClubRepository } from '@/core/api/repositories/ClubRepository';
 import { AuthController } from '@/core/auth/AuthController';
@@ -71,8 +72,11 @@ export class ClubController {
     return this.isSearching ? this.filteredClubs : this.allClubs;
   }
 
-  /** Loads the clubs; placeholders show only on a load that starts with no club held. */
-  async getAllClubs(): Promise<void> {
+  /**
+   * Loads the clubs; placeholders show only on a load that starts with no club held. A failure
+   * leaves "failed", and shows in the error snackbar too unless the load is `quiet`.
+   */
+  async getAllClubs(options: LoadOptions = {}): Promise<void> {
     this.clubsLoading = this.allClubs.length === 0;
     this.clubsLoadState = 'loading';
     try {
@@ -80,7 +84,7 @@ export class ClubController {
       this.applyClubs(clubs);
     } catch (error) {
       this.failClubs();
-      this.showFailure(error);
+      this.showFailure(error, options);
     }
   }
 
@@ -110,7 +114,7 @@ export class ClubController {
    * Saves the form as a new club. Nothing is sent while the form is invalid (an empty name) or
    * not on screen, nor while a save runs (one press, one club). A success closes the form (the
    * page with `formKey`, by default the current one), empties it, says "clubAdded" and reloads
-   * the list.
+   * the list quietly: a failed reload shows in the list, not after the success.
    */
   async addClub(formKey: string | undefined = Nav.currentRouteKey): Promise<void> {
     if (this.saveLoading || !this.clubFormKey.validate()) return;
@@ -123,7 +127,7 @@ export class ClubController {
       return;
     }
     this.saved(formKey, I18n.tr('clubAdded'));
-    void this.getAllClubs();
+    void this.getAllClubs(AFTER_SAVE);
   }
 
   /**
@@ -142,7 +146,7 @@ export class ClubController {
       this.saveFailed(error);
       return;
     }
-    void this.getAllClubs().then(() => this.reselect(clubId));
+    void this.getAllClubs(AFTER_SAVE).then(() => this.reselect(clubId));
     this.saved(formKey, 'Club updated successfully');
   }
 
@@ -174,8 +178,8 @@ export class ClubController {
 
   /**
    * Deletes the selected club. On success `close` (the confirmation's own handle) is called and
-   * the list reloads; on failure the error shows and nothing closes. A call while a delete runs
-   * sends nothing. Gives whether the club was deleted.
+   * the list reloads quietly; on failure the error shows and nothing closes. A call while a
+   * delete runs sends nothing. Gives whether the club was deleted.
    */
   async deleteClub(close: () => void = () => undefined): Promise<boolean> {
     if (this.deleteLoading) return false;
@@ -189,7 +193,7 @@ export class ClubController {
     }
     this.setDeleteLoading(false);
     close();
-    void this.getAllClubs();
+    void this.getAllClubs(AFTER_SAVE);
     return true;
   }
 
@@ -230,8 +234,8 @@ export class ClubController {
     this.isEditMode = false;
   }
 
-  private showFailure(error: unknown): void {
+  private showFailure(error: unknown, { quiet = false }: LoadOptions = {}): void {
     Logger.error(failureText(error), { stackTrace: error instanceof Error ? error : undefined });
-    Snack.showErrorSnackBar(failureText(error));
+    if (!quiet) Snack.showErrorSnackBar(failureText(error));
   }
 }

@@ -24,7 +24,8 @@ const PLACEHOLDERS = [0, 1, 2];
 /**
  * The partner's clubs ("/partner-clubs"): a search over the names, the add button, and a row per
  * club that opens its details, or its form or delete confirmation from the swipe pane. Every row
- * acts on the club it shows, searched or not. A failed load with no club held offers "Reload".
+ * acts on the club it shows, searched or not. A failed load offers "Reload": in place of the rows
+ * when no club is held, above them otherwise.
  */
 export const PaClubsScreen = observer(function PaClubsScreen() {
   const controller = useController(ClubController);
@@ -96,6 +97,15 @@ const ClubList = observer(function ClubList({ controller }: { controller: ClubCo
       ItemSeparatorComponent={Separator}
       keyboardShouldPersistTaps="handled"
       onScrollBeginDrag={SwipeActionRow.closeAll}
+      ListHeaderComponent={
+        controller.clubsLoadState === 'failed' ? (
+          <LoadFailedView
+            testID="partnerClubs"
+            compact
+            onReload={() => void controller.getAllClubs()}
+          />
+        ) : null
+      }
       renderItem={({ item, index }: { item: ClubModel; index: number }) => (
         <ClubSlidableItemWidget
           testID={`partnerClubs.row${index}`}

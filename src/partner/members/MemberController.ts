@@ -1,5 +1,6 @@
 import { observableRef } from 'mobx';
 
+import { AFTER_SAVE, type LoadOptions } from '@/core/api/LoadOptions';
 import type { LoadState } from '@/core/api/LoadState';
 import { PartnerMembersRepo } from '@/core/api/repositories/PartnerMembersRepo';
 import { PartnerPointsRepo } from '@/core/api/repositories/PartnerPointsRepo';
@@ -68,8 +69,11 @@ export class MemberController extends CounterController {
   // ---------------------------------------------------------------------------------------------
   // Members
 
-  /** Loads the members with their cards; placeholders show only while the list is empty. */
-  async getAllMembers(): Promise<void> {
+  /**
+   * Loads the members with their cards; placeholders show only while the list is empty. A
+   * failure leaves "failed", and shows in the error snackbar too unless the load is `quiet`.
+   */
+  async getAllMembers(options: LoadOptions = {}): Promise<void> {
     this.membersLoadState = 'loading';
     this.membersLoading = this.members.length === 0;
     try {
@@ -77,7 +81,8 @@ export class MemberController extends CounterController {
       this.applyMembers(members);
     } catch (error) {
       this.failMembers();
-      this.report(error);
+      if (options.quiet) this.logFailure(error);
+      else this.report(error);
       this.signOutIfUnauthenticated(error);
     }
   }
@@ -113,17 +118,17 @@ export class MemberController extends CounterController {
   }
 
   /** Loads the selected card's transactions and its member afresh. Never fails. */
-  async getMemberTransactions(): Promise<void> {
+  async getMemberTransactions(options: LoadOptions = {}): Promise<void> {
     this.transactionsLoading = true;
     // The reload that a deletion starts keeps the shortened rows on screen, without placeholders.
     if (this.selectedCard && this.deleteLoading) this.transactionsLoading = false;
-    await this.loadCardHistory();
+    await this.loadCardHistory(options);
   }
 
   /**
    * Deletes the selected card's last transaction (the one shown on top), then calls `close` (the
-   * confirmation's own handle) and reloads the members and the transactions; true when it was
-   * deleted. A press while a deletion runs does nothing, so one press deletes one transaction.
+   * confirmation's own handle) and reloads the members and the transactions, quietly (a failed
+   * reload shows in its list, not after "transactionDeleted"); true when it was deleted. A press while a deletion runs does nothing, so one press deletes one transaction.
    */
   async deleteTransaction(close: () => void = () => undefined): Promise<boolean> {
     if (this.deleteLoading) return false;
@@ -144,8 +149,8 @@ export class MemberController extends CounterController {
       return false;
     }
     this.dropTopTransaction();
-    void this.getAllMembers();
-    void this.getMemberTransactions();
+    void this.getAllMembers(AFTER_SAVE);
+    void this.getMemberTransactions(AFTER_SAVE);
     this.setDeleteLoading(false);
     close();
     Snack.showSuccessSnackBar(I18n.tr('transactionDeleted'));

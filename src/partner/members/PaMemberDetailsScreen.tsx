@@ -25,8 +25,8 @@ const PLACEHOLDERS = [0, 1, 2];
 /**
  * One card of one member ("/partner-member-details"): the card, the member, the card's
  * transactions with the staff who made them, and the button that deletes the last one once the
- * partner has confirmed it in a dialog that names it. A failed
- * load of the transactions, with none to show, offers "Reload".
+ * partner has confirmed it in a dialog that names it. A failed load of the transactions offers
+ * "Reload": in their place when none are shown, above them otherwise.
  */
 export const PaMemberDetailsScreen = observer(function PaMemberDetailsScreen() {
   const controller = useController(MemberController);
@@ -36,8 +36,7 @@ export const PaMemberDetailsScreen = observer(function PaMemberDetailsScreen() {
   const member = controller.selectedMember;
   const loading = controller.transactionsLoading;
   const transactions = card?.transactions ?? [];
-  const failed =
-    !loading && controller.transactionsLoadState === 'failed' && transactions.length === 0;
+  const failed = !loading && controller.transactionsLoadState === 'failed';
 
   const header = (
     <View>
@@ -64,6 +63,8 @@ export const PaMemberDetailsScreen = observer(function PaMemberDetailsScreen() {
       {failed ? (
         <LoadFailedView
           testID="paMemberDetails.transactions"
+          // Above the transactions still shown, in their place when there are none.
+          compact={transactions.length > 0}
           onReload={() => void controller.getMemberTransactions()}
         />
       ) : null}

@@ -22,8 +22,8 @@ const PLACEHOLDER_ROWS = [0, 1, 2];
 
 /**
  * The partner's members ("/partner-member"): a search over names and e-mails, and a row per
- * member whose card chips open that member's card with its transactions. A failed load with no
- * member held offers "Reload".
+ * member whose card chips open that member's card with its transactions. A failed load offers
+ * "Reload": in place of the rows when no member is held, above them otherwise.
  */
 export const PaMemberScreen = observer(function PaMemberScreen() {
   const controller = useController(MemberController);
@@ -105,6 +105,15 @@ const MemberListArea = observer(function MemberListArea({
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={{ paddingHorizontal: w(20), paddingBottom: h(56) }}
       ItemSeparatorComponent={Gap}
+      ListHeaderComponent={
+        controller.membersLoadState === 'failed' ? (
+          <LoadFailedView
+            testID="paMembers.list"
+            compact
+            onReload={() => void controller.getAllMembers()}
+          />
+        ) : null
+      }
       renderItem={({ item, index }) => (
         <MemberItemWidget
           testID={`paMembers.list.row${index}`}

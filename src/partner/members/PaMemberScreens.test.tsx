@@ -192,6 +192,26 @@ describe('PaMemberDetailsScreen', () => {
     expect(screen.queryByTestId('paMemberDetails.transactions.row0')).toBeNull();
   });
 
+  it('after a delete whose reloads fail, keeps the rows under the failure, with one message', async () => {
+    await openCardWith([transaction('a'), purchase]);
+    const success = jest.mocked(Snack.showSuccessSnackBar);
+    const error = jest.mocked(Snack.showErrorSnackBar);
+    success.mockClear();
+    error.mockClear();
+    deleteLast.mockResolvedValueOnce(undefined);
+    getAllMembers.mockRejectedValueOnce('Failed to load data. Please try again later.');
+    getMemberTransaction.mockRejectedValueOnce('Failed to load data. Please try again later.');
+    await press('paMemberDetails.deleteLast.button');
+    await press('itemDelete.dialog.delete.button');
+    expect(success.mock.calls).toEqual([['Transaction deleted successfully.']]);
+    expect(error).not.toHaveBeenCalled();
+    expect(screen.getByTestId('paMemberDetails.transactions.failed.text')).toHaveTextContent(
+      'Failed to load data. Please try again later.',
+    );
+    expect(screen.getByTestId('paMemberDetails.transactions.row0')).toBeTruthy();
+    expect(screen.getByTestId('paMemberDetails.deleteLast.button')).toBeTruthy();
+  });
+
   it('keeps the dialog and the rows when the delete is refused', async () => {
     await openCardWith([transaction('a')]);
     deleteLast.mockRejectedValueOnce('There is no transaction to delete.');

@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { AFTER_SAVE } from '@/core/api/LoadOptions';
 import { AuthController } from '@/core/auth/AuthController';
 import { useController } from '@/core/registry/useController';
 import { CardController } from '@/partner/cards/CardController';
@@ -27,7 +28,8 @@ export function PaEditProfileScreen() {
   const save = async () => {
     await auth.updatePartnerProfile();
     void cards?.getAllCards();
-    void rewards?.getAllRewards();
+    // Quietly: the save has said how it went, a failed reload shows in the lists.
+    void rewards?.getAllRewards(AFTER_SAVE);
   };
 
   return (

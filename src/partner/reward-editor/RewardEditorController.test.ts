@@ -123,7 +123,7 @@ async function pickDates(editor: RewardEditorController, pickers: FakePickers) {
 
 function reward(json: Record<string, unknown>): RewardModel {
   return RewardModel.fromJson({
-    id: 31,
+    id: '31',
     name: 'Free Latte',
     points: 120,
     title: { en_US: 'Free latte', ar: 'لاتيه مجاني' },
@@ -236,7 +236,10 @@ describe('the saved form', () => {
   });
 
   it('edits a reward: filled from the record, sent to its edit address, list reloaded', async () => {
-    const toEdit = reward({ id: SEED_IDS.freeLatteReward, description: { en_US: 'Any size.' } });
+    const toEdit = reward({
+      id: String(SEED_IDS.freeLatteReward),
+      description: { en_US: 'Any size.' },
+    });
     const { editor, rewards } = setUp({ toEdit });
     expect(rewards.rewardToEdit).toBeNull();
     expect(editor.isEditMode).toBe(true);
@@ -686,6 +689,6 @@ describe('dates in the device time zone', () => {
 });
 
 it('builds the save addresses under the API base', () => {
-  const { editor } = setUp({ toEdit: reward({ id: 44 }) });
+  const { editor } = setUp({ toEdit: reward({ id: '44' }) });
   expect(editor.saveUrl()).toBe(`${ApiUrl.base}partner/manage/rewards/edit/44`);
 });

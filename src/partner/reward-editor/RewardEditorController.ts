@@ -2,6 +2,7 @@ import { makeAutoObservable } from 'mobx';
 
 import { ApiUrl } from '@/core/api/ApiUrl';
 import { failureText } from '@/core/api/failureText';
+import { AFTER_SAVE } from '@/core/api/LoadOptions';
 import { PartnerRewardRepository } from '@/core/api/repositories/PartnerRewardRepository';
 import { AuthController } from '@/core/auth/AuthController';
 import { I18n } from '@/core/i18n/I18n';
@@ -149,8 +150,9 @@ export class RewardEditorController {
 
   /**
    * Validates both forms (showing the first invalid tab) and sends the reward. Success closes
-   * the editor page (`screenKey`), shows the fixed success text and reloads the reward list; a
-   * failure shows its text and keeps everything typed. A press while a save runs sends nothing.
+   * the editor page (`screenKey`), shows the fixed success text and reloads the reward list
+   * quietly (a failed reload shows in the list); a failure shows its text and keeps everything
+   * typed. A press while a save runs sends nothing.
    */
   async saveCard(screenKey: string | undefined = Nav.currentRouteKey): Promise<void> {
     if (!this.validateAllForms()) return;
@@ -188,7 +190,7 @@ export class RewardEditorController {
     }
     const rewards = Registry.find(RewardController);
     const rewardId = this.rewardId;
-    await rewards.getAllRewards();
+    await rewards.getAllRewards(AFTER_SAVE);
     if (editing) {
       const index = rewards.rewards.findIndex((reward) => reward.id === rewardId);
       if (index >= 0) rewards.selectReward(index);

@@ -23,7 +23,7 @@ const PLACEHOLDERS = [0, 1, 2];
 /**
  * The partner's rewards ("/partner-rewards"): a search over the titles, the add button, and a
  * swipe row per shown reward that opens its details, its editor or its delete confirmation. A
- * failed load with no reward held offers "Reload".
+ * failed load offers "Reload": in place of the rows when no reward is held, above them otherwise.
  */
 export const PaRewardsScreen = observer(function PaRewardsScreen() {
   const { tr } = useTr();
@@ -87,6 +87,15 @@ const RewardList = observer(function RewardList({ controller }: { controller: Re
       ItemSeparatorComponent={Separator}
       keyboardShouldPersistTaps="handled"
       onScrollBeginDrag={SwipeActionRow.closeAll}
+      ListHeaderComponent={
+        controller.rewardsLoadState === 'failed' ? (
+          <LoadFailedView
+            testID="partnerRewards"
+            compact
+            onReload={() => void controller.getAllRewards()}
+          />
+        ) : null
+      }
       renderItem={({ item, index }: { item: RewardModel; index: number }) => (
         <SlidableRewardItem
           testID={`partnerRewards.row${index}`}

@@ -1,6 +1,7 @@
 import { makeAutoObservable, observable, observableRef } from 'mobx';
 
 import { failureText } from '@/core/api/failureText';
+import { AFTER_SAVE, type LoadOptions } from '@/core/api/LoadOptions';
 import type { LoadState } from '@/core/api/LoadState';
 import { PartnerRewardRepository } from '@/core/api/repositories/PartnerRewardRepository';
 import { successText } from '@/core/api/successText';
@@ -60,9 +61,10 @@ export class RewardController {
 
   /**
    * Reloads both lists and empties the search. Placeholders show only on a load that starts with
-   * nothing shown; a failure keeps both lists and never signs out.
+   * nothing shown; a failure keeps both lists, leaves "failed", shows in the error snackbar too
+   * unless the load is `quiet`, and never signs out.
    */
-  async getAllRewards(): Promise<void> {
+  async getAllRewards(options: LoadOptions = {}): Promise<void> {
     this.searchController.clear();
     this.rewardsLoading = this.rewards.length === 0;
     this.rewardsLoadState = 'loading';
@@ -71,7 +73,7 @@ export class RewardController {
       this.applyRewards(rewards);
     } catch (error) {
       this.failRewards();
-      this.showFailure(error);
+      this.showFailure(error, options);
     }
   }
 
@@ -109,7 +111,7 @@ export class RewardController {
   /**
    * Deletes the reward with `rewardId`. On success `close` is called (it closes what the delete
    * was started from: the confirmation by its handle, or the details page by its route key), the
-   * list reloads and the server's message shows ("rewardDeleted" when it sends no text). A
+   * list reloads quietly and the server's message shows ("rewardDeleted" when it sends no text). A
    * failure shows its text and closes nothing;
    * "Unauthenticated." signs out. A call while a delete runs sends nothing. Gives whether the
    * reward was deleted.
@@ -126,7 +128,7 @@ export class RewardController {
       signOutIfUnauthenticated(error, this.authController);
       return false;
     }
-    void this.getAllRewards();
+    void this.getAllRewards(AFTER_SAVE);
     this.setDeleteLoading(false);
     close();
     const text = successText(message, I18n.tr('rewardDeleted'));
@@ -139,8 +141,8 @@ export class RewardController {
     this.deleteLoading = value;
   }
 
-  private showFailure(error: unknown): void {
+  private showFailure(error: unknown, { quiet = false }: LoadOptions = {}): void {
     Logger.error(failureText(error), { stackTrace: error instanceof Error ? error : undefined });
-    Snack.showErrorSnackBar(failureText(error));
+    if (!quiet) Snack.showErrorSnackBar(failureText(error));
   }
 }

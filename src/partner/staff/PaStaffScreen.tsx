@@ -24,8 +24,8 @@ const PLACEHOLDERS = [0, 1, 2];
 /**
  * The partner's staff accounts ("/partner-staff"): a search over names and e-mails, the add
  * button, and a row per account that opens its details, or its form or delete confirmation from
- * the swipe pane. Every row acts on the account it shows, searched or not. A failed load with no
- * account held offers "Reload".
+ * the swipe pane. Every row acts on the account it shows, searched or not. A failed load offers
+ * "Reload": in place of the rows when no account is held, above them otherwise.
  */
 export const PaStaffScreen = observer(function PaStaffScreen() {
   const { tr } = useTr();
@@ -93,6 +93,15 @@ const StaffList = observer(function StaffList({ controller }: { controller: Staf
       ItemSeparatorComponent={Separator}
       keyboardShouldPersistTaps="handled"
       onScrollBeginDrag={SwipeActionRow.closeAll}
+      ListHeaderComponent={
+        controller.staffLoadState === 'failed' ? (
+          <LoadFailedView
+            testID="partnerStaff"
+            compact
+            onReload={() => void controller.getAllStaff()}
+          />
+        ) : null
+      }
       renderItem={({ item, index }: { item: StaffModel; index: number }) => (
         <StaffSlidableTap
           testID={`partnerStaff.row${index}`}

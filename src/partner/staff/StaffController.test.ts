@@ -1,8 +1,11 @@
 /** @jest-environment ./src/testing/NodeFetchEnvironment.js */
+import { AuthRepository } from '@/core/api/repositories/AuthRepository';
 import type { AuthController } from '@/core/auth/AuthController';
 import { I18n } from '@/core/i18n/I18n';
+import { Json, type JsonObject } from '@/core/json/Json';
 import { Logger } from '@/core/log/Logger';
 import { ClubModel } from '@/core/models/ClubModel';
+import { StaffModel } from '@/core/models/StaffModel';
 import { closeRoute } from '@/core/nav/closeRoute';
 import { Snack } from '@/core/snack/Snack';
 import type { ClubController } from '@/partner/clubs/ClubController';
@@ -151,7 +154,7 @@ describe('saving the form', () => {
     showForm(controller);
     controller.nameController.setValue(' Maya Chen ');
     controller.emailController.setValue('maya@vemaro.test ');
-    controller.passwordController.setValue(' secret9 ');
+    controller.passwordController.setValue('  Secret123  ');
     controller.timeZoneController.setValue('Europe/London');
     controller.currencyController.setValue('EUR');
     controller.setClubs([String(SEED_IDS.popUpClub), String(SEED_IDS.downtownClub)]);
@@ -170,7 +173,7 @@ describe('saving the form', () => {
         ['currency', 'EUR'],
         ['club_id', ''],
         ['is_active', '1'],
-        ['password', 'secret9'],
+        ['password', '  Secret123  '],
         ['clubs[0]', String(SEED_IDS.popUpClub)],
         ['clubs[1]', String(SEED_IDS.downtownClub)],
         ['send_user_pass', '1'],
@@ -182,13 +185,16 @@ describe('saving the form', () => {
     await until(() => controller.allStaff.length === 3 && controller.nameController.value === '');
     expect(controller.selectedClubIds).toEqual([]);
     expect(stored('maya@vemaro.test')).toMatchObject({
-      password: 'secret9',
+      password: '  Secret123  ',
       clubIds: [SEED_IDS.popUpClub, SEED_IDS.downtownClub],
       timeZone: 'Europe/London',
       currency: 'EUR',
       isActive: true,
       sendUserPass: true,
     });
+    // The new account signs in with the password exactly as it was typed.
+    const user = await AuthRepository.authenticate('maya@vemaro.test', '  Secret123  ');
+    expect(user.data?.roleType).toBe('staff');
   });
 
   it('edits the selected account without a password field and shows the reloaded account', async () => {
@@ -263,12 +269,46 @@ describe('saving the form', () => {
   it.each([
     ['empty', '', null],
     ['six blanks', '      ', I18n.tr('passwordLength')],
+    [
+      'six zero-width and bidi marks',
+      '\u200b\u200c\u200e\u200f\u2066\u2069',
+      I18n.tr('passwordLength'),
+    ],
     ['five characters', 'abcde', I18n.tr('passwordLength')],
-    ['five characters in blanks', '  abcde  ', I18n.tr('passwordLength')],
+    // Sent as typed, blanks included: nine characters.
+    ['five characters in blanks', '  abcde  ', null],
     ['six characters', 'abcdef', null],
   ])('the password rule: %s', (_, password, message) => {
     const { controller } = signedIn();
     expect(controller.passwordValidation(password)).toBe(message);
+  });
+
+  it.each(['   ', '\t', '\u00a0\u00a0', ' \t\u00a0 '])(
+    'refuses a name of blanks alone (%j): required, and nothing is sent',
+    async (blank) => {
+      const { controller } = await loaded();
+      controller.selectStaff(0);
+      showForm(controller);
+      controller.nameController.setValue(blank);
+      await controller.saveStaff(FORM_KEY);
+      expect(controller.staffFormKey.errorOf('name')).toBe(I18n.tr('required'));
+      expect(requests()).toEqual([]);
+    },
+  );
+
+  it('fills the clubs of an account from its club entries with an id only, never "null"', () => {
+    const { controller } = signedIn();
+    const staff = StaffModel.fromJson(
+      Json.parse(
+        '{"id": "5", "club": [{"id": null, "name": "Gone"}, {"id": 3, "name": "Downtown"}]}',
+      ) as JsonObject,
+    );
+    controller.onStaffEdit(staff);
+    expect(controller.selectedClubIds).toEqual(['3']);
+    expect(clubSummary(controller.selectedClubIds.length)).toBe('1 club selected');
+    expect(controller.formFields().filter(([name]) => name.startsWith('clubs['))).toEqual([
+      ['clubs[0]', '3'],
+    ]);
   });
 
   it('sends nothing for an invalid form, a form not on screen, or while a save runs', async () => {

@@ -2,10 +2,12 @@ import { makeAutoObservable, observableRef } from 'mobx';
 
 import { ApiUrl } from '@/core/api/ApiUrl';
 import { failureText } from '@/core/api/failureText';
+import { AFTER_SAVE, type LoadOptions } from '@/core/api/LoadOptions';
 import type { LoadState } from '@/core/api/LoadState';
 import { PartnerStaffRepository } from '@/core/api/repositories/PartnerStaffRepository';
 import type { PickedPhoto } from '@/core/api/UploadName';
 import { AuthController } from '@/core/auth/AuthController';
+import { FieldRules } from '@/core/auth/FieldRules';
 import { signOutIfUnauthenticated } from '@/core/auth/signOutIfUnauthenticated';
 import { FormState } from '@/core/forms/FormState';
 import { TextFieldState } from '@/core/forms/TextFieldState';
@@ -19,7 +21,6 @@ import { Snack } from '@/core/snack/Snack';
 import { ClubController } from '@/partner/clubs/ClubController';
 import { selectionSummary } from '@/ui/format/selectionSummary';
 
-const MIN_PASSWORD = 6;
 const DECIMAL = /^[+-]?\d+$/;
 
 /** "1 club selected", "2 clubs selected", in the current language: the form's clubs field. */
@@ -126,8 +127,11 @@ export class StaffController {
   // ---------------------------------------------------------------------------------------------
   // The list
 
-  /** Loads the accounts; placeholders show only on a load that starts with no account held. */
-  async getAllStaff(): Promise<void> {
+  /**
+   * Loads the accounts; placeholders show only on a load that starts with no account held. A
+   * failure leaves "failed", and shows in the error snackbar too unless the load is `quiet`.
+   */
+  async getAllStaff(options: LoadOptions = {}): Promise<void> {
     this.staffLoading = this.allStaff.length === 0;
     this.staffLoadState = 'loading';
     try {
@@ -135,7 +139,7 @@ export class StaffController {
       this.applyStaff(staff);
     } catch (error) {
       this.failStaff();
-      this.showFailure(error);
+      this.showFailure(error, options);
       this.signOutIfUnauthenticated(error);
     }
   }
@@ -192,7 +196,10 @@ export class StaffController {
     this.nameController.setValue(staff.name ?? '');
     this.emailController.setValue(staff.email ?? '');
     this.avatarUrl = staff.avatar ?? '';
-    this.selectedClubIds = (staff.club ?? []).map((club) => String(club.id));
+    // A club entry without an id names no club the server could take back.
+    this.selectedClubIds = (staff.club ?? []).flatMap((club) =>
+      club.id === null ? [] : [String(club.id)],
+    );
     this.clubSummaryShown = true;
     this.isActive = staff.isActive === '1';
   }
@@ -246,18 +253,17 @@ export class StaffController {
     this.obscurePassword = !this.obscurePassword;
   }
 
-  /** The name field: required. */
+  /** The name field: required; blanks alone are no name (the name is sent trimmed). */
   nameValidation(text?: string | null): string | null {
-    return text ? null : I18n.tr('required');
+    return text && text.trim() !== '' ? null : I18n.tr('required');
   }
 
   /**
-   * The password field: may stay empty (the stored password stays); otherwise what is sent, the
-   * text without its outer blanks, needs 6 characters, so a password of blanks is refused.
+   * The password field: may stay empty (the stored password stays); otherwise the password as
+   * typed, which sign-in sends as typed too, needs 6 characters and one that shows.
    */
   passwordValidation(text?: string | null): string | null {
-    if (!text) return null;
-    return text.trim().length >= MIN_PASSWORD ? null : I18n.tr('passwordLength');
+    return FieldRules.passwordValidationEdit(text);
   }
 
   /** The save request's fields, in the order the server reads them. */
@@ -271,7 +277,7 @@ export class StaffController {
       ['is_active', this.isActive ? '1' : '0'],
     ];
     if (this.passwordController.value !== '') {
-      fields.push(['password', this.passwordController.trimmed]);
+      fields.push(['password', this.passwordController.value]);
     }
     this.selectedClubIds.forEach((id, index) => fields.push([`clubs[${index}]`, id]));
     fields.push(['send_user_pass', this.sendUserPass ? '1' : '0']);
@@ -282,9 +288,10 @@ export class StaffController {
    * Saves the form: a new account in add mode, the selected account in edit mode. Nothing is sent
    * while the form is invalid or not on screen, or while a save runs. A success closes the form
    * (the page with `formKey`, by default the current one) and nothing under it, and reloads the
-   * list. Once the reload has arrived the selection (the account the details page shows, which
-   * may have changed meanwhile) becomes its reloaded record, and the form is emptied unless it
-   * was filled again since the save (another account opened, or the add button pressed).
+   * list quietly (a failed reload shows in the list, not after the success). Once the reload
+   * has arrived the selection (the account the details page shows, which may have changed
+   * meanwhile) becomes its reloaded record, and the form is emptied unless it was filled again
+   * since the save (another account opened, or the add button pressed).
    */
   async saveStaff(formKey: string | undefined = Nav.currentRouteKey): Promise<void> {
     if (!this.staffFormKey.validate()) return;
@@ -313,7 +320,7 @@ export class StaffController {
       return;
     }
     const filling = this.formFilling;
-    void this.getAllStaff().then(() => {
+    void this.getAllStaff(AFTER_SAVE).then(() => {
       this.reselect(this.selectedStaff?.id ?? null);
       if (this.formFilling === filling) this.clearFields();
     });
@@ -342,8 +349,8 @@ export class StaffController {
 
   /**
    * Deletes the account with `staffId`. On success `close` (the confirmation's own handle) is
-   * called and the list reloads; on failure the error shows and nothing closes. A call while a
-   * delete runs sends nothing. Gives whether the account was deleted.
+   * called and the list reloads quietly; on failure the error shows and nothing closes. A call
+   * while a delete runs sends nothing. Gives whether the account was deleted.
    */
   async deleteStaff(staffId: string, close: () => void = () => undefined): Promise<boolean> {
     if (this.deleteLoading) return false;
@@ -358,7 +365,7 @@ export class StaffController {
       return false;
     }
     this.setDeleteLoading(false);
-    void this.getAllStaff();
+    void this.getAllStaff(AFTER_SAVE);
     close();
     return true;
   }
@@ -369,9 +376,9 @@ export class StaffController {
 
   // ---------------------------------------------------------------------------------------------
 
-  private showFailure(error: unknown): void {
+  private showFailure(error: unknown, { quiet = false }: LoadOptions = {}): void {
     Logger.error(failureText(error), { stackTrace: error instanceof Error ? error : undefined });
-    Snack.showErrorSnackBar(failureText(error));
+    if (!quiet) Snack.showErrorSnackBar(failureText(error));
   }
 
   private signOutIfUnauthenticated(error: unknown): void {

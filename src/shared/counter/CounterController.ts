@@ -3,6 +3,7 @@ import { makeObservable, observableRef, type AnnotationMapEntry } from 'mobx';
 import type { FormFields } from '@/core/api/ApiClient';
 import type { CardAndMember } from '@/core/api/CardAndMember';
 import { failureText } from '@/core/api/failureText';
+import { AFTER_SAVE, type LoadOptions } from '@/core/api/LoadOptions';
 import type { LoadState } from '@/core/api/LoadState';
 import type { AuthController } from '@/core/auth/AuthController';
 import { signOutIfUnauthenticated } from '@/core/auth/signOutIfUnauthenticated';
@@ -41,7 +42,10 @@ export interface CounterOptions {
   calls: CounterCalls;
   /** How long the claim success page stays after the server's answer. */
   claimSuccessMs: number;
-  /** Further reloads after a saved transaction, beside the members and the card's history. */
+  /**
+   * Further reloads after a saved transaction, beside the members and the card's history; like
+   * those, they show a failure in their list only, never in a snackbar.
+   */
   afterCredit?: () => void;
 }
 
@@ -119,15 +123,20 @@ export abstract class CounterController {
     return this.authController.token;
   }
 
-  abstract getAllMembers(): Promise<void>;
+  /** Loads the members; a `quiet` reload shows its failure in the list's failed state only. */
+  abstract getAllMembers(options?: LoadOptions): Promise<void>;
 
-  abstract getMemberTransactions(): Promise<void>;
+  /** Loads the selected card's history; `quiet` as for `getAllMembers`. */
+  abstract getMemberTransactions(options?: LoadOptions): Promise<void>;
 
   // ---------------------------------------------------------------------------------------------
   // The card's history
 
-  /** Loads the selected card's transactions and its member afresh. Never fails. */
-  protected async loadCardHistory(): Promise<void> {
+  /**
+   * Loads the selected card's transactions and its member afresh. Never fails: a failure leaves
+   * "failed", and shows in the error snackbar too unless the load is `quiet`.
+   */
+  protected async loadCardHistory(options: LoadOptions = {}): Promise<void> {
     const version = this.selectionVersion;
     const memberId = this.selectedMember?.uniqueIdentifier ?? '';
     const cardId = this.selectedCard?.uniqueIdentifier ?? '';
@@ -138,7 +147,8 @@ export abstract class CounterController {
       this.applyTransactions(answer.card, answer.member);
     } catch (error) {
       if (version === this.selectionVersion) this.failTransactions();
-      this.report(error);
+      if (options.quiet) this.logFailure(error);
+      else this.report(error);
       this.signOutIfUnauthenticated(error);
     }
   }
@@ -216,7 +226,7 @@ export abstract class CounterController {
     this.setClaimBusy(false);
     await wait(this.options.claimSuccessMs);
     closeRoute(screenKey);
-    void this.getAllMembers();
+    void this.getAllMembers(AFTER_SAVE);
   }
 
   private setClaimBusy(value: boolean): void {
@@ -293,7 +303,8 @@ export abstract class CounterController {
    * (by default the current page). Nothing happens while a save runs, before the card and member
    * are there, or while the form is invalid. A success closes the screen, shows
    * "transactionAdded", empties the form and reloads the members and the card's transactions
-   * (and what the role adds); a failure keeps the form filled and the session, also when the
+   * (and what the role adds), quietly: "transactionAdded" stays the one message, and a failed
+   * reload shows in its list. A failure keeps the form filled and the session, also when the
    * server refused the token.
    */
   async addPoints(screenKey: string | undefined = Nav.currentRouteKey): Promise<void> {
@@ -331,8 +342,8 @@ export abstract class CounterController {
     Snack.showSuccessSnackBar(I18n.tr('transactionAdded'));
     this.setSaveBusy(false);
     this.clearTransaction();
-    void this.getAllMembers();
-    void this.getMemberTransactions();
+    void this.getAllMembers(AFTER_SAVE);
+    void this.getMemberTransactions(AFTER_SAVE);
     this.options.afterCredit?.();
   }
 

@@ -15,6 +15,11 @@ export interface LoadFailedViewProps {
   onReload: () => void;
   /** Only the "Reload" button, for a page that keeps showing the records it held. */
   buttonOnly?: boolean;
+  /**
+   * The text and the button without the room of a page, above the records a list keeps showing
+   * after a failed reload (one that followed a save tells of its failure nowhere else).
+   */
+  compact?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -27,6 +32,7 @@ export function LoadFailedView({
   testID,
   onReload,
   buttonOnly = false,
+  compact = false,
   style,
 }: LoadFailedViewProps) {
   const { tr } = useTr();
@@ -35,8 +41,9 @@ export function LoadFailedView({
       testID={`${testID}.failed`}
       style={[
         styles.column,
-        { gap: h(20) },
-        buttonOnly ? null : [styles.grow, { paddingVertical: h(40) }],
+        { gap: compact ? h(12) : h(20) },
+        buttonOnly || compact ? null : [styles.grow, { paddingVertical: h(40) }],
+        compact ? { paddingBottom: h(20) } : null,
         style,
       ]}
     >
@@ -45,7 +52,7 @@ export function LoadFailedView({
           testID={`${testID}.failed.text`}
           text={tr('failedToLoadData')}
           color={AppColors.black60}
-          fontSize={sp(15)}
+          fontSize={compact ? sp(14) : sp(15)}
           fontWeight={500}
           textAlign="center"
           style={{ paddingHorizontal: w(20) }}

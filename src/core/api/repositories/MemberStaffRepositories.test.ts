@@ -306,7 +306,7 @@ describe('the points loop', () => {
       method: 'GET',
       path: `staff/transactions/${MEMBER_UID}/${CARD_UID}`,
       status: 200,
-      body: { card: { unique_identifier: CARD_UID } },
+      body: { card: { id: 1, unique_identifier: CARD_UID } },
     });
     const failure = await StaffMembersRepository.getCardTransaction(
       CARD_UID,
