@@ -3,11 +3,11 @@ import React from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useController } from '@/core/registry/useController';
-import { HistoryTileWidget } from '@/shared/rows/HistoryTileWidget';
 import { NoDataFound } from '@/ui/states/NoDataFound';
 import { h, w } from '@/ui/theme/Scale';
 
 import { HistoryShimmerWidget } from './HistoryShimmerWidget';
+import { HistoryTileWidget } from './HistoryTileWidget';
 import { MMCardController } from './MMCardController';
 
 /** The member's events on the selected card, newest first. */

@@ -6,7 +6,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTr } from '@/core/i18n/useTr';
 import { Nav } from '@/core/nav/Nav';
 import { useController } from '@/core/registry/useController';
-import { AnimatedFAB } from '@/shared/card/AnimatedFAB';
 import { LoyaltyCard } from '@/shared/card/LoyaltyCard';
 import { LoyaltyCardShimmer } from '@/shared/card/LoyaltyCardShimmer';
 import { DrawerHandle } from '@/ui/drawer/DrawerHandle';
@@ -20,6 +19,7 @@ import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
 import { AppColors } from '@/ui/theme/AppColors';
 import { h, r, sp, w } from '@/ui/theme/Scale';
 
+import { AnimatedFAB } from './AnimatedFAB';
 import { HistoryTab } from './HistoryTab';
 import { MMCardController } from './MMCardController';
 import { RewardsTab } from './RewardsTab';

@@ -10,8 +10,6 @@ import { useA11yLabel } from '@/core/i18n/useA11yLabel';
 import { useTr } from '@/core/i18n/useTr';
 import { Nav } from '@/core/nav/Nav';
 import { useController } from '@/core/registry/useController';
-import { AnimatedFAB } from '@/shared/card/AnimatedFAB';
-import { RewardTabTile } from '@/shared/rows/RewardTabTile';
 import { Dialogs } from '@/ui/dialogs/Dialogs';
 import { AppDrawer } from '@/ui/drawer/AppDrawer';
 import { DrawerHandle } from '@/ui/drawer/DrawerHandle';
@@ -23,9 +21,11 @@ import { AppColors } from '@/ui/theme/AppColors';
 import { h, r, sp, w } from '@/ui/theme/Scale';
 import { useScale } from '@/ui/theme/useScale';
 
+import { AnimatedFAB } from './AnimatedFAB';
 import { ClaimRule } from './ClaimRule';
 import { MMCardController } from './MMCardController';
 import { RewardPictureCarousel } from './RewardPictureCarousel';
+import { RewardTabTile } from './RewardTabTile';
 
 const PICTURE_HEIGHT = 369;
 const SHEET_HEIGHT = 590;

@@ -5,10 +5,11 @@ import { Easing, useSharedValue } from 'react-native-reanimated';
 import { Carousel, Pagination } from 'react-native-reanimated-carousel';
 
 import { useA11yLabel } from '@/core/i18n/useA11yLabel';
-import { openFullImageScreen } from '@/shared/media/openFullImageScreen';
 import { ShimmerWidget } from '@/ui/skeletons/ShimmerWidget';
 import { AppColors } from '@/ui/theme/AppColors';
 import { h } from '@/ui/theme/Scale';
+
+import { openFullImageScreen } from './openFullImageScreen';
 
 /** The pictures move on by themselves every 8 s, each move taking 800 ms. */
 const CAROUSEL_INTERVAL_MS = 8000;

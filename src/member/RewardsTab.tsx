@@ -3,12 +3,12 @@ import React from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useController } from '@/core/registry/useController';
-import { RewardTabTile } from '@/shared/rows/RewardTabTile';
 import { NoDataFound } from '@/ui/states/NoDataFound';
 import { h, w } from '@/ui/theme/Scale';
 
 import { MMCardController } from './MMCardController';
 import { RewardShimmerWidget } from './RewardShimmerWidget';
+import { RewardTabTile } from './RewardTabTile';
 
 /** The card's rewards in the card's order; a tap opens the reward details. */
 export const RewardsTab = observer(function RewardsTab() {

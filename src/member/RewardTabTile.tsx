@@ -2,14 +2,13 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { RewardModel } from '@/core/models/RewardModel';
+import { BrokenImageIcon } from '@/shared/rows/BrokenImageIcon';
+import { NetworkPicture } from '@/shared/rows/NetworkPicture';
 import { SvgIcon } from '@/ui/icons/SvgIcon';
 import { ShimmerWidget } from '@/ui/skeletons/ShimmerWidget';
 import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
 import { AppColors } from '@/ui/theme/AppColors';
 import { h, r, sp, w } from '@/ui/theme/Scale';
-
-import { BrokenImageIcon } from './BrokenImageIcon';
-import { NetworkPicture } from './NetworkPicture';
 
 export interface RewardTabTileProps {
   /** Without an action the tile is drawn disabled. */

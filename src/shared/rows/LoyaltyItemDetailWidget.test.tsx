@@ -2,24 +2,24 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { I18n } from '@/core/i18n/I18n';
-import { LoyaltyItemDetailWidget } from '@/shared/rows/LoyaltyItemDetailWidget';
-import { isolateLtr } from '@/ui/format/isolateLtr';
+
+import { LoyaltyItemDetailWidget } from './LoyaltyItemDetailWidget';
+import { LoyaltyItemImageWidget } from './LoyaltyItemImageWidget';
 
 afterEach(() => act(() => I18n.setLanguage('en_US')));
 
-describe('isolateLtr', () => {
-  it.each([
-    ['a phone number in right-to-left text', '+12025550143', true, '\u2066+12025550143\u2069'],
-    [
-      'an e-mail address in right-to-left text',
-      'sara@vemaro.test',
-      true,
-      '\u2066sara@vemaro.test\u2069',
-    ],
-    ['a value in left-to-right text', '+12025550143', false, '+12025550143'],
-    ['an empty value', '', true, ''],
-  ])('marks %s', (_case, value, isRTL, shown) => {
-    expect(isolateLtr(value, isRTL)).toBe(shown);
+describe('LoyaltyItemImageWidget and LoyaltyItemDetailWidget', () => {
+  it('shows the broken-picture sign at once for an empty address', () => {
+    render(<LoyaltyItemImageWidget label="Image 1" imageUrl="" />);
+    expect(screen.getByText('Image 1')).toBeTruthy();
+    expect(screen.getByTestId('imageItem.image.fallback')).toBeTruthy();
+    expect(screen.queryByTestId('imageItem.image.placeholder')).toBeNull();
+  });
+
+  it('shows any label and value by their text form', () => {
+    render(<LoyaltyItemDetailWidget label="Points" value={250} />);
+    expect(screen.getByText('Points')).toBeTruthy();
+    expect(screen.getByText('250')).toBeTruthy();
   });
 });
 

@@ -4,6 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTr } from '@/core/i18n/useTr';
 import { Logger } from '@/core/log/Logger';
 import type { TransactionModel } from '@/core/models/TransactionModel';
+import { AmountChip } from '@/shared/rows/AmountChip';
+import { RowTexts } from '@/shared/rows/RowTexts';
+import { TransactionEvents } from '@/shared/rows/TransactionEvents';
 import { durationFromNow } from '@/ui/format/durationFromNow';
 import { isolateAuto } from '@/ui/format/isolateAuto';
 import { isolateLtr } from '@/ui/format/isolateLtr';
@@ -12,10 +15,6 @@ import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
 import { TextWithBullet } from '@/ui/text/TextWithBullet';
 import { AppColors } from '@/ui/theme/AppColors';
 import { h, r, sp, w } from '@/ui/theme/Scale';
-
-import { AmountChip } from './AmountChip';
-import { RowTexts } from './RowTexts';
-import { TransactionEvents } from './TransactionEvents';
 
 export interface HistoryTileWidgetProps {
   transaction: TransactionModel;

@@ -5,12 +5,11 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { PhoneFieldState } from '@/core/forms/PhoneFieldState';
 import { I18n } from '@/core/i18n/I18n';
-
-import { openFullImageScreen } from './media/openFullImageScreen';
-import { PhoneNumberField } from './phone/PhoneNumberField';
-import { DialogHost } from '../ui/dialogs/DialogHost';
-import { Dialogs } from '../ui/dialogs/Dialogs';
-import { ImagePickerCardWithLabel } from '../ui/fields/ImagePickerCardWithLabel';
+import { openFullImageScreen } from '@/member/openFullImageScreen';
+import { PhoneNumberField } from '@/shared/phone/PhoneNumberField';
+import { DialogHost } from '@/ui/dialogs/DialogHost';
+import { Dialogs } from '@/ui/dialogs/Dialogs';
+import { ImagePickerCardWithLabel } from '@/ui/fields/ImagePickerCardWithLabel';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 430, height: 932 },

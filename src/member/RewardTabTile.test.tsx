@@ -4,8 +4,6 @@ import { StyleSheet } from 'react-native';
 
 import { CardFixtures } from '@/testing/CardFixtures';
 
-import { LoyaltyItemDetailWidget } from './LoyaltyItemDetailWidget';
-import { LoyaltyItemImageWidget } from './LoyaltyItemImageWidget';
 import { RewardTabTile } from './RewardTabTile';
 
 function background(testID: string) {
@@ -44,20 +42,5 @@ describe('RewardTabTile', () => {
     expect(screen.getByTestId('rewardTile.image.placeholder')).toBeTruthy();
     fireEvent(screen.getByTestId('rewardTile.image'), 'error', { nativeEvent: { error: 'x' } });
     expect(screen.getByTestId('rewardTile.image.fallback')).toBeTruthy();
-  });
-});
-
-describe('LoyaltyItemImageWidget and LoyaltyItemDetailWidget', () => {
-  it('shows the broken-picture sign at once for an empty address', () => {
-    render(<LoyaltyItemImageWidget label="Image 1" imageUrl="" />);
-    expect(screen.getByText('Image 1')).toBeTruthy();
-    expect(screen.getByTestId('imageItem.image.fallback')).toBeTruthy();
-    expect(screen.queryByTestId('imageItem.image.placeholder')).toBeNull();
-  });
-
-  it('shows any label and value by their text form', () => {
-    render(<LoyaltyItemDetailWidget label="Points" value={250} />);
-    expect(screen.getByText('Points')).toBeTruthy();
-    expect(screen.getByText('250')).toBeTruthy();
   });
 });
