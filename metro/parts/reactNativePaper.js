@@ -1,6 +1,6 @@
 /*
  * The parts of react-native-paper that the date and time pickers use: react-native-paper-dates
- * and their provider (src/shared/pickers/DateTimePickers.tsx). The package's index brings every
+ * and their provider (src/partner/pickers/DateTimePickers.tsx). The package's index brings every
  * component it has (navigation bars, menus, chips, tables, buttons that float...); the bundles
  * resolve the package to this module instead (metro/resolveRequest.js).
  * DateTimeAskHost.test.tsx checks that it holds every name the pickers import.

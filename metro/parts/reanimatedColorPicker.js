@@ -1,5 +1,5 @@
 /*
- * The parts of reanimated-color-picker that the colour dialog (src/shared/editor/ColorDialog.tsx) draws.
+ * The parts of reanimated-color-picker that the colour dialog (src/partner/editor/ColorDialog.tsx) draws.
  * The package's index brings every panel, slider and swatch it has; the bundles resolve the
  * package to this module instead (metro/resolveRequest.js). ColorDialog.test.tsx draws the
  * dialog through it.

@@ -4,10 +4,11 @@ import { View } from 'react-native';
 import { useTr } from '@/core/i18n/useTr';
 import type { AnalyticsModel } from '@/core/models/AnalyticsModel';
 import type { ServerDate } from '@/core/models/ServerDate';
-import { AnalyticDetailItemWidget } from '@/shared/rows/AnalyticDetailItemWidget';
 import { RowTexts } from '@/shared/rows/RowTexts';
 import { isolateLtr } from '@/ui/format/isolateLtr';
 import { h } from '@/ui/theme/Scale';
+
+import { AnalyticDetailItemWidget } from './AnalyticDetailItemWidget';
 
 /** Stands where the card or its date is missing; English in every language. */
 const NOT_SPECIFIED = 'Not specified';

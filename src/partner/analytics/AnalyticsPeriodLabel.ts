@@ -1,6 +1,6 @@
 import type { AnalyticsModel } from '@/core/models/AnalyticsModel';
 import { ServerDate } from '@/core/models/ServerDate';
-import { PartnerDates } from '@/shared/format/PartnerDates';
+import { PartnerDates } from '@/partner/format/PartnerDates';
 
 import { rangeOf } from './AnalyticsController';
 

@@ -6,9 +6,9 @@ import { Logger } from '@/core/log/Logger';
 import type { CardModel } from '@/core/models/CardModel';
 import type { ServerDate } from '@/core/models/ServerDate';
 import type { ClubController } from '@/partner/clubs/ClubController';
-import { EditorDateFormat } from '@/shared/format/EditorDateFormat';
-import type { DateTimePickers } from '@/shared/pickers/DateTimeAsk';
-import { EditorDateTime } from '@/shared/pickers/EditorDateTime';
+import { EditorDateFormat } from '@/partner/format/EditorDateFormat';
+import type { DateTimePickers } from '@/partner/pickers/DateTimeAsk';
+import { EditorDateTime } from '@/partner/pickers/EditorDateTime';
 import { selectionSummary } from '@/ui/format/selectionSummary';
 
 const yearAfter = (date: ServerDate) => date.plus(EditorDateTime.YEAR_MS);

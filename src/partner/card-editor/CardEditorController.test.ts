@@ -11,7 +11,7 @@ import { closeRoute } from '@/core/nav/closeRoute';
 import { Snack } from '@/core/snack/Snack';
 import type { CardController } from '@/partner/cards/CardController';
 import type { ClubController } from '@/partner/clubs/ClubController';
-import type { DateTimePickers, PickedTime } from '@/shared/pickers/DateTimeAsk';
+import type { DateTimePickers, PickedTime } from '@/partner/pickers/DateTimeAsk';
 import { CardFixtures } from '@/testing/CardFixtures';
 import { inTimeZone } from '@/testing/deviceTimeZone';
 

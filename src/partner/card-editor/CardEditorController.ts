@@ -16,7 +16,7 @@ import { Registry } from '@/core/registry/Registry';
 import { Snack } from '@/core/snack/Snack';
 import { CardController } from '@/partner/cards/CardController';
 import { ClubController } from '@/partner/clubs/ClubController';
-import { DateTimeAsk, type DateTimePickers } from '@/shared/pickers/DateTimeAsk';
+import { DateTimeAsk, type DateTimePickers } from '@/partner/pickers/DateTimeAsk';
 
 import { CardContactState } from './CardContactState';
 import { CardDesignState } from './CardDesignState';

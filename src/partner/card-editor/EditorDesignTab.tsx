@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { TextKey } from '@/core/i18n/TextKey';
 import { useTr } from '@/core/i18n/useTr';
-import { LabeledFieldWithColorPicker } from '@/shared/editor/LabeledFieldWithColorPicker';
+import { LabeledFieldWithColorPicker } from '@/partner/editor/LabeledFieldWithColorPicker';
 import { ImagePickerCardWithLabel } from '@/ui/fields/ImagePickerCardWithLabel';
 import { TextFieldWithLabel } from '@/ui/fields/TextFieldWithLabel';
 import { decorationStyles } from '@/ui/styles/decorationStyles';

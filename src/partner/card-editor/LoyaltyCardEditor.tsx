@@ -6,9 +6,9 @@ import { AuthController } from '@/core/auth/AuthController';
 import { useTr } from '@/core/i18n/useTr';
 import { useController } from '@/core/registry/useController';
 import { usePutController } from '@/core/registry/usePutController';
-import { EditorTabFrame } from '@/shared/editor/EditorTabFrame';
-import { useEditorBack } from '@/shared/editor/useEditorBack';
-import { DateTimeAskHost } from '@/shared/pickers/DateTimeAskHost';
+import { EditorTabFrame } from '@/partner/editor/EditorTabFrame';
+import { useEditorBack } from '@/partner/editor/useEditorBack';
+import { DateTimeAskHost } from '@/partner/pickers/DateTimeAskHost';
 
 import { CardEditorController } from './CardEditorController';
 import { EditorCardTextTab } from './EditorCardTextTab';

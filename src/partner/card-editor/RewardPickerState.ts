@@ -2,8 +2,8 @@ import { makeAutoObservable } from 'mobx';
 
 import { TextFieldState } from '@/core/forms/TextFieldState';
 import type { RewardModel } from '@/core/models/RewardModel';
+import { MultiSelection } from '@/partner/pickers/MultiSelection';
 import type { RewardController } from '@/partner/rewards/RewardController';
-import { MultiSelection } from '@/shared/pickers/MultiSelection';
 
 /**
  * One opening of the reward picker: the partner's rewards filtered by the search text (on the

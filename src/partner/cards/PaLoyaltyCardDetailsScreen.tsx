@@ -9,10 +9,8 @@ import { useTr } from '@/core/i18n/useTr';
 import type { CardModel } from '@/core/models/CardModel';
 import type { ClubModel } from '@/core/models/ClubModel';
 import { useController } from '@/core/registry/useController';
-import { PartnerQrWidget } from '@/shared/card/PartnerQrWidget';
-import { QRInfoDialogWidget } from '@/shared/card/QRInfoDialogWidget';
-import { PartnerDates } from '@/shared/format/PartnerDates';
-import { LoyaltyItemDetailWidget } from '@/shared/rows/LoyaltyItemDetailWidget';
+import { PartnerDates } from '@/partner/format/PartnerDates';
+import { LoyaltyItemDetailWidget } from '@/partner/rows/LoyaltyItemDetailWidget';
 import { DetailActionButtons } from '@/ui/buttons/DetailActionButtons';
 import { Dialogs } from '@/ui/dialogs/Dialogs';
 import { DrawerHandle } from '@/ui/drawer/DrawerHandle';
@@ -27,6 +25,8 @@ import { h, r, sp, w } from '@/ui/theme/Scale';
 import { CardController } from './CardController';
 import { openCardDeleteDialog } from './openCardDeleteDialog';
 import { openCardEditor } from './openCardEditor';
+import { PartnerQrWidget } from './PartnerQrWidget';
+import { QRInfoDialogWidget } from './QRInfoDialogWidget';
 
 /** One label/value box: the label is a text key unless it is one of the fixed English labels. */
 interface Row {

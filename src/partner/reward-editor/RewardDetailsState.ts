@@ -5,9 +5,9 @@ import { TextFieldState } from '@/core/forms/TextFieldState';
 import { I18n } from '@/core/i18n/I18n';
 import type { RewardModel } from '@/core/models/RewardModel';
 import { ServerDate } from '@/core/models/ServerDate';
-import { EditorDateFormat } from '@/shared/format/EditorDateFormat';
-import type { DateTimePickers } from '@/shared/pickers/DateTimeAsk';
-import { EditorDateTime } from '@/shared/pickers/EditorDateTime';
+import { EditorDateFormat } from '@/partner/format/EditorDateFormat';
+import type { DateTimePickers } from '@/partner/pickers/DateTimeAsk';
+import { EditorDateTime } from '@/partner/pickers/EditorDateTime';
 
 const WHOLE = /^\d+$/;
 /** The message under points that are not a whole number, in the app's two languages. */

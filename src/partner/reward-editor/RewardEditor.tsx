@@ -4,9 +4,9 @@ import React, { useContext, useState } from 'react';
 
 import { useTr } from '@/core/i18n/useTr';
 import { usePutController } from '@/core/registry/usePutController';
-import { EditorTabFrame } from '@/shared/editor/EditorTabFrame';
-import { useEditorBack } from '@/shared/editor/useEditorBack';
-import { DateTimeAskHost } from '@/shared/pickers/DateTimeAskHost';
+import { EditorTabFrame } from '@/partner/editor/EditorTabFrame';
+import { useEditorBack } from '@/partner/editor/useEditorBack';
+import { DateTimeAskHost } from '@/partner/pickers/DateTimeAskHost';
 
 import { ContentTab } from './ContentTab';
 import { DetailTab } from './DetailTab';

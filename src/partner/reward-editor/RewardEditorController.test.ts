@@ -12,8 +12,8 @@ import { SettingsModel } from '@/core/models/SettingsModel';
 import { closeRoute } from '@/core/nav/closeRoute';
 import { Registry } from '@/core/registry/Registry';
 import { Snack } from '@/core/snack/Snack';
+import type { DateTimePickers, PickedTime } from '@/partner/pickers/DateTimeAsk';
 import { RewardController } from '@/partner/rewards/RewardController';
-import type { DateTimePickers, PickedTime } from '@/shared/pickers/DateTimeAsk';
 import { inTimeZone } from '@/testing/deviceTimeZone';
 
 import { RewardEditorController } from './RewardEditorController';

@@ -14,8 +14,8 @@ import { Nav } from '@/core/nav/Nav';
 import { Registry } from '@/core/registry/Registry';
 import { Snack } from '@/core/snack/Snack';
 import { ClubController } from '@/partner/clubs/ClubController';
+import { DateTimeAsk, type DateTimePickers } from '@/partner/pickers/DateTimeAsk';
 import { RewardController } from '@/partner/rewards/RewardController';
-import { DateTimeAsk, type DateTimePickers } from '@/shared/pickers/DateTimeAsk';
 
 import { RewardContentState } from './RewardContentState';
 import { RewardDetailsState } from './RewardDetailsState';

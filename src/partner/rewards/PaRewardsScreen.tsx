@@ -6,7 +6,7 @@ import { useTr } from '@/core/i18n/useTr';
 import type { RewardModel } from '@/core/models/RewardModel';
 import { Nav } from '@/core/nav/Nav';
 import { useController } from '@/core/registry/useController';
-import { SwipeActionRow } from '@/shared/rows/SwipeActionRow';
+import { SwipeActionRow } from '@/partner/rows/SwipeActionRow';
 import { AddNewItemButton } from '@/ui/buttons/AddNewItemButton';
 import { SearchListPage } from '@/ui/page/SearchListPage';
 import { LoadFailedView } from '@/ui/states/LoadFailedView';

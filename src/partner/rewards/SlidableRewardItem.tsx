@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTr } from '@/core/i18n/useTr';
 import type { RewardModel } from '@/core/models/RewardModel';
+import { PartnerDates } from '@/partner/format/PartnerDates';
+import { editDeleteActions } from '@/partner/rows/editDeleteActions';
+import { StatusChip } from '@/partner/rows/StatusChip';
+import { SwipeActionRow } from '@/partner/rows/SwipeActionRow';
 import { ShrinkToFitText } from '@/shared/card/ShrinkToFitText';
-import { PartnerDates } from '@/shared/format/PartnerDates';
 import { BrokenImageIcon } from '@/shared/rows/BrokenImageIcon';
-import { editDeleteActions } from '@/shared/rows/editDeleteActions';
 import { NetworkPicture } from '@/shared/rows/NetworkPicture';
-import { StatusChip } from '@/shared/rows/StatusChip';
-import { SwipeActionRow } from '@/shared/rows/SwipeActionRow';
 import { SvgIcon } from '@/ui/icons/SvgIcon';
 import { ShimmerWidget } from '@/ui/skeletons/ShimmerWidget';
 import { CustomTextWidget } from '@/ui/text/CustomTextWidget';

@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 
 import { TextFieldState } from '@/core/forms/TextFieldState';
 import type { ClubModel } from '@/core/models/ClubModel';
-import { MultiSelection } from '@/shared/pickers/MultiSelection';
+import { MultiSelection } from '@/partner/pickers/MultiSelection';
 
 /**
  * One opening of the staff form's club picker: the partner's clubs filtered by the search text

@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTr } from '@/core/i18n/useTr';
 import type { StaffModel } from '@/core/models/StaffModel';
-import { editDeleteActions } from '@/shared/rows/editDeleteActions';
+import { editDeleteActions } from '@/partner/rows/editDeleteActions';
+import { StatusChip } from '@/partner/rows/StatusChip';
+import { SwipeActionRow } from '@/partner/rows/SwipeActionRow';
 import { ManAvatar } from '@/shared/rows/ManAvatar';
 import { NetworkPicture } from '@/shared/rows/NetworkPicture';
-import { StatusChip } from '@/shared/rows/StatusChip';
-import { SwipeActionRow } from '@/shared/rows/SwipeActionRow';
 import { SvgIcon } from '@/ui/icons/SvgIcon';
 import { ShimmerWidget } from '@/ui/skeletons/ShimmerWidget';
 import { CustomTextWidget } from '@/ui/text/CustomTextWidget';

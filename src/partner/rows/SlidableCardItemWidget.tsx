@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTr } from '@/core/i18n/useTr';
 import type { CardModel } from '@/core/models/CardModel';
+import { ShrinkToFitText } from '@/shared/card/ShrinkToFitText';
 import { isolateLtr } from '@/ui/format/isolateLtr';
 import { SvgIcon } from '@/ui/icons/SvgIcon';
 import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
@@ -12,7 +13,6 @@ import { h, r, sp, w } from '@/ui/theme/Scale';
 import { editDeleteActions } from './editDeleteActions';
 import { StatusChip } from './StatusChip';
 import { SwipeActionRow } from './SwipeActionRow';
-import { ShrinkToFitText } from '../card/ShrinkToFitText';
 
 export interface SlidableCardItemWidgetProps {
   card: CardModel;

@@ -4,7 +4,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useA11yLabel } from '@/core/i18n/useA11yLabel';
 import { useTr } from '@/core/i18n/useTr';
-import { AnimatedColorContainer } from '@/shared/editor/AnimatedColorContainer';
 import { GradientElevatedButton } from '@/ui/buttons/GradientElevatedButton';
 import { DismissKeyboard } from '@/ui/fields/DismissKeyboard';
 import { rovingTabIndex } from '@/ui/keys/rovingTabIndex';
@@ -15,6 +14,8 @@ import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
 import { AppColors } from '@/ui/theme/AppColors';
 import { h, sp, w } from '@/ui/theme/Scale';
 import { useScale } from '@/ui/theme/useScale';
+
+import { AnimatedColorContainer } from './AnimatedColorContainer';
 
 const PREVIOUS_FILL = '#DADADE';
 

@@ -1,8 +1,7 @@
 import React from 'react';
 
 import type { CardModel } from '@/core/models/CardModel';
-
-import { QrSymbol } from './QrSymbol';
+import { QrSymbol } from '@/shared/card/QrSymbol';
 
 export interface PartnerQrWidgetProps {
   card: CardModel;

@@ -1,13 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { BrokenImageIcon } from '@/shared/rows/BrokenImageIcon';
+import { NetworkPicture } from '@/shared/rows/NetworkPicture';
 import { ShimmerWidget } from '@/ui/skeletons/ShimmerWidget';
 import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
 import { AppColors } from '@/ui/theme/AppColors';
 import { h, r, sp, w } from '@/ui/theme/Scale';
-
-import { BrokenImageIcon } from './BrokenImageIcon';
-import { NetworkPicture } from './NetworkPicture';
 
 export interface LoyaltyItemImageWidgetProps {
   label: unknown;
