@@ -1,17 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTr } from '@/core/i18n/useTr';
 import { Nav } from '@/core/nav/Nav';
 import { useController } from '@/core/registry/useController';
-import { LoyaltyCard } from '@/shared/card/LoyaltyCard';
 import { MemberBox } from '@/shared/counter/MemberBox';
+import { MemberDetailsFrame } from '@/shared/counter/MemberDetailsFrame';
 import { MemberDetailTransactionWidget } from '@/shared/rows/MemberDetailTransactionWidget';
 import { RedButton } from '@/ui/buttons/RedButton';
-import { DrawerHandle } from '@/ui/drawer/DrawerHandle';
-import { AppBarWidget } from '@/ui/page/AppBarWidget';
-import { AppPage } from '@/ui/page/AppPage';
 import { TransactionShimmer } from '@/ui/skeletons/TransactionShimmer';
 import { LoadFailedView } from '@/ui/states/LoadFailedView';
 import { AppColors } from '@/ui/theme/AppColors';
@@ -29,7 +26,6 @@ const PLACEHOLDERS = [0, 1, 2];
 export const StaffMemberDetailsScreen = observer(function StaffMemberDetailsScreen() {
   const { tr } = useTr();
   const controller = useController(StaffMemberController);
-  const [drawer] = useState(() => new DrawerHandle());
   const card = controller.selectedCard;
   const member = controller.selectedMember;
   const loading = controller.transactionsLoading;
@@ -38,28 +34,14 @@ export const StaffMemberDetailsScreen = observer(function StaffMemberDetailsScre
   const failed = loadFailed && transactions.length === 0;
 
   return (
-    <AppPage
-      drawerHandle={drawer}
+    <MemberDetailsFrame
       testID="staffMemberDetails"
-      header={
-        <AppBarWidget
-          title={member?.name ?? ''}
-          drawerHandle={drawer}
-          testID="staffMemberDetails.appBar"
-        />
-      }
+      title={member?.name ?? ''}
+      card={card}
+      memberId={member?.uniqueIdentifier ?? ''}
+      isPartner={false}
+      cardSpace={{ top: 40, bottom: 30 }}
     >
-      <View style={{ paddingHorizontal: w(20), paddingTop: h(40), paddingBottom: h(30) }}>
-        {card ? (
-          <LoyaltyCard
-            key={card.uniqueIdentifier}
-            testID="staffMemberDetails.card"
-            card={card}
-            memberId={member?.uniqueIdentifier ?? ''}
-            isPartner={false}
-          />
-        ) : null}
-      </View>
       <ScrollView
         testID="staffMemberDetails.scroll"
         contentContainerStyle={{ paddingHorizontal: w(20), paddingBottom: h(56) }}
@@ -120,7 +102,7 @@ export const StaffMemberDetailsScreen = observer(function StaffMemberDetailsScre
           </View>
         )}
       </ScrollView>
-    </AppPage>
+    </MemberDetailsFrame>
   );
 });
 

@@ -1,8 +1,11 @@
 /**
- * Jest environment for tests that talk to a real server over loopback: Node's own environment,
- * keeping Node's fetch aside before the React Native setup files replace the global one.
- * Tests put it back with `useNodeFetch()` from `./useNodeFetch`. The device's time zone can be
- * set from a test, as in every environment here (`./timeZoneSetting`).
+ * Jest environment for the test files that talk to the stand-in server over loopback: Node's own
+ * environment, with Node's `fetch` kept on the test's global as `__nodeFetch`, since the React
+ * Native setup files put their own `fetch` in its place. `standInServerForTests()` puts Node's
+ * back for the file's tests and the old one back after them; the stand-in server's own test
+ * calls `__nodeFetch` directly. As in the default environment (`./TimeZoneEnvironment.js`), a
+ * test can move the device's clock to another time zone (`./timeZoneSetting.js`, used through
+ * `inTimeZone` of `./deviceTimeZone`).
  */
 const NodeEnvironment = require('jest-environment-node').TestEnvironment;
 

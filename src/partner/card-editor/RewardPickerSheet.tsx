@@ -7,6 +7,7 @@ import { useTr } from '@/core/i18n/useTr';
 import type { RewardModel } from '@/core/models/RewardModel';
 import { useController } from '@/core/registry/useController';
 import { PartnerDates } from '@/partner/format/PartnerDates';
+import { NamedMultiPicker } from '@/partner/pickers/NamedMultiPicker';
 import { RewardController } from '@/partner/rewards/RewardController';
 import { MultiSelectSheet } from '@/shared/pickers/MultiSelectSheet';
 import { CustomCheckbox } from '@/ui/fields/CustomCheckbox';
@@ -17,7 +18,6 @@ import { AppColors } from '@/ui/theme/AppColors';
 import { h, r, sp, w } from '@/ui/theme/Scale';
 
 import type { CardEditorController } from './CardEditorController';
-import { RewardPickerState } from './RewardPickerState';
 
 export interface BottomSheetContentProps {
   editor: CardEditorController;
@@ -36,28 +36,31 @@ export const RewardPickerSheet = observer(function RewardPickerSheet({
   const { tr } = useTr();
   // The reward list, or none while it is not registered.
   const rewards = useController(RewardController, { optional: true });
-  const [state] = useState(() => RewardPickerState.of(rewards, editor.details.selectedRewardIds));
-  const shown = state.shownRewards;
+  // Every reward of the partner, not what the rewards page's own search lists.
+  const [state] = useState(
+    () => new NamedMultiPicker(() => rewards?.allRewards ?? [], editor.details.selectedRewardIds),
+  );
+  const shown = state.shownItems;
 
   return (
     <MultiSelectSheet
       testID="rewardPicker"
       onClosed={onClosed}
       searchLabel={tr('searchRewards')}
-      search={{ value: state.searchController.value, onChangeText: state.search }}
+      search={{ value: state.searchController.value, onChangeText: state._filterItems }}
       countText={`${shown.length} ${tr('rewards')}`}
       selectAll={{ value: state.getSelectAllValue, onToggle: state._toggleSelectAll }}
       items={shown}
-      extraData={state.selectedIds}
+      extraData={state.chosenIds}
       keyExtractor={(reward) => reward.id}
       renderItem={(reward, index) => (
         <RewardRow
           reward={reward}
-          chosen={state.selection.isChosen(reward)}
+          chosen={state.isChosen(reward)}
           onToggle={() => state._toggleSelection(index)}
         />
       )}
-      onDone={() => editor.details.setRewards(state.selectedIds)}
+      onDone={() => editor.details.setRewards(state.chosenIds)}
     />
   );
 });

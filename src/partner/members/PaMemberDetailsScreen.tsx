@@ -1,17 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useTr } from '@/core/i18n/useTr';
 import type { TransactionModel } from '@/core/models/TransactionModel';
 import { useController } from '@/core/registry/useController';
-import { LoyaltyCard } from '@/shared/card/LoyaltyCard';
 import { MemberBox } from '@/shared/counter/MemberBox';
+import { MemberDetailsFrame } from '@/shared/counter/MemberDetailsFrame';
 import { MemberDetailTransactionWidget } from '@/shared/rows/MemberDetailTransactionWidget';
 import { RedButton } from '@/ui/buttons/RedButton';
-import { DrawerHandle } from '@/ui/drawer/DrawerHandle';
-import { AppBarWidget } from '@/ui/page/AppBarWidget';
-import { AppPage } from '@/ui/page/AppPage';
 import { LoadFailedView } from '@/ui/states/LoadFailedView';
 import { AppColors } from '@/ui/theme/AppColors';
 import { h, r, w } from '@/ui/theme/Scale';
@@ -31,7 +28,6 @@ const PLACEHOLDERS = [0, 1, 2];
 export const PaMemberDetailsScreen = observer(function PaMemberDetailsScreen() {
   const controller = useController(MemberController);
   const { tr } = useTr();
-  const [drawer] = useState(() => new DrawerHandle());
   const card = controller.selectedCard;
   const member = controller.selectedMember;
   const loading = controller.transactionsLoading;
@@ -85,28 +81,14 @@ export const PaMemberDetailsScreen = observer(function PaMemberDetailsScreen() {
   );
 
   return (
-    <AppPage
-      drawerHandle={drawer}
+    <MemberDetailsFrame
       testID="paMemberDetails"
-      header={
-        <AppBarWidget
-          title={card?.title ?? ''}
-          drawerHandle={drawer}
-          testID="paMemberDetails.appBar"
-        />
-      }
+      title={card?.title ?? ''}
+      card={card}
+      memberId={member?.uniqueIdentifier ?? ''}
+      isPartner
+      cardSpace={{ top: 30, bottom: 24 }}
     >
-      <View style={{ paddingHorizontal: w(20), paddingTop: h(30), paddingBottom: h(24) }}>
-        {card ? (
-          <LoyaltyCard
-            key={card.uniqueIdentifier}
-            testID="paMemberDetails.card"
-            card={card}
-            memberId={member?.uniqueIdentifier ?? ''}
-            isPartner
-          />
-        ) : null}
-      </View>
       <FlatList<TransactionModel>
         testID="paMemberDetails.transactions"
         data={transactions}
@@ -123,7 +105,7 @@ export const PaMemberDetailsScreen = observer(function PaMemberDetailsScreen() {
           />
         )}
       />
-    </AppPage>
+    </MemberDetailsFrame>
   );
 });
 

@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 
 import { useTr } from '@/core/i18n/useTr';
+import { NamedMultiPicker } from '@/partner/pickers/NamedMultiPicker';
 import { MultiSelectSheet } from '@/shared/pickers/MultiSelectSheet';
 import { PickerTextRow } from '@/shared/pickers/PickerTextRow';
 
-import { ClubPickerState } from './ClubPickerState';
 import type { StaffController } from './StaffController';
 
 export interface BottomSheetContentProps {
@@ -23,10 +23,12 @@ export const ClubPickerSheet = observer(function ClubPickerSheet({
   onClosed,
 }: BottomSheetContentProps) {
   const { tr } = useTr();
+  // The partner's one club list, read anew, so clubs that load while the sheet is open show.
   const [state] = useState(
-    () => new ClubPickerState(controller.clubController.allClubs, controller.selectedClubIds),
+    () =>
+      new NamedMultiPicker(() => controller.clubController.allClubs, controller.selectedClubIds),
   );
-  const shown = state.shownClubs;
+  const shown = state.shownItems;
 
   return (
     <MultiSelectSheet
@@ -37,17 +39,17 @@ export const ClubPickerSheet = observer(function ClubPickerSheet({
       countText={`${shown.length} ${tr('clubs')}`}
       selectAll={{ value: state.getSelectAllValue, onToggle: state._toggleSelectAll }}
       items={shown}
-      extraData={state.chosenClubIds}
+      extraData={state.chosenIds}
       keyExtractor={(club, index) => `${club.id ?? 'club'}-${index}`}
       renderItem={(club, index) => (
         <PickerTextRow
           testID={`clubPicker.row.${club.id ?? ''}`}
           text={club.name ?? ''}
-          chosen={state.selection.isChosen(club)}
+          chosen={state.isChosen(club)}
           onToggle={() => state._toggleSelection(index)}
         />
       )}
-      onDone={() => controller.setClubs(state.chosenClubIds)}
+      onDone={() => controller.setClubs(state.chosenIds)}
     />
   );
 });
