@@ -30,7 +30,7 @@ describe('reward picker', () => {
   });
 
   it("lists every reward, whatever the rewards page's search shows, and later arrivals", () => {
-    const list = new RewardController({ token: '' } as unknown as AuthController);
+    const list = new RewardController({ session: { token: '' } } as unknown as AuthController);
     list.allRewards.replace(REWARDS.slice(0, 3));
     list.onSearch('croissant');
     expect(list.rewards.map((r) => r.id)).toEqual(['3']);
