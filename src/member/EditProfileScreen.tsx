@@ -34,7 +34,7 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
   const cards = useController(MMCardController);
 
   const save = async () => {
-    await auth.updateProfile();
+    await auth.profileEditor.updateProfile();
     // Quietly: the save has said how it went, a failed reload shows in the card lists.
     await cards.getAllCards(AFTER_SAVE);
   };
@@ -55,15 +55,19 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
         >
           <AvatarPickFrame
             testID="memberEditProfile.avatar"
-            pickedUri={auth.pickedImage?.uri}
-            onPick={() => void auth.imagePick()}
+            pickedUri={auth.profileEditor.pickedImage?.uri}
+            onPick={() => void auth.profileEditor.imagePick()}
             photoSize={AVATAR}
             photoRadius={AVATAR / 2}
             frameStyle={styles.avatarFrame}
             pickOffset={4}
             pickIconSize={36}
           >
-            <MemberAvatar uri={auth.data.avatar} size={AVATAR} testID="memberEditProfile.avatar" />
+            <MemberAvatar
+              uri={auth.session.data.avatar}
+              size={AVATAR}
+              testID="memberEditProfile.avatar"
+            />
           </AvatarPickFrame>
 
           <ProfileFormFields
@@ -84,7 +88,7 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
           <GradientElevatedButton
             testID="memberEditProfile.save.button"
             text={tr('saveChanges')}
-            busy={auth.profileLoading}
+            busy={auth.profileEditor.profileLoading}
             onPressed={() => void save()}
           />
         </ScrollView>

@@ -39,7 +39,7 @@ export const LoyaltyCardDetailsScreen = observer(function LoyaltyCardDetailsScre
   const route = useContext(NavigationRouteContext);
   const [drawer] = useState(() => new DrawerHandle());
   const card = controller.selectedCard;
-  const memberId = controller.authController.uniqueIdentifier;
+  const memberId = controller.authController.session.uniqueIdentifier;
 
   useEffect(() => {
     controller.detailsShown(route?.key);

@@ -32,7 +32,7 @@ export const LoyaltyCardScreen = observer(function LoyaltyCardScreen() {
   const insets = useSafeAreaInsets();
   const controller = useController(MMCardController);
   const [drawer] = useState(() => new DrawerHandle());
-  const memberId = controller.authController.uniqueIdentifier;
+  const memberId = controller.authController.session.uniqueIdentifier;
   const search = controller.searchController;
   const searching = search.value !== '';
 

@@ -65,7 +65,7 @@ const tea = CardFixtures.card({
 });
 
 function makeController() {
-  const auth = { token: TOKEN, logout: jest.fn(async () => {}) };
+  const auth = { session: { token: TOKEN }, logout: jest.fn(async () => {}) };
   const controller = new MMCardController(auth as unknown as AuthController);
   return { controller, auth };
 }

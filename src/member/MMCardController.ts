@@ -94,7 +94,7 @@ export class MMCardController {
   }
 
   private get token(): string {
-    return this.authController.token;
+    return this.authController.session.token;
   }
 
   // ---------------------------------------------------------------------------------------------

@@ -49,8 +49,8 @@ export const MemberHomeScreen = observer(function MemberHomeScreen() {
   const controller = useController(MMCardController);
   const [drawer] = useState(() => new DrawerHandle());
   const auth = controller.authController;
-  const name = auth.data.name ?? '';
-  const memberId = auth.uniqueIdentifier;
+  const name = auth.session.data.name ?? '';
+  const memberId = auth.session.uniqueIdentifier;
   const cards = controller.cards;
   const failed = controller.cardsLoadState === 'failed';
   const cardHeight = h(250);

@@ -30,7 +30,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
   const insets = useSafeAreaInsets();
   const auth = useController(AuthController);
   const [drawer] = useState(() => new DrawerHandle());
-  const profile = auth.data;
+  const profile = auth.session.data;
 
   return (
     <AppPage
@@ -97,7 +97,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
             testID="memberProfile.edit.button"
             text={tr('editProfile')}
             onPressed={() => {
-              auth.onProfileEdit();
+              auth.profileEditor.onProfileEdit();
               Nav.toNamed('/member-edit-profile');
             }}
           />

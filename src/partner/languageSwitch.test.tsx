@@ -92,13 +92,11 @@ async function rewardDetails() {
 
 async function staffForm() {
   jest.spyOn(PartnerStaffRepository, 'getAllStaff').mockResolvedValue([]);
-  const { controller } = registerRoleController((auth) => new StaffController(auth, clubs), {
-    token: 'partner-token',
-    emailValidation: () => null,
-    nameValidation: () => null,
-    currencies: ['USD'],
-    settings: null,
-  });
+  const { controller } = registerRoleController(
+    (auth) => new StaffController(auth, clubs),
+    { token: 'partner-token' },
+    { currencies: ['USD'], settings: null },
+  );
   controller.onStaffEdit(
     new StaffModel({
       id: '5',
@@ -113,7 +111,10 @@ async function staffForm() {
 async function cardEditorDetails() {
   const settings = new SettingsModel({ allLanguages: [], allCurrencies: ['USD'] });
   const editor = new CardEditorController({
-    auth: { token: '', settings, currencies: ['USD'] } as unknown as AuthController,
+    auth: {
+      session: { token: '' },
+      settingsLists: { settings, currencies: ['USD'] },
+    } as unknown as AuthController,
     clubs: { allClubs: [] } as unknown as ClubController,
     cards: () => ({ cardToEdit: null }) as unknown as CardController,
     routeKey: 'editor#1',
@@ -133,7 +134,8 @@ async function rewardEditor() {
   Registry.reset();
   Registry.lazyPut(
     AuthController,
-    () => ({ token: '', settings: null }) as unknown as AuthController,
+    () =>
+      ({ session: { token: '' }, settingsLists: { settings: null } }) as unknown as AuthController,
   );
   await showStack({ '/partner-rewar-editor': () => <RewardEditor /> }, ['/partner-rewar-editor']);
 }

@@ -18,7 +18,10 @@ jest.spyOn(Snack, 'showErrorSnackBar').mockImplementation(() => {});
 jest.spyOn(Logger, 'error').mockImplementation(() => {});
 
 function signedIn(): AuthController {
-  const auth = { token: server().tokenFor(DEMO_ACCOUNTS.partner), logout: jest.fn(async () => {}) };
+  const auth = {
+    session: { token: server().tokenFor(DEMO_ACCOUNTS.partner) },
+    logout: jest.fn(async () => {}),
+  };
   return auth as unknown as AuthController;
 }
 

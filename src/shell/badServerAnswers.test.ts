@@ -619,7 +619,10 @@ interface Prepared {
 }
 
 function session(token: string) {
-  return { token, logout: jest.fn(async () => undefined) } as unknown as AuthController;
+  return {
+    session: { token },
+    logout: jest.fn(async () => undefined),
+  } as unknown as AuthController;
 }
 
 function memberCards(s: StandInServer): MMCardController {
@@ -654,14 +657,14 @@ function partnerCards(s: StandInServer): CardController {
 function signIn(): AuthController {
   const auth = new AuthController();
   showAuthForms(auth);
-  auth.emailController.setValue(DEMO_ACCOUNTS.member);
-  auth.passwordController.setValue('Secret123');
-  auth.nameController.setValue('Ada');
-  auth.partnerNameController.setValue('Deli');
-  auth.partnerEmailController.setValue('deli@vemaro.test');
-  auth.partnerMessageController.setValue('Hello');
-  auth.deletePasswordController.setValue('Secret123');
-  auth.changeAcceptTerms(true);
+  auth.fields.emailController.setValue(DEMO_ACCOUNTS.member);
+  auth.fields.passwordController.setValue('Secret123');
+  auth.fields.nameController.setValue('Ada');
+  auth.partnerRequest.partnerNameController.setValue('Deli');
+  auth.partnerRequest.partnerEmailController.setValue('deli@vemaro.test');
+  auth.partnerRequest.partnerMessageController.setValue('Hello');
+  auth.accountDeletion.deletePasswordController.setValue('Secret123');
+  auth.signUpForm.changeAcceptTerms(true);
   return auth;
 }
 
@@ -759,17 +762,37 @@ const CONTROLLER_OPERATIONS: [string, (s: StandInServer) => Prepared][] = [
   ],
   ...(
     [
-      ['authenticate', (a) => a.authenticate(), (a) => ({ loginLoading: a.loginLoading })],
-      ['register', (a) => a.register(), (a) => ({ signupLoading: a.signupLoading })],
-      ['forgotPassword', (a) => a.forgotPassword(), (a) => ({ forgotLoading: a.forgotLoading })],
-      ['becomePartner', (a) => a.becomePartner(), (a) => ({ partnerLoading: a.partnerLoading })],
-      ['updateProfile', (a) => a.updateProfile(), (a) => ({ profileLoading: a.profileLoading })],
+      [
+        'authenticate',
+        (a) => a.signInForm.authenticate(),
+        (a) => ({ loginLoading: a.signInForm.loginLoading }),
+      ],
+      [
+        'register',
+        (a) => a.signUpForm.register(),
+        (a) => ({ signupLoading: a.signUpForm.signupLoading }),
+      ],
+      [
+        'forgotPassword',
+        (a) => a.passwordReset.forgotPassword(),
+        (a) => ({ forgotLoading: a.passwordReset.forgotLoading }),
+      ],
+      [
+        'becomePartner',
+        (a) => a.partnerRequest.becomePartner(),
+        (a) => ({ partnerLoading: a.partnerRequest.partnerLoading }),
+      ],
+      [
+        'updateProfile',
+        (a) => a.profileEditor.updateProfile(),
+        (a) => ({ profileLoading: a.profileEditor.profileLoading }),
+      ],
       [
         'deleteUserAccount',
-        (a) => a.deleteUserAccount(),
-        (a) => ({ deleteLoading: a.deleteLoading }),
+        (a) => a.accountDeletion.deleteUserAccount(),
+        (a) => ({ deleteLoading: a.accountDeletion.deleteLoading }),
       ],
-      ['getSettings', (a) => a.getSettings(), () => ({})],
+      ['getSettings', (a) => a.settingsLists.getSettings(), () => ({})],
     ] as [
       string,
       (a: AuthController) => Promise<void>,

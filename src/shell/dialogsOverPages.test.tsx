@@ -33,7 +33,7 @@ async function showProfile() {
   );
   await act(async () => undefined);
   runInAction(() => {
-    auth.user = userOf('member');
+    auth.session.setUser(userOf('member'));
   });
   await act(async () => Nav.offAllNamed('/member-profile'));
 }
@@ -62,8 +62,8 @@ describe('the account-deletion dialog', () => {
   it('always opens with an empty hidden password and stays open on a tap outside', async () => {
     await showProfile();
     runInAction(() => {
-      auth.deletePasswordController.setValue('left over');
-      auth.obscureDeletePassword = false;
+      auth.accountDeletion.deletePasswordController.setValue('left over');
+      auth.accountDeletion.obscureDeletePassword = false;
     });
     await act(async () => void openAccountDeletionDialog(auth));
     const field = screen.getByTestId('accountDeletion.password.input');

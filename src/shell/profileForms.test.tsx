@@ -40,10 +40,10 @@ async function showForm(role: string, home: RouteName, route: RouteName) {
   );
   await act(async () => undefined);
   runInAction(() => {
-    auth.user = userOf(role);
+    auth.session.setUser(userOf(role));
   });
   await act(async () => Nav.offAllNamed(home));
-  auth.onProfileEdit();
+  auth.profileEditor.onProfileEdit();
   await act(async () => Nav.toNamed(route));
 }
 

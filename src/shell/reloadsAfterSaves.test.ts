@@ -25,10 +25,8 @@ jest.spyOn(Logger, 'error').mockImplementation(() => {});
 
 function signedIn(email: string): AuthController {
   const auth = {
-    token: server().tokenFor(email),
+    session: { token: server().tokenFor(email) },
     logout: jest.fn(async () => {}),
-    emailValidation: () => null,
-    nameValidation: () => null,
   };
   return auth as unknown as AuthController;
 }

@@ -19,7 +19,7 @@ export function StaffEditProfileScreen() {
     <ProfileEditPage
       auth={auth}
       testID="staffEditProfile"
-      onSave={() => void auth.updateStaffProfile()}
+      onSave={() => void auth.profileEditor.updateStaffProfile()}
       look={{
         promotionTextSize: sp(14),
         rulesTextSize: sp(14),

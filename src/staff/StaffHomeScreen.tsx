@@ -36,7 +36,7 @@ export const StaffHomeScreen = observer(function StaffHomeScreen() {
   const { tr } = useTr();
   const controller = useController(StaffMemberController);
   const [drawer] = useState(() => new DrawerHandle());
-  const name = controller.authController.user.data?.name ?? '';
+  const name = controller.authController.session.user.data?.name ?? '';
 
   useAskBeforeLeaving();
 

@@ -51,7 +51,7 @@ const james = StaffFixtures.member('James Carter', 'james@VEMARO.test', ['Espres
 const emma = StaffFixtures.member('Emma Rossi', 'emma@vemaro.test', [], { id: '13' });
 
 function makeController() {
-  const auth = { token: TOKEN, logout: jest.fn(async () => {}) };
+  const auth = { session: { token: TOKEN }, logout: jest.fn(async () => {}) };
   const controller = new StaffMemberController(auth as unknown as AuthController);
   return { controller, auth };
 }

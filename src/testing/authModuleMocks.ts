@@ -44,3 +44,26 @@ export function snackMock() {
     Snack: { showErrorSnackBar: jest.fn(), showSuccessSnackBar: jest.fn(), withdraw: jest.fn() },
   };
 }
+
+/** The classes made through `countingClasses` stand-ins, by name, in order; empty it per test. */
+export const madeClasses: string[] = [];
+
+/**
+ * A module whose classes note each instance they make in `madeClasses` and are otherwise the
+ * real ones: `jest.mock('./Part', () => countingClasses(jest.requireActual('./Part')))`.
+ */
+export function countingClasses(module: Record<string, unknown>): Record<string, unknown> {
+  const counted: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(module)) {
+    counted[name] =
+      typeof value === 'function'
+        ? new Proxy(value, {
+            construct(target, args, newTarget) {
+              madeClasses.push(name);
+              return Reflect.construct(target, args, newTarget);
+            },
+          })
+        : value;
+  }
+  return counted;
+}

@@ -1,4 +1,5 @@
 import type { AuthController } from '../core/auth/AuthController';
+import { FieldRules } from '../core/auth/FieldRules';
 import type { FormState, Validator } from '../core/forms/FormState';
 import type { TextFieldState } from '../core/forms/TextFieldState';
 import type { JsonObject } from '../core/json/Json';
@@ -56,25 +57,29 @@ export function showForm(form: FormState, fields: [TextFieldState, Validator][])
 
 /** Shows the sign-in forms of the controller with the validators their screens attach. */
 export function showAuthForms(auth: AuthController): void {
-  showForm(auth.loginFormKey, [
-    [auth.emailController, auth.emailValidation],
-    [auth.passwordController, auth.passwordValidation],
+  showForm(auth.signInForm.loginFormKey, [
+    [auth.fields.emailController, FieldRules.emailValidation],
+    [auth.fields.passwordController, FieldRules.passwordValidation],
   ]);
-  showForm(auth.signupFormKey, [
-    [auth.nameController, auth.nameValidation],
-    [auth.emailController, auth.emailValidation],
-    [auth.passwordController, auth.newPasswordValidation],
+  showForm(auth.signUpForm.signupFormKey, [
+    [auth.fields.nameController, FieldRules.nameValidation],
+    [auth.fields.emailController, FieldRules.emailValidation],
+    [auth.fields.passwordController, FieldRules.newPasswordValidation],
   ]);
-  showForm(auth.forgotFormKey, [[auth.emailController, auth.emailValidation]]);
-  showForm(auth.partnerFormKey, [
-    [auth.partnerNameController, auth.nameValidation],
-    [auth.partnerEmailController, auth.emailValidation],
-    [auth.partnerMessageController, auth.nameValidation],
+  showForm(auth.passwordReset.forgotFormKey, [
+    [auth.fields.emailController, FieldRules.emailValidation],
   ]);
-  showForm(auth.deleteFormKey, [[auth.deletePasswordController, auth.passwordValidation]]);
-  showForm(auth.profileFormKey, [
-    [auth.nameController, auth.nameValidation],
-    [auth.passwordController, auth.passwordValidationEdit],
+  showForm(auth.partnerRequest.partnerFormKey, [
+    [auth.partnerRequest.partnerNameController, FieldRules.nameValidation],
+    [auth.partnerRequest.partnerEmailController, FieldRules.emailValidation],
+    [auth.partnerRequest.partnerMessageController, FieldRules.nameValidation],
+  ]);
+  showForm(auth.accountDeletion.deleteFormKey, [
+    [auth.accountDeletion.deletePasswordController, FieldRules.passwordValidation],
+  ]);
+  showForm(auth.profileEditor.profileFormKey, [
+    [auth.fields.nameController, FieldRules.nameValidation],
+    [auth.fields.passwordController, FieldRules.passwordValidationEdit],
   ]);
 }
 

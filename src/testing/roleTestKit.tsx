@@ -16,28 +16,31 @@ const METRICS = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-/** The fields every stand-in session carries; role kits add their own. */
-export type StandInAuth = {
-  token: string;
+/** What every stand-in face carries: its session (with the role kit's fields) and sign-out. */
+export type StandInAuth<S, L> = {
+  session: { user: { data: null }; isArabic: false } & S;
+  settingsLists: L;
   logout: jest.Mock;
-  user: { data: null };
-  isArabic: false;
 };
 
 /**
- * Builds a role controller on a stand-in session (`fields` on top of the common ones) and
- * registers it as the screens look it up.
+ * Builds a role controller on a stand-in session (`session` on top of the common fields, and the
+ * settings lists the screens read) and registers it as the screens look it up.
  */
-export function registerRoleController<C extends object, F extends { token: string }>(
+export function registerRoleController<
+  C extends object,
+  S extends { token: string },
+  L extends object = object,
+>(
   make: (auth: AuthController) => C,
-  fields: F,
-): { controller: C; auth: StandInAuth & F } {
+  session: S,
+  settingsLists: L = {} as L,
+): { controller: C; auth: StandInAuth<S, L> } {
   Registry.reset();
   const auth = {
+    session: { user: { data: null }, isArabic: false as const, ...session },
+    settingsLists,
     logout: jest.fn(async () => {}),
-    user: { data: null },
-    isArabic: false as const,
-    ...fields,
   };
   const controller = make(auth as unknown as AuthController);
   Registry.put(controller, { permanent: true });

@@ -36,12 +36,12 @@ async function signedInMember(): Promise<AuthController> {
   store().user = JSON.stringify(userJson('member'));
   const auth = new AuthController();
   await auth.onInit();
-  auth.onProfileEdit();
+  auth.profileEditor.onProfileEdit();
   showAuthForms(auth);
-  auth.emailController.setValue('ada@example.com');
-  auth.partnerNameController.setValue('Cafe Nour');
-  auth.partnerEmailController.setValue('owner@nour.sa');
-  auth.partnerMessageController.setValue('Hello');
+  auth.fields.emailController.setValue('ada@example.com');
+  auth.partnerRequest.partnerNameController.setValue('Cafe Nour');
+  auth.partnerRequest.partnerEmailController.setValue('owner@nour.sa');
+  auth.partnerRequest.partnerMessageController.setValue('Hello');
   return auth;
 }
 
@@ -58,21 +58,21 @@ const CASES: Case[] = [
     name: 'a profile save',
     stack: ['/member-home', '/member-profile', '/member-edit-profile'],
     hold: (answer) => repo.updateMemberProfile.mockReturnValue(answer as never),
-    start: (auth) => auth.updateProfile(),
+    start: (auth) => auth.profileEditor.updateProfile(),
     answer: userOf('member').data,
   },
   {
     name: 'a password reset',
     stack: ['/auth', '/forgot-password'],
     hold: (answer) => repo.forgotPassword.mockReturnValue(answer as never),
-    start: (auth) => auth.forgotPassword(),
+    start: (auth) => auth.passwordReset.forgotPassword(),
     answer: { message: 'Sent.' },
   },
   {
     name: 'a partner request',
     stack: ['/auth', '/partner-form'],
     hold: (answer) => repo.becomePartner.mockReturnValue(answer as never),
-    start: (auth) => auth.becomePartner(),
+    start: (auth) => auth.partnerRequest.becomePartner(),
     answer: { id: '1' },
   },
 ];

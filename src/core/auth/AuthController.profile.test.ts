@@ -49,12 +49,12 @@ async function signedIn(role: string, profile = {}, remembered = true): Promise<
   if (!remembered) {
     repo.authenticate.mockResolvedValue(userOf(role, profile));
     showAuthForms(auth);
-    auth.emailController.setValue('ada@example.com');
-    auth.passwordController.setValue('secret1');
-    await auth.authenticate();
+    auth.fields.emailController.setValue('ada@example.com');
+    auth.fields.passwordController.setValue('secret1');
+    await auth.signInForm.authenticate();
     jest.clearAllMocks();
   }
-  auth.onProfileEdit();
+  auth.profileEditor.onProfileEdit();
   showAuthForms(auth);
   return auth;
 }
@@ -67,35 +67,35 @@ function storedUser(): User | null {
 describe('filling the profile form', () => {
   it('takes every field from the profile each time it opens', async () => {
     const auth = await signedIn('member', { locale: 'ar', phone: '+966501234567' });
-    expect(auth.nameController.value).toBe('Ada Lovelace');
-    expect(auth.emailController.value).toBe('ada@example.com');
-    expect(auth.timeZoneController.value).toBe('Europe/London');
-    expect(auth.selectedLanguage?.code).toBe('ar');
-    expect(auth.phoneController.country).toBe('SA');
-    expect(auth.phoneController.international).toBe('+966501234567');
-    expect(auth.promotion).toBe(true);
+    expect(auth.fields.nameController.value).toBe('Ada Lovelace');
+    expect(auth.fields.emailController.value).toBe('ada@example.com');
+    expect(auth.profileEditor.timeZoneController.value).toBe('Europe/London');
+    expect(auth.profileEditor.selectedLanguage?.code).toBe('ar');
+    expect(auth.profileEditor.phoneController.country).toBe('SA');
+    expect(auth.profileEditor.phoneController.international).toBe('+966501234567');
+    expect(auth.profileEditor.promotion).toBe(true);
 
-    auth.passwordController.setValue('typed1');
-    auth.currentPasswordController.setValue('typed2');
-    auth.changePromotion(false);
-    auth.selectLanguage(null);
-    auth.onProfileEdit();
-    expect(auth.passwordController.value).toBe('');
-    expect(auth.currentPasswordController.value).toBe('');
-    expect(auth.pickedImage).toBeNull();
-    expect(auth.promotion).toBe(true);
-    expect(auth.selectedLanguage?.code).toBe('ar');
+    auth.fields.passwordController.setValue('typed1');
+    auth.profileEditor.currentPasswordController.setValue('typed2');
+    auth.profileEditor.changePromotion(false);
+    auth.profileEditor.selectLanguage(null);
+    auth.profileEditor.onProfileEdit();
+    expect(auth.fields.passwordController.value).toBe('');
+    expect(auth.profileEditor.currentPasswordController.value).toBe('');
+    expect(auth.profileEditor.pickedImage).toBeNull();
+    expect(auth.profileEditor.promotion).toBe(true);
+    expect(auth.profileEditor.selectedLanguage?.code).toBe('ar');
   });
 
   it('appends the own time zone and currency once, and never an empty one', async () => {
     const auth = await signedIn('member');
-    auth.onProfileEdit();
-    expect(auth.settings?.timezones).toEqual(['UTC', 'Asia/Riyadh', 'Europe/London']);
-    expect(auth.currencies).toEqual(['USD', 'SAR', 'GBP']);
+    auth.profileEditor.onProfileEdit();
+    expect(auth.settingsLists.settings?.timezones).toEqual(['UTC', 'Asia/Riyadh', 'Europe/London']);
+    expect(auth.settingsLists.currencies).toEqual(['USD', 'SAR', 'GBP']);
 
     const blank = await signedIn('member', { time_zone: '', currency: '' });
-    expect(blank.settings?.timezones).toEqual(['UTC', 'Asia/Riyadh']);
-    expect(blank.currencies).toEqual(['USD', 'SAR']);
+    expect(blank.settingsLists.settings?.timezones).toEqual(['UTC', 'Asia/Riyadh']);
+    expect(blank.settingsLists.currencies).toEqual(['USD', 'SAR']);
   });
 
   it.each([
@@ -103,9 +103,9 @@ describe('filling the profile form', () => {
     [
       'account deletion',
       async (auth: AuthController) => {
-        auth.deletePasswordController.setValue('secret1');
+        auth.accountDeletion.deletePasswordController.setValue('secret1');
         repo.deleteAccount.mockResolvedValue('Deleted.');
-        await auth.deleteUserAccount();
+        await auth.accountDeletion.deleteUserAccount();
       },
     ],
   ])(
@@ -113,22 +113,29 @@ describe('filling the profile form', () => {
     async (_end, end) => {
       const auth = await signedIn('partner');
       // The card editor appends a card's currency that the list lacks in the same way.
-      auth.currencies.push('EUR');
-      expect(auth.settings?.timezones).toEqual(['UTC', 'Asia/Riyadh', 'Europe/London']);
+      auth.settingsLists.currencies.push('EUR');
+      expect(auth.settingsLists.settings?.timezones).toEqual([
+        'UTC',
+        'Asia/Riyadh',
+        'Europe/London',
+      ]);
       await end(auth);
-      expect(auth.settings?.timezones).toEqual(['UTC', 'Asia/Riyadh']);
-      expect(auth.currencies).toEqual(['USD', 'SAR']);
-      expect(auth.settings?.allLanguages.map((language) => language.code)).toEqual(['en_US', 'ar']);
+      expect(auth.settingsLists.settings?.timezones).toEqual(['UTC', 'Asia/Riyadh']);
+      expect(auth.settingsLists.currencies).toEqual(['USD', 'SAR']);
+      expect(auth.settingsLists.settings?.allLanguages.map((language) => language.code)).toEqual([
+        'en_US',
+        'ar',
+      ]);
 
       repo.authenticate.mockResolvedValue(
         userOf('member', { time_zone: 'Asia/Riyadh', currency: 'SAR' }),
       );
-      auth.emailController.setValue('next@example.com');
-      auth.passwordController.setValue('secret1');
-      await auth.authenticate();
-      auth.onProfileEdit();
-      expect(auth.settings?.timezones).toEqual(['UTC', 'Asia/Riyadh']);
-      expect(auth.currencies).toEqual(['USD', 'SAR']);
+      auth.fields.emailController.setValue('next@example.com');
+      auth.fields.passwordController.setValue('secret1');
+      await auth.signInForm.authenticate();
+      auth.profileEditor.onProfileEdit();
+      expect(auth.settingsLists.settings?.timezones).toEqual(['UTC', 'Asia/Riyadh']);
+      expect(auth.settingsLists.currencies).toEqual(['USD', 'SAR']);
     },
   );
 
@@ -138,19 +145,19 @@ describe('filling the profile form', () => {
     ['"null"', 'null'],
   ])('clears the phone when the profile phone is %s, and then sends ""', async (_l, phone) => {
     const auth = await signedIn('member', { phone: '+966501234567' });
-    const data = new Data({ ...auth.data, phone: phone ?? null });
+    const data = new Data({ ...auth.session.data, phone: phone ?? null });
     repo.updateMemberProfile.mockResolvedValue(data);
-    auth.user = auth.user.copyWith(data);
-    auth.onProfileEdit();
+    auth.session.setUser(auth.session.user.copyWith(data));
+    auth.profileEditor.onProfileEdit();
     showAuthForms(auth);
-    expect(auth.phoneController.international).toBe('');
-    await auth.updateProfile();
+    expect(auth.profileEditor.phoneController.international).toBe('');
+    await auth.profileEditor.updateProfile();
     expect(fieldsOf(repo.updateMemberProfile)[0].phone).toBe('');
   });
 
   it('reads "accepts_emails" "0" as not ticked', async () => {
     const auth = await signedIn('member', { accepts_emails: '0' });
-    expect(auth.promotion).toBe(false);
+    expect(auth.profileEditor.promotion).toBe(false);
   });
 });
 
@@ -183,16 +190,16 @@ describe('saving the profile', () => {
     '%s sends the fields in order and keeps the session',
     async (op, request, role, keys) => {
       const auth = await signedIn(role);
-      auth.nameController.setValue(' Ada L. ');
-      auth.passwordController.setValue(' new pass ');
-      auth.currentPasswordController.setValue(' old pass ');
-      auth.timeZoneController.setValue(' Asia/Riyadh');
-      auth.selectLanguage(new LanguageModel({ code: 'ar' }));
+      auth.fields.nameController.setValue(' Ada L. ');
+      auth.fields.passwordController.setValue(' new pass ');
+      auth.profileEditor.currentPasswordController.setValue(' old pass ');
+      auth.profileEditor.timeZoneController.setValue(' Asia/Riyadh');
+      auth.profileEditor.selectLanguage(new LanguageModel({ code: 'ar' }));
       const saved = userOf(role, { name: 'Ada L.', locale: 'ar' }, null).data!;
       const send = repo[request] as jest.Mock;
       send.mockResolvedValue(saved);
 
-      await auth[op]();
+      await auth.profileEditor[op]();
 
       const [token, fields, bytes] = send.mock.calls[0];
       expect(token).toBe(TOKEN);
@@ -211,17 +218,17 @@ describe('saving the profile', () => {
       }
       expect(bytes).toBeNull();
       expect(close.mock.calls).toEqual([[OPEN_PAGE]]);
-      expect(auth.token).toBe(TOKEN);
-      expect(auth.data.name).toBe('Ada L.');
+      expect(auth.session.token).toBe(TOKEN);
+      expect(auth.session.data.name).toBe('Ada L.');
       expect(storedUser()?.token).toBe(TOKEN);
       expect(storedUser()?.data?.name).toBe('Ada L.');
       expect(I18n.language).toBe('ar');
       expect(snack.showSuccessSnackBar).toHaveBeenCalledWith('تم تحديث الملف الشخصي بنجاح.');
-      expect(auth.nameController.value).toBe('');
-      expect(auth.passwordController.value).toBe('');
-      expect(auth.selectedLanguage).toBeNull();
-      expect(auth.profileLoading).toBe(false);
-      expect(auth.timeZoneController.value).toBe(' Asia/Riyadh');
+      expect(auth.fields.nameController.value).toBe('');
+      expect(auth.fields.passwordController.value).toBe('');
+      expect(auth.profileEditor.selectedLanguage).toBeNull();
+      expect(auth.profileEditor.profileLoading).toBe(false);
+      expect(auth.profileEditor.timeZoneController.value).toBe(' Asia/Riyadh');
     },
   );
 
@@ -231,31 +238,31 @@ describe('saving the profile', () => {
     '\u200e\u200f\u200e\u200f\u200e\u200f',
   ])('sends nothing while the new password shows no character (%j)', async (password) => {
     const auth = await signedIn('member');
-    auth.passwordController.setValue(password);
-    await auth.updateProfile();
+    auth.fields.passwordController.setValue(password);
+    await auth.profileEditor.updateProfile();
     expect(repo.updateMemberProfile).not.toHaveBeenCalled();
   });
 
   it('does not store the user when the session was not remembered', async () => {
     const auth = await signedIn('member', {}, false);
     repo.updateMemberProfile.mockResolvedValue(userOf('member', { name: 'New' }).data!);
-    await auth.updateProfile();
-    expect(auth.data.name).toBe('New');
+    await auth.profileEditor.updateProfile();
+    expect(auth.session.data.name).toBe('New');
     expect(store().user).toBeNull();
   });
 
   it('sends the profile locale when no listed language matches it, never a silent "en"', async () => {
     const auth = await signedIn('member', { locale: 'fr_FR' });
-    expect(auth.selectedLanguage).toBeNull();
-    repo.updateMemberProfile.mockResolvedValue(auth.data);
-    await auth.updateProfile();
+    expect(auth.profileEditor.selectedLanguage).toBeNull();
+    repo.updateMemberProfile.mockResolvedValue(auth.session.data);
+    await auth.profileEditor.updateProfile();
     expect(fieldsOf(repo.updateMemberProfile)[0].locale).toBe('fr_FR');
   });
 
   it('sends "en" when neither a language nor a profile locale is there', async () => {
     const auth = await signedIn('member', { locale: '' });
-    repo.updateMemberProfile.mockResolvedValue(auth.data);
-    await auth.updateProfile();
+    repo.updateMemberProfile.mockResolvedValue(auth.session.data);
+    await auth.profileEditor.updateProfile();
     expect(fieldsOf(repo.updateMemberProfile)[0].locale).toBe('en');
   });
 
@@ -264,26 +271,26 @@ describe('saving the profile', () => {
     const jpeg = new Uint8Array([0xff, 0xd8, 0xff]);
     compress.mockResolvedValue(jpeg);
     picker.mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'file:///a.png' }] } as never);
-    await auth.imagePick();
-    expect(auth.pickedImage).toEqual({ uri: 'file:///a.png' });
-    repo.updateMemberProfile.mockResolvedValue(auth.data);
-    await auth.updateProfile();
+    await auth.profileEditor.imagePick();
+    expect(auth.profileEditor.pickedImage).toEqual({ uri: 'file:///a.png' });
+    repo.updateMemberProfile.mockResolvedValue(auth.session.data);
+    await auth.profileEditor.updateProfile();
     expect(compress).toHaveBeenCalledWith('file:///a.png');
     expect(repo.updateMemberProfile.mock.calls[0][2]).toBe(jpeg);
 
-    auth.onProfileEdit();
+    auth.profileEditor.onProfileEdit();
     picker.mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'file:///b.png' }] } as never);
-    await auth.imagePick();
+    await auth.profileEditor.imagePick();
     picker.mockResolvedValueOnce({ canceled: true, assets: null } as never);
-    await auth.imagePick();
-    expect(auth.pickedImage).toBeNull();
+    await auth.profileEditor.imagePick();
+    expect(auth.profileEditor.pickedImage).toBeNull();
   });
 
   it('drops the avatar when the picker fails', async () => {
     const auth = await signedIn('member');
     picker.mockRejectedValueOnce(new Error('no permission'));
-    await auth.imagePick();
-    expect(auth.pickedImage).toBeNull();
+    await auth.profileEditor.imagePick();
+    expect(auth.profileEditor.pickedImage).toBeNull();
   });
 
   it.each([
@@ -291,21 +298,21 @@ describe('saving the profile', () => {
     ['the photo cannot be compressed', () => compress.mockRejectedValue('Failed to load data.')],
   ])('keeps the editor open with its fields when %s', async (_label, arrange) => {
     const auth = await signedIn('staff');
-    auth.pickedImage = { uri: 'file:///a.png' };
+    auth.profileEditor.pickedImage = { uri: 'file:///a.png' };
     arrange();
-    auth.nameController.setValue('Typed');
-    await auth.updateStaffProfile();
+    auth.fields.nameController.setValue('Typed');
+    await auth.profileEditor.updateStaffProfile();
     expect(close).not.toHaveBeenCalled();
     expect(snack.showErrorSnackBar).toHaveBeenCalledTimes(1);
-    expect(auth.nameController.value).toBe('Typed');
-    expect(auth.profileLoading).toBe(false);
+    expect(auth.fields.nameController.value).toBe('Typed');
+    expect(auth.profileEditor.profileLoading).toBe(false);
     expect(storedUser()?.data?.name).toBe('Ada Lovelace');
   });
 
   it('sends nothing while the form is not on screen', async () => {
     const auth = await signedIn('member');
-    auth.profileClear();
-    await auth.updateProfile();
+    auth.profileEditor.profileClear();
+    await auth.profileEditor.updateProfile();
     expect(repo.updateMemberProfile).not.toHaveBeenCalled();
   });
 });
@@ -315,41 +322,40 @@ describe('account deletion', () => {
     'as %s: sends the password as typed, forgets the session and opens "/auth"',
     async (role) => {
       const auth = await signedIn(role);
-      auth.changePage(false);
-      auth.deletePasswordController.setValue(' secret1 ');
+      auth.tabs.changePage(false);
+      auth.accountDeletion.deletePasswordController.setValue(' secret1 ');
       repo.deleteAccount.mockResolvedValue('Your account has been deleted.');
 
-      await auth.deleteUserAccount();
+      await auth.accountDeletion.deleteUserAccount();
 
       expect(repo.deleteAccount).toHaveBeenCalledWith(' secret1 ', TOKEN, role);
       expect(store().user).toBeNull();
-      expect(auth.token).toBe('');
-      expect(auth.isLoginTab).toBe(true);
+      expect(auth.session.token).toBe('');
+      expect(auth.tabs.isLoginTab).toBe(true);
       expect(nav.offAllNamed).toHaveBeenCalledWith('/auth');
-      expect(auth.deleteLoading).toBe(false);
-      expect(auth.obscureDeletePassword).toBe(true);
+      expect(auth.accountDeletion.deleteLoading).toBe(false);
+      expect(auth.accountDeletion.obscureDeletePassword).toBe(true);
       expect(snack.showSuccessSnackBar).not.toHaveBeenCalled();
     },
   );
 
   it('shows the server refusal and leaves the dialog open with its password', async () => {
     const auth = await signedIn('member');
-    auth.deletePasswordController.setValue('wrong-pw');
+    auth.accountDeletion.deletePasswordController.setValue('wrong-pw');
     repo.deleteAccount.mockRejectedValue('The password is incorrect.');
-    await auth.deleteUserAccount();
+    await auth.accountDeletion.deleteUserAccount();
     expect(snack.showErrorSnackBar).toHaveBeenCalledWith(
       'The password is incorrect.',
       expect.anything(),
     );
-    expect(auth.deletePasswordController.value).toBe('wrong-pw');
-    expect(auth.token).toBe(TOKEN);
+    expect(auth.accountDeletion.deletePasswordController.value).toBe('wrong-pw');
+    expect(auth.session.token).toBe(TOKEN);
     expect(store().user).not.toBeNull();
     expect(nav.offAllNamed).not.toHaveBeenCalled();
   });
 });
 
 describe('validators', () => {
-  const auth = new AuthController();
   const REQUIRED = 'Required*';
   const LENGTH = 'Password must be 6 characters';
 
@@ -364,8 +370,8 @@ describe('validators', () => {
     ['ada@@example.com', 'Invalid email'],
     ['ada@example', 'Invalid email'],
   ])('emailValidation(%p) gives %p', (text, expected) => {
-    expect(auth.emailValidation(text)).toBe(expected);
-    if (text) expect(auth.isValidEmail(text)).toBe(expected === null);
+    expect(FieldRules.emailValidation(text)).toBe(expected);
+    if (text) expect(FieldRules.isValidEmail(text)).toBe(expected === null);
   });
 
   it.each([
@@ -379,7 +385,7 @@ describe('validators', () => {
     [' Ada ', null],
     ['\u00a0Ada', null],
   ])('nameValidation(%p) gives %p', (text, expected) => {
-    expect(auth.nameValidation(text)).toBe(expected);
+    expect(FieldRules.nameValidation(text)).toBe(expected);
   });
 
   // The sign-in rule checks the password the account has, which is sent as typed; a password
@@ -401,9 +407,9 @@ describe('validators', () => {
     ['كلمةسر', null, null, null],
   ])('password %p: sign-in rule %p, new-password rule %p, editor rule %p', (text, ...rules) => {
     const [signIn, chosen, editor] = rules;
-    expect(auth.passwordValidation(text)).toBe(signIn);
-    expect(auth.newPasswordValidation(text)).toBe(chosen);
-    expect(auth.passwordValidationEdit(text)).toBe(editor);
+    expect(FieldRules.passwordValidation(text)).toBe(signIn);
+    expect(FieldRules.newPasswordValidation(text)).toBe(chosen);
+    expect(FieldRules.passwordValidationEdit(text)).toBe(editor);
   });
 
   it('counts as showing every character but blanks, controls and those drawn as nothing', () => {
@@ -421,8 +427,8 @@ describe('validators', () => {
 
   it('answers in Arabic after the switch', () => {
     I18n.setLanguage('ar');
-    expect(auth.emailValidation('x')).toBe(I18n.tr('invalidEmail'));
-    expect(auth.emailValidation('x')).not.toBe('Invalid email');
+    expect(FieldRules.emailValidation('x')).toBe(I18n.tr('invalidEmail'));
+    expect(FieldRules.emailValidation('x')).not.toBe('Invalid email');
   });
 });
 
@@ -433,50 +439,50 @@ describe('a required text of blanks alone', () => {
     [
       'the sign-up name',
       async (auth, blank) => {
-        auth.changePage(false);
+        auth.tabs.changePage(false);
         showAuthForms(auth);
-        auth.nameController.setValue(blank);
-        auth.emailController.setValue('ada@example.com');
-        auth.passwordController.setValue('secret1');
-        auth.changeAcceptTerms(true);
-        await auth.register();
+        auth.fields.nameController.setValue(blank);
+        auth.fields.emailController.setValue('ada@example.com');
+        auth.fields.passwordController.setValue('secret1');
+        auth.signUpForm.changeAcceptTerms(true);
+        await auth.signUpForm.register();
       },
       repo.register,
     ],
     [
       "the partner request's name",
       async (auth, blank) => {
-        auth.partnerNameController.setValue(blank);
-        auth.partnerEmailController.setValue('owner@nour.sa');
-        auth.partnerMessageController.setValue('Hello');
-        await auth.becomePartner();
+        auth.partnerRequest.partnerNameController.setValue(blank);
+        auth.partnerRequest.partnerEmailController.setValue('owner@nour.sa');
+        auth.partnerRequest.partnerMessageController.setValue('Hello');
+        await auth.partnerRequest.becomePartner();
       },
       repo.becomePartner,
     ],
     [
       "the partner request's message",
       async (auth, blank) => {
-        auth.partnerNameController.setValue('Cafe Nour');
-        auth.partnerEmailController.setValue('owner@nour.sa');
-        auth.partnerMessageController.setValue(blank);
-        await auth.becomePartner();
+        auth.partnerRequest.partnerNameController.setValue('Cafe Nour');
+        auth.partnerRequest.partnerEmailController.setValue('owner@nour.sa');
+        auth.partnerRequest.partnerMessageController.setValue(blank);
+        await auth.partnerRequest.becomePartner();
       },
       repo.becomePartner,
     ],
     [
       "the member profile's name",
       async (auth, blank) => {
-        auth.nameController.setValue(blank);
-        await auth.updateProfile();
+        auth.fields.nameController.setValue(blank);
+        await auth.profileEditor.updateProfile();
       },
       repo.updateMemberProfile,
     ],
     [
       "the staff profile's name",
       async (auth, blank) => {
-        auth.nameController.setValue(blank);
-        auth.currentPasswordController.setValue('secret1');
-        await auth.updateStaffProfile();
+        auth.fields.nameController.setValue(blank);
+        auth.profileEditor.currentPasswordController.setValue('secret1');
+        await auth.profileEditor.updateStaffProfile();
       },
       repo.updateStaffProfile,
     ],
@@ -508,19 +514,19 @@ describe('secrets stay out of the log', () => {
       console.log('request sent');
       return userOf('partner');
     });
-    auth.changeRemember(true);
-    auth.emailController.setValue('ada@example.com');
-    auth.passwordController.setValue(password);
-    await auth.authenticate();
+    auth.signInForm.changeRemember(true);
+    auth.fields.emailController.setValue('ada@example.com');
+    auth.fields.passwordController.setValue(password);
+    await auth.signInForm.authenticate();
 
-    auth.onProfileEdit();
+    auth.profileEditor.onProfileEdit();
     showAuthForms(auth);
-    auth.passwordController.setValue(newPassword);
-    auth.currentPasswordController.setValue(password);
+    auth.fields.passwordController.setValue(newPassword);
+    auth.profileEditor.currentPasswordController.setValue(password);
     repo.updatePartnerProfile.mockRejectedValueOnce(new Error('socket hang up'));
-    await auth.updatePartnerProfile();
-    repo.updatePartnerProfile.mockResolvedValueOnce(auth.data);
-    await auth.updatePartnerProfile();
+    await auth.profileEditor.updatePartnerProfile();
+    repo.updatePartnerProfile.mockResolvedValueOnce(auth.session.data);
+    await auth.profileEditor.updatePartnerProfile();
 
     expect(lines.length).toBeGreaterThan(1);
     const log = lines.join('\n');

@@ -34,14 +34,14 @@ function requests(path: string): RecordedRequest[] {
 async function signedIn(email: string, remember = true): Promise<AuthController> {
   const auth = new AuthController();
   await auth.onInit();
-  await auth.getSettings();
+  await auth.settingsLists.getSettings();
   showAuthForms(auth);
-  auth.changeRemember(remember);
-  auth.emailController.setValue(email);
-  auth.passwordController.setValue(DEMO_PASSWORD);
-  await auth.authenticate();
-  expect(auth.token).not.toBe('');
-  auth.onProfileEdit();
+  auth.signInForm.changeRemember(remember);
+  auth.fields.emailController.setValue(email);
+  auth.fields.passwordController.setValue(DEMO_PASSWORD);
+  await auth.signInForm.authenticate();
+  expect(auth.session.token).not.toBe('');
+  auth.profileEditor.onProfileEdit();
   showAuthForms(auth);
   server().clearRequests();
   jest.clearAllMocks();
@@ -52,13 +52,13 @@ describe('against the stand-in server', () => {
   it('signs in, remembers the user, and sends the password exactly as typed', async () => {
     const auth = await signedIn(DEMO_ACCOUNTS.arabicMember);
     expect(I18n.language).toBe('ar');
-    expect(User.fromJson(JSON.parse(store().user!)).token).toBe(auth.token);
+    expect(User.fromJson(JSON.parse(store().user!)).token).toBe(auth.session.token);
 
     const again = new AuthController();
     showAuthForms(again);
-    again.emailController.setValue(DEMO_ACCOUNTS.member);
-    again.passwordController.setValue(` ${DEMO_PASSWORD}`);
-    await again.authenticate();
+    again.fields.emailController.setValue(DEMO_ACCOUNTS.member);
+    again.fields.passwordController.setValue(` ${DEMO_PASSWORD}`);
+    await again.signInForm.authenticate();
     const [sent] = requests('login');
     expect(sent.fields).toEqual([
       ['email', DEMO_ACCOUNTS.member],
@@ -73,18 +73,20 @@ describe('against the stand-in server', () => {
     ['staff', DEMO_ACCOUNTS.staff, 'staff/manage/account/edit'],
   ] as const)('saves a %s profile with its fields and headers', async (role, email, path) => {
     const auth = await signedIn(email);
-    const token = auth.token;
-    auth.nameController.setValue('Renamed');
-    auth.currentPasswordController.setValue(DEMO_PASSWORD);
-    auth.phoneController.setCountry('SA');
-    auth.phoneController.national.setValue('50 123 4567');
-    auth.selectLanguage(auth.settings!.allLanguages.find((l) => l.code === 'ar'));
+    const token = auth.session.token;
+    auth.fields.nameController.setValue('Renamed');
+    auth.profileEditor.currentPasswordController.setValue(DEMO_PASSWORD);
+    auth.profileEditor.phoneController.setCountry('SA');
+    auth.profileEditor.phoneController.national.setValue('50 123 4567');
+    auth.profileEditor.selectLanguage(
+      auth.settingsLists.settings!.allLanguages.find((l) => l.code === 'ar'),
+    );
     const save =
       role === 'member'
-        ? auth.updateProfile
+        ? auth.profileEditor.updateProfile
         : role === 'partner'
-          ? auth.updatePartnerProfile
-          : auth.updateStaffProfile;
+          ? auth.profileEditor.updatePartnerProfile
+          : auth.profileEditor.updateStaffProfile;
 
     await save();
 
@@ -108,35 +110,39 @@ describe('against the stand-in server', () => {
     expect(sent.headers.authorization).toBe(`Bearer ${token}`);
     expect(sent.files).toEqual([]);
     expect(snack.showErrorSnackBar).not.toHaveBeenCalled();
-    expect(auth.data.name).toBe('Renamed');
+    expect(auth.session.data.name).toBe('Renamed');
     expect(User.fromJson(JSON.parse(store().user!)).data?.name).toBe('Renamed');
     expect(I18n.language).toBe('ar');
   });
 
   it('shows the validation errors of a refused save and keeps the form', async () => {
     const auth = await signedIn(DEMO_ACCOUNTS.staff);
-    const form = auth.profileFormKey;
-    form.register('currentPassword', () => auth.currentPasswordController.value, () => null);
-    auth.currentPasswordController.setValue('not-the-password');
-    await auth.updateStaffProfile();
+    const form = auth.profileEditor.profileFormKey;
+    form.register(
+      'currentPassword',
+      () => auth.profileEditor.currentPasswordController.value,
+      () => null,
+    );
+    auth.profileEditor.currentPasswordController.setValue('not-the-password');
+    await auth.profileEditor.updateStaffProfile();
     expect(snack.showErrorSnackBar).toHaveBeenCalledWith(
       'The current password is incorrect.',
       expect.anything(),
     );
     // The server's field name is the editor's current-password field.
     expect(form.errorOf('currentPassword')).toBe('The current password is incorrect.');
-    expect(auth.nameController.value).not.toBe('');
+    expect(auth.fields.nameController.value).not.toBe('');
     expect(close).not.toHaveBeenCalled();
   });
 
   it('sends the old token nowhere after sign-out', async () => {
     const auth = await signedIn(DEMO_ACCOUNTS.partner);
-    const token = auth.token;
+    const token = auth.session.token;
     await auth.logout();
-    auth.onProfileEdit();
+    auth.profileEditor.onProfileEdit();
     showAuthForms(auth);
-    auth.currentPasswordController.setValue(DEMO_PASSWORD);
-    await auth.updatePartnerProfile();
+    auth.profileEditor.currentPasswordController.setValue(DEMO_PASSWORD);
+    await auth.profileEditor.updatePartnerProfile();
     const sent = server().requests();
     expect(sent.map((r) => r.headers.authorization)).toEqual(['Bearer']);
     expect(JSON.stringify(sent)).not.toContain(token);
@@ -149,24 +155,24 @@ describe('against the stand-in server', () => {
     [DEMO_ACCOUNTS.staff, 'staff/delete-account'],
   ])('deletes the account of %s through %s', async (email, path) => {
     const auth = await signedIn(email);
-    auth.deletePasswordController.setValue(DEMO_PASSWORD);
-    await auth.deleteUserAccount();
+    auth.accountDeletion.deletePasswordController.setValue(DEMO_PASSWORD);
+    await auth.accountDeletion.deleteUserAccount();
     expect(requests(path)).toHaveLength(1);
     expect(nav.offAllNamed).toHaveBeenCalledWith('/auth');
     expect(store().user).toBeNull();
-    expect(auth.token).toBe('');
+    expect(auth.session.token).toBe('');
   });
 
   it('signs up, sends one request for a double press, and opens the member home', async () => {
     const auth = new AuthController();
-    auth.changePage(false);
+    auth.tabs.changePage(false);
     showAuthForms(auth);
-    auth.nameController.setValue('New Member');
-    auth.emailController.setValue('new.member@vemaro.test');
-    auth.passwordController.setValue('six chars');
-    auth.changeEmailMe(true);
-    auth.changeAcceptTerms(true);
-    await Promise.all([auth.register(), auth.register()]);
+    auth.fields.nameController.setValue('New Member');
+    auth.fields.emailController.setValue('new.member@vemaro.test');
+    auth.fields.passwordController.setValue('six chars');
+    auth.signUpForm.changeEmailMe(true);
+    auth.signUpForm.changeAcceptTerms(true);
+    await Promise.all([auth.signUpForm.register(), auth.signUpForm.register()]);
     const sent = requests('member/register');
     expect(sent).toHaveLength(1);
     expect(sent[0].fields).toEqual([
@@ -185,10 +191,10 @@ describe('against the stand-in server', () => {
   it('sends a partner request and a password reset', async () => {
     const auth = new AuthController();
     showAuthForms(auth);
-    auth.partnerNameController.setValue('Cafe Nour');
-    auth.partnerEmailController.setValue('owner@nour.sa');
-    auth.partnerMessageController.setValue('We would like to join.');
-    await auth.becomePartner();
+    auth.partnerRequest.partnerNameController.setValue('Cafe Nour');
+    auth.partnerRequest.partnerEmailController.setValue('owner@nour.sa');
+    auth.partnerRequest.partnerMessageController.setValue('We would like to join.');
+    await auth.partnerRequest.becomePartner();
     expect(requests('partner-request')[0].fields).toEqual([
       ['name', 'Cafe Nour'],
       ['email', 'owner@nour.sa'],
@@ -198,8 +204,8 @@ describe('against the stand-in server', () => {
     ]);
     expect(snack.showSuccessSnackBar).toHaveBeenCalledWith(I18n.tr('weHaveReceive'));
 
-    auth.emailController.setValue(DEMO_ACCOUNTS.member);
-    await auth.forgotPassword();
+    auth.fields.emailController.setValue(DEMO_ACCOUNTS.member);
+    await auth.passwordReset.forgotPassword();
     expect(snack.showSuccessSnackBar).toHaveBeenLastCalledWith(
       'We have emailed your password reset link.',
     );

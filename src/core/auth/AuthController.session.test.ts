@@ -76,7 +76,7 @@ describe('start and first route', () => {
     await auth.onReady();
     expect(nav.offAllNamed).toHaveBeenCalledTimes(1);
     expect(nav.offAllNamed).toHaveBeenCalledWith(route);
-    expect(auth.openedFirstRoute).toBe(route);
+    expect(auth.session.openedFirstRoute).toBe(route);
   });
 
   it('tells the restored-user hook of the stored user before its language is ready and the route opens', async () => {
@@ -116,7 +116,7 @@ describe('start and first route', () => {
       const auth = new AuthController();
       auth.onInit();
       await auth.onReady();
-      expect([reads.mock.calls.length, told, auth.token]).toEqual([1, [TOKEN], TOKEN]);
+      expect([reads.mock.calls.length, told, auth.session.token]).toEqual([1, [TOKEN], TOKEN]);
       expect(nav.offAllNamed).toHaveBeenCalledWith('/member-home');
     });
 
@@ -129,7 +129,7 @@ describe('start and first route', () => {
       const auth = new AuthController();
       auth.onInit();
       await auth.onReady();
-      expect([hook.mock.calls.length, auth.token, store().user]).toEqual([0, '', null]);
+      expect([hook.mock.calls.length, auth.session.token, store().user]).toEqual([0, '', null]);
       expect(nav.offAllNamed).toHaveBeenCalledWith('/auth');
     });
   });
@@ -161,7 +161,11 @@ describe('start and first route', () => {
     store().user = JSON.stringify(user);
     const auth = new AuthController();
     await auth.onReady();
-    expect([auth.token, auth.user.token, auth.data.roleType]).toEqual(['', null, null]);
+    expect([auth.session.token, auth.session.user.token, auth.session.data.roleType]).toEqual([
+      '',
+      null,
+      null,
+    ]);
     expect(store().user).toBeNull();
     expect(nav.offAllNamed).toHaveBeenCalledWith('/auth');
   });
@@ -182,7 +186,7 @@ describe('start and first route', () => {
     const auth = new AuthController();
     await auth.onInit();
     await auth.onReady();
-    expect(auth.token).toBe('');
+    expect(auth.session.token).toBe('');
     expect(store().user).toBeNull();
     expect(nav.offAllNamed).toHaveBeenCalledWith('/auth');
   });
@@ -195,8 +199,8 @@ describe('start and first route', () => {
     store().user = JSON.stringify(userJson('member', { locale }));
     const auth = await started();
     expect(I18n.language).toBe(language);
-    expect(auth.userLocale).toBe(userLocale);
-    expect(auth.isArabic).toBe(locale === 'ar');
+    expect(auth.session.userLocale).toBe(userLocale);
+    expect(auth.session.isArabic).toBe(locale === 'ar');
     expect(UserLocale.get()).toBe(locale);
   });
 
@@ -205,17 +209,17 @@ describe('start and first route', () => {
     store().user = JSON.stringify(userJson('member', { locale: '' }));
     const auth = await started();
     expect(I18n.language).toBe('ar');
-    expect(auth.userLocale).toBe('');
+    expect(auth.session.userLocale).toBe('');
   });
 
   it('answers the views with empty values while nobody is signed in', async () => {
     const auth = await started();
-    expect(auth.token).toBe('');
-    expect(auth.uniqueIdentifier).toBe('');
-    expect(auth.userLocale).toBe('en');
-    expect(auth.isArabic).toBe(false);
-    expect(auth.data).not.toBe(auth.data);
-    expect(auth.data.name).toBeNull();
+    expect(auth.session.token).toBe('');
+    expect(auth.session.uniqueIdentifier).toBe('');
+    expect(auth.session.userLocale).toBe('en');
+    expect(auth.session.isArabic).toBe(false);
+    expect(auth.session.data).not.toBe(auth.session.data);
+    expect(auth.session.data.name).toBeNull();
   });
 
   it('reaches the first route when the settings fail to load, with no currencies', async () => {
@@ -224,8 +228,8 @@ describe('start and first route', () => {
     const auth = new AuthController();
     await auth.onReady();
     await Promise.resolve();
-    expect(auth.currencies).toEqual([]);
-    expect(auth.settings).toBeNull();
+    expect(auth.settingsLists.currencies).toEqual([]);
+    expect(auth.settingsLists.settings).toBeNull();
     expect(nav.offAllNamed).toHaveBeenCalledWith('/auth');
     expect(snack.showErrorSnackBar).not.toHaveBeenCalled();
   });
@@ -236,7 +240,7 @@ describe('start and first route', () => {
     await auth.onInit();
     await new Promise((r) => setTimeout(r));
     expect(repo.getSettings).toHaveBeenCalledTimes(1);
-    expect(auth.currencies).toEqual(['USD', 'SAR']);
+    expect(auth.settingsLists.currencies).toEqual(['USD', 'SAR']);
   });
 });
 
@@ -244,37 +248,37 @@ describe('sign-in', () => {
   it('with "rememberMe": stores the user, opens the home of the role, switches the language', async () => {
     const auth = await started();
     repo.authenticate.mockResolvedValue(userOf('staff', { locale: 'ar' }));
-    auth.changeRemember(true);
-    auth.emailController.setValue('ada@example.com');
-    auth.passwordController.setValue(' pass word ');
-    const form = auth.loginFormKey;
+    auth.signInForm.changeRemember(true);
+    auth.fields.emailController.setValue('ada@example.com');
+    auth.fields.passwordController.setValue(' pass word ');
+    const form = auth.signInForm.loginFormKey;
 
-    await auth.authenticate();
+    await auth.signInForm.authenticate();
 
     expect(repo.authenticate).toHaveBeenCalledWith('ada@example.com', ' pass word ');
     expect(storedUser()?.token).toBe(TOKEN);
     expect(storedUser()?.data?.roleType).toBe('staff');
     expect(nav.offAllNamed).toHaveBeenCalledWith('/staff-home');
     expect(I18n.language).toBe('ar');
-    expect(auth.isStaff).toBe(true);
-    expect(auth.emailController.value).toBe('');
-    expect(auth.passwordController.value).toBe('');
-    expect(auth.loginLoading).toBe(false);
-    expect(auth.loginFormKey).not.toBe(form);
+    expect(auth.session.isStaff).toBe(true);
+    expect(auth.fields.emailController.value).toBe('');
+    expect(auth.fields.passwordController.value).toBe('');
+    expect(auth.signInForm.loginLoading).toBe(false);
+    expect(auth.signInForm.loginFormKey).not.toBe(form);
   });
 
   it('without "rememberMe": keeps nothing on the device, also not an earlier entry', async () => {
     store().user = JSON.stringify(userJson('admin'));
     const auth = await started();
     repo.authenticate.mockResolvedValue(userOf('partner'));
-    auth.emailController.setValue('p@example.com');
-    auth.passwordController.setValue('secret1');
+    auth.fields.emailController.setValue('p@example.com');
+    auth.fields.passwordController.setValue('secret1');
 
-    await auth.authenticate();
+    await auth.signInForm.authenticate();
 
     expect(store().user).toBeNull();
     expect(nav.offAllNamed).toHaveBeenCalledWith('/partner-home');
-    expect(auth.token).toBe(TOKEN);
+    expect(auth.session.token).toBe(TOKEN);
     const next = new AuthController();
     store().firstLogin = false;
     await next.onReady();
@@ -289,11 +293,11 @@ describe('sign-in', () => {
   ])('fails for an answer with %s: nothing stored, nowhere routed', async (_label, answer) => {
     const auth = await started();
     repo.authenticate.mockResolvedValue(answer);
-    auth.changeRemember(true);
-    auth.emailController.setValue('ada@example.com');
-    auth.passwordController.setValue('secret1');
+    auth.signInForm.changeRemember(true);
+    auth.fields.emailController.setValue('ada@example.com');
+    auth.fields.passwordController.setValue('secret1');
 
-    await auth.authenticate();
+    await auth.signInForm.authenticate();
 
     expect(snack.showErrorSnackBar).toHaveBeenCalledWith(
       'Failed to load data. Please try again later.',
@@ -301,9 +305,9 @@ describe('sign-in', () => {
     );
     expect(store().user).toBeNull();
     expect(nav.offAllNamed).not.toHaveBeenCalled();
-    expect(auth.token).toBe('');
-    expect(auth.loginLoading).toBe(false);
-    expect(auth.emailController.value).toBe('ada@example.com');
+    expect(auth.session.token).toBe('');
+    expect(auth.signInForm.loginLoading).toBe(false);
+    expect(auth.fields.emailController.value).toBe('ada@example.com');
   });
 
   it.each(['      ', '\u200b\u200e\t\u00a0 x', '\u200f\u200f\u200f\u200f\u200f\u200f'])(
@@ -311,9 +315,9 @@ describe('sign-in', () => {
     async (password) => {
       const auth = await started();
       repo.authenticate.mockResolvedValue(userOf('member'));
-      auth.emailController.setValue('ada@example.com');
-      auth.passwordController.setValue(password);
-      await auth.authenticate();
+      auth.fields.emailController.setValue('ada@example.com');
+      auth.fields.passwordController.setValue(password);
+      await auth.signInForm.authenticate();
       expect(repo.authenticate).toHaveBeenCalledWith('ada@example.com', password);
     },
   );
@@ -321,41 +325,41 @@ describe('sign-in', () => {
   it('shows the server message on failure and keeps the fields for another try', async () => {
     const auth = await started();
     repo.authenticate.mockRejectedValue('These credentials do not match our records.');
-    auth.emailController.setValue('ada@example.com');
-    auth.passwordController.setValue('wrong-pw');
-    await auth.authenticate();
+    auth.fields.emailController.setValue('ada@example.com');
+    auth.fields.passwordController.setValue('wrong-pw');
+    await auth.signInForm.authenticate();
     expect(snack.showErrorSnackBar).toHaveBeenCalledWith(
       'These credentials do not match our records.',
       expect.anything(),
     );
-    expect(auth.passwordController.value).toBe('wrong-pw');
-    expect(auth.loginLoading).toBe(false);
+    expect(auth.fields.passwordController.value).toBe('wrong-pw');
+    expect(auth.signInForm.loginLoading).toBe(false);
   });
 
   it('sends nothing while the form is invalid or not on screen', async () => {
     const auth = await started();
-    auth.emailController.setValue('not-an-address');
-    auth.passwordController.setValue('secret1');
-    await auth.authenticate();
+    auth.fields.emailController.setValue('not-an-address');
+    auth.fields.passwordController.setValue('secret1');
+    await auth.signInForm.authenticate();
     const hidden = new AuthController();
-    hidden.emailController.setValue('ada@example.com');
-    hidden.passwordController.setValue('secret1');
-    await hidden.authenticate();
+    hidden.fields.emailController.setValue('ada@example.com');
+    hidden.fields.passwordController.setValue('secret1');
+    await hidden.signInForm.authenticate();
     expect(repo.authenticate).not.toHaveBeenCalled();
-    expect(auth.loginFormKey.errorOf('field0')).toBe('Invalid email');
+    expect(auth.signInForm.loginFormKey.errorOf('field0')).toBe('Invalid email');
   });
 });
 
 describe('sign-up', () => {
   async function filled(emailMe: boolean) {
     const auth = await started();
-    auth.changePage(false);
+    auth.tabs.changePage(false);
     showAuthForms(auth); // the tab shown anew, on its new form
-    auth.nameController.setValue(' Ada ');
-    auth.emailController.setValue('ada@example.com');
-    auth.passwordController.setValue(' secret ');
-    auth.changeEmailMe(emailMe);
-    auth.changeAcceptTerms(true);
+    auth.fields.nameController.setValue(' Ada ');
+    auth.fields.emailController.setValue('ada@example.com');
+    auth.fields.passwordController.setValue(' secret ');
+    auth.signUpForm.changeEmailMe(emailMe);
+    auth.signUpForm.changeAcceptTerms(true);
     return auth;
   }
 
@@ -364,9 +368,9 @@ describe('sign-up', () => {
     async (emailMe) => {
       const auth = await filled(emailMe);
       repo.register.mockResolvedValue(userOf('member', { locale: 'ar' }));
-      const form = auth.signupFormKey;
+      const form = auth.signUpForm.signupFormKey;
 
-      await auth.register();
+      await auth.signUpForm.register();
 
       expect(repo.register).toHaveBeenCalledWith(
         emailMe,
@@ -379,12 +383,22 @@ describe('sign-up', () => {
       expect(storedUser()?.token).toBe(TOKEN);
       expect(nav.offAllNamed).toHaveBeenCalledWith('/member-home');
       expect(I18n.language).toBe('ar');
-      expect([auth.emailController.value, auth.nameController.value]).toEqual(['', '']);
-      expect(auth.passwordController.value).toBe('');
-      expect([auth.emailMe, auth.acceptTerms, auth.signupLoading]).toEqual([false, false, false]);
-      expect([auth.signupLocale, auth.signupCurrency]).toEqual(['en-us', 'USD']);
-      expect(auth.signupFormKey).not.toBe(form);
-      expect(auth.isLoginTab).toBe(false);
+      expect([auth.fields.emailController.value, auth.fields.nameController.value]).toEqual([
+        '',
+        '',
+      ]);
+      expect(auth.fields.passwordController.value).toBe('');
+      expect([
+        auth.signUpForm.emailMe,
+        auth.signUpForm.acceptTerms,
+        auth.signUpForm.signupLoading,
+      ]).toEqual([false, false, false]);
+      expect([auth.signUpForm.signupLocale, auth.signUpForm.signupCurrency]).toEqual([
+        'en-us',
+        'USD',
+      ]);
+      expect(auth.signUpForm.signupFormKey).not.toBe(form);
+      expect(auth.tabs.isLoginTab).toBe(false);
     },
   );
 
@@ -393,14 +407,14 @@ describe('sign-up', () => {
     async (password) => {
       const auth = new AuthController();
       await auth.onInit();
-      auth.signupFormKey.register(
+      auth.signUpForm.signupFormKey.register(
         'password',
-        () => auth.passwordController.value,
+        () => auth.fields.passwordController.value,
         () => null,
       );
-      auth.passwordController.setValue(password);
-      auth.changeAcceptTerms(true);
-      await auth.register();
+      auth.fields.passwordController.setValue(password);
+      auth.signUpForm.changeAcceptTerms(true);
+      await auth.signUpForm.register();
       expect(repo.register).not.toHaveBeenCalled();
       expect(snack.showErrorSnackBar).toHaveBeenCalledWith('Password must be 6 characters');
     },
@@ -415,30 +429,30 @@ describe('sign-up', () => {
     'refuses a password of %s: the field says so and nothing is sent',
     async (_label, password) => {
       const auth = await filled(false);
-      auth.passwordController.setValue(password);
-      await auth.register();
+      auth.fields.passwordController.setValue(password);
+      await auth.signUpForm.register();
       expect(repo.register).not.toHaveBeenCalled();
-      expect(auth.signupFormKey.errorOf('field2')).toBe('Password must be 6 characters');
+      expect(auth.signUpForm.signupFormKey.errorOf('field2')).toBe('Password must be 6 characters');
     },
   );
 
   it('sends nothing until the terms are accepted', async () => {
     const auth = await filled(false);
-    auth.changeAcceptTerms(null);
-    await auth.register();
+    auth.signUpForm.changeAcceptTerms(null);
+    await auth.signUpForm.register();
     expect(repo.register).not.toHaveBeenCalled();
   });
 
   it('keeps the fields after a failed sign-up', async () => {
     const auth = await filled(false);
     repo.register.mockRejectedValue({ email: ['The email has already been taken.'] });
-    await auth.register();
+    await auth.signUpForm.register();
     expect(snack.showErrorSnackBar).toHaveBeenCalledWith(
       'The email has already been taken.',
       expect.anything(),
     );
-    expect(auth.nameController.value).toBe(' Ada ');
-    expect(auth.acceptTerms).toBe(true);
+    expect(auth.fields.nameController.value).toBe(' Ada ');
+    expect(auth.signUpForm.acceptTerms).toBe(true);
     expect(store().user).toBeNull();
   });
 });
@@ -446,18 +460,18 @@ describe('sign-up', () => {
 describe('partner request', () => {
   async function filled() {
     const auth = await started();
-    auth.partnerNameController.setValue(' Cafe Nour ');
-    auth.partnerEmailController.setValue('owner@nour.sa');
-    auth.partnerPhoneController.setValue(' +966501234567');
-    auth.partnerMessageController.setValue(' Hello ');
-    auth.changePartnerEmailMe(true);
+    auth.partnerRequest.partnerNameController.setValue(' Cafe Nour ');
+    auth.partnerRequest.partnerEmailController.setValue('owner@nour.sa');
+    auth.partnerRequest.partnerPhoneController.setValue(' +966501234567');
+    auth.partnerRequest.partnerMessageController.setValue(' Hello ');
+    auth.partnerRequest.changePartnerEmailMe(true);
     return auth;
   }
 
   it('sends the fields in order, closes the form and thanks the sender', async () => {
     const auth = await filled();
     repo.becomePartner.mockResolvedValue({ id: '1' });
-    await auth.becomePartner();
+    await auth.partnerRequest.becomePartner();
     const fields = repo.becomePartner.mock.calls[0][0] as Record<string, string>;
     expect(Object.entries(fields)).toEqual([
       ['name', 'Cafe Nour'],
@@ -468,51 +482,51 @@ describe('partner request', () => {
     ]);
     expect(close.mock.calls).toEqual([[OPEN_PAGE]]);
     expect(snack.showSuccessSnackBar).toHaveBeenCalledWith(I18n.tr('weHaveReceive'));
-    expect(auth.partnerNameController.value).toBe('');
-    expect(auth.partnerEmailMe).toBe(false);
+    expect(auth.partnerRequest.partnerNameController.value).toBe('');
+    expect(auth.partnerRequest.partnerEmailMe).toBe(false);
   });
 
   it('stays open with empty fields when the answer has no data', async () => {
     const auth = await filled();
     repo.becomePartner.mockResolvedValue(undefined);
-    await auth.becomePartner();
+    await auth.partnerRequest.becomePartner();
     expect(close).not.toHaveBeenCalled();
     expect(snack.showSuccessSnackBar).not.toHaveBeenCalled();
-    expect(auth.partnerMessageController.value).toBe('');
-    expect(auth.partnerLoading).toBe(false);
+    expect(auth.partnerRequest.partnerMessageController.value).toBe('');
+    expect(auth.partnerRequest.partnerLoading).toBe(false);
   });
 
   it('keeps the form after a failure', async () => {
     const auth = await filled();
     repo.becomePartner.mockRejectedValue('Check your internet connection and try again.');
-    await auth.becomePartner();
-    expect(auth.partnerNameController.value).toBe(' Cafe Nour ');
-    expect(auth.partnerEmailMe).toBe(true);
+    await auth.partnerRequest.becomePartner();
+    expect(auth.partnerRequest.partnerNameController.value).toBe(' Cafe Nour ');
+    expect(auth.partnerRequest.partnerEmailMe).toBe(true);
   });
 });
 
 describe('password reset', () => {
   it('closes the screen and shows the server message in green', async () => {
     const auth = await started();
-    auth.emailController.setValue('ada@example.com');
+    auth.fields.emailController.setValue('ada@example.com');
     repo.forgotPassword.mockResolvedValue({ message: 'We have emailed your password reset link.' });
-    await auth.forgotPassword();
+    await auth.passwordReset.forgotPassword();
     expect(repo.forgotPassword).toHaveBeenCalledWith('ada@example.com');
     expect(close).toHaveBeenCalledWith(OPEN_PAGE);
     expect(snack.showSuccessSnackBar).toHaveBeenCalledWith(
       'We have emailed your password reset link.',
     );
-    expect(auth.emailController.value).toBe('');
-    expect(auth.forgotLoading).toBe(false);
+    expect(auth.fields.emailController.value).toBe('');
+    expect(auth.passwordReset.forgotLoading).toBe(false);
   });
 
   it('stays open on failure', async () => {
     const auth = await started();
-    auth.emailController.setValue('nobody@example.com');
+    auth.fields.emailController.setValue('nobody@example.com');
     repo.forgotPassword.mockRejectedValue("We can't find a user with that email address.");
-    await auth.forgotPassword();
+    await auth.passwordReset.forgotPassword();
     expect(close).not.toHaveBeenCalled();
-    expect(auth.emailController.value).toBe('nobody@example.com');
+    expect(auth.fields.emailController.value).toBe('nobody@example.com');
   });
 });
 
@@ -520,13 +534,13 @@ describe('sign-out', () => {
   it('drops the token at once, keeps the profile, opens "/auth" and removes the stored user', async () => {
     store().user = JSON.stringify(userJson('partner'));
     const auth = await started();
-    auth.emailController.setValue('x@y.zz');
+    auth.fields.emailController.setValue('x@y.zz');
     await auth.logout();
-    expect(auth.token).toBe('');
-    expect(auth.user.token).toBeNull();
-    expect(auth.data.name).toBe('Ada Lovelace');
+    expect(auth.session.token).toBe('');
+    expect(auth.session.user.token).toBeNull();
+    expect(auth.session.data.name).toBe('Ada Lovelace');
     expect(nav.offAllNamed).toHaveBeenCalledWith('/auth');
-    expect(auth.emailController.value).toBe('');
+    expect(auth.fields.emailController.value).toBe('');
     await Storage.readUser();
     expect(store().user).toBeNull();
   });
@@ -536,10 +550,10 @@ describe('sign-out', () => {
     const auth = await started();
     void auth.logout();
     repo.authenticate.mockResolvedValue(userOf('member'));
-    auth.changeRemember(true);
-    auth.emailController.setValue('ada@example.com');
-    auth.passwordController.setValue('secret1');
-    await auth.authenticate();
+    auth.signInForm.changeRemember(true);
+    auth.fields.emailController.setValue('ada@example.com');
+    auth.fields.passwordController.setValue('secret1');
+    await auth.signInForm.authenticate();
     expect(nav.offAllNamed).toHaveBeenLastCalledWith('/member-home');
     expect(storedUser()?.data?.roleType).toBe('member');
   });
@@ -547,30 +561,46 @@ describe('sign-out', () => {
 
 describe('a second press while a request runs sends nothing', () => {
   it.each([
-    ['authenticate', 'authenticate'],
-    ['register', 'register'],
-    ['forgotPassword', 'forgotPassword'],
-    ['becomePartner', 'becomePartner'],
-    ['deleteUserAccount', 'deleteAccount'],
-    ['updateProfile', 'updateMemberProfile'],
-    ['updatePartnerProfile', 'updatePartnerProfile'],
-    ['updateStaffProfile', 'updateStaffProfile'],
-  ] as const)('%s', async (operation, request) => {
+    ['authenticate', (a: AuthController) => a.signInForm.authenticate(), 'authenticate'],
+    ['register', (a: AuthController) => a.signUpForm.register(), 'register'],
+    ['forgotPassword', (a: AuthController) => a.passwordReset.forgotPassword(), 'forgotPassword'],
+    ['becomePartner', (a: AuthController) => a.partnerRequest.becomePartner(), 'becomePartner'],
+    [
+      'deleteUserAccount',
+      (a: AuthController) => a.accountDeletion.deleteUserAccount(),
+      'deleteAccount',
+    ],
+    [
+      'updateProfile',
+      (a: AuthController) => a.profileEditor.updateProfile(),
+      'updateMemberProfile',
+    ],
+    [
+      'updatePartnerProfile',
+      (a: AuthController) => a.profileEditor.updatePartnerProfile(),
+      'updatePartnerProfile',
+    ],
+    [
+      'updateStaffProfile',
+      (a: AuthController) => a.profileEditor.updateStaffProfile(),
+      'updateStaffProfile',
+    ],
+  ] as const)('%s', async (_name, press, request) => {
     store().user = JSON.stringify(userJson('member'));
     const auth = await started();
-    auth.emailController.setValue('ada@example.com');
-    auth.nameController.setValue('Ada');
-    auth.passwordController.setValue('secret1');
-    auth.partnerNameController.setValue('Nour');
-    auth.partnerEmailController.setValue('owner@nour.sa');
-    auth.partnerMessageController.setValue('Hello');
-    auth.deletePasswordController.setValue('secret1');
-    auth.changeAcceptTerms(true);
+    auth.fields.emailController.setValue('ada@example.com');
+    auth.fields.nameController.setValue('Ada');
+    auth.fields.passwordController.setValue('secret1');
+    auth.partnerRequest.partnerNameController.setValue('Nour');
+    auth.partnerRequest.partnerEmailController.setValue('owner@nour.sa');
+    auth.partnerRequest.partnerMessageController.setValue('Hello');
+    auth.accountDeletion.deletePasswordController.setValue('secret1');
+    auth.signUpForm.changeAcceptTerms(true);
     const pending = deferred<never>();
     (repo[request] as jest.Mock).mockReturnValue(pending.promise);
 
-    const first = auth[operation]();
-    const second = auth[operation]();
+    const first = press(auth);
+    const second = press(auth);
     await second;
 
     expect(repo[request]).toHaveBeenCalledTimes(1);
@@ -579,35 +609,68 @@ describe('a second press while a request runs sends nothing', () => {
 });
 
 describe('observers', () => {
-  // The face passes its parts' state through: an observer of the face sees each part change.
+  // Callers read each part through the face: an observer of a part sees it change, and a part
+  // made on first use is the same part at every later read.
   it.each([
-    ['isLoginTab', (a) => a.isLoginTab, (a) => a.changePage(false)],
-    ['loginFormKey', (a) => a.loginFormKey, (a) => a.changePage(true)],
-    ['signupFormKey', (a) => a.signupFormKey, (a) => a.changePage(true)],
-    ['rememberMe', (a) => a.rememberMe, (a) => a.changeRemember(true)],
-    ['emailMe', (a) => a.emailMe, (a) => a.changeEmailMe(true)],
+    ['tabs.isLoginTab', (a) => a.tabs.isLoginTab, (a) => a.tabs.changePage(false)],
+    ['signInForm.loginFormKey', (a) => a.signInForm.loginFormKey, (a) => a.tabs.changePage(true)],
+    ['signUpForm.signupFormKey', (a) => a.signUpForm.signupFormKey, (a) => a.tabs.changePage(true)],
     [
-      'obscureSignupPassword',
-      (a) => a.obscureSignupPassword,
-      (a) => a.toggleObscureSignupPassword(),
+      'signInForm.rememberMe',
+      (a) => a.signInForm.rememberMe,
+      (a) => a.signInForm.changeRemember(true),
     ],
-    ['forgotFormKey', (a) => a.forgotFormKey, (a) => a.openForgotPassword()],
-    ['partnerFormKey', (a) => a.partnerFormKey, (a) => a.becomePartnerDispose()],
-    ['partnerEmailMe', (a) => a.partnerEmailMe, (a) => a.changePartnerEmailMe(true)],
-    ['profileFormKey', (a) => a.profileFormKey, (a) => a.profileClear()],
-    ['promotion', (a) => a.promotion, (a) => a.changePromotion(true)],
+    ['signUpForm.emailMe', (a) => a.signUpForm.emailMe, (a) => a.signUpForm.changeEmailMe(true)],
     [
-      'selectedLanguage',
-      (a) => a.selectedLanguage,
-      (a) => a.selectLanguage(settings().allLanguages[0]),
+      'signUpForm.obscureSignupPassword',
+      (a) => a.signUpForm.obscureSignupPassword,
+      (a) => a.signUpForm.toggleObscureSignupPassword(),
     ],
-    ['deleteFormKey', (a) => a.deleteFormKey, (a) => a.resetDeleteDialog()],
     [
-      'obscureDeletePassword',
-      (a) => a.obscureDeletePassword,
-      (a) => a.toggleObscureDeletePassword(),
+      'passwordReset.forgotFormKey',
+      (a) => a.passwordReset.forgotFormKey,
+      (a) => a.passwordReset.openForgotPassword(),
     ],
-    ['currencies', (a) => a.currencies, (a) => void a.getSettings()],
+    [
+      'partnerRequest.partnerFormKey',
+      (a) => a.partnerRequest.partnerFormKey,
+      (a) => a.partnerRequest.becomePartnerDispose(),
+    ],
+    [
+      'partnerRequest.partnerEmailMe',
+      (a) => a.partnerRequest.partnerEmailMe,
+      (a) => a.partnerRequest.changePartnerEmailMe(true),
+    ],
+    [
+      'profileEditor.profileFormKey',
+      (a) => a.profileEditor.profileFormKey,
+      (a) => a.profileEditor.profileClear(),
+    ],
+    [
+      'profileEditor.promotion',
+      (a) => a.profileEditor.promotion,
+      (a) => a.profileEditor.changePromotion(true),
+    ],
+    [
+      'profileEditor.selectedLanguage',
+      (a) => a.profileEditor.selectedLanguage,
+      (a) => a.profileEditor.selectLanguage(settings().allLanguages[0]),
+    ],
+    [
+      'accountDeletion.deleteFormKey',
+      (a) => a.accountDeletion.deleteFormKey,
+      (a) => a.accountDeletion.resetDeleteDialog(),
+    ],
+    [
+      'accountDeletion.obscureDeletePassword',
+      (a) => a.accountDeletion.obscureDeletePassword,
+      (a) => a.accountDeletion.toggleObscureDeletePassword(),
+    ],
+    [
+      'settingsLists.currencies',
+      (a) => a.settingsLists.currencies,
+      (a) => void a.settingsLists.getSettings(),
+    ],
   ] as [string, (auth: AuthController) => unknown, (auth: AuthController) => void][])(
     'sees %s change',
     async (_name, read, change) => {
@@ -627,13 +690,15 @@ describe('observers', () => {
     const auth = await started();
     const seen: string[] = [];
     const stop = autorun(() => {
-      seen.push(`${auth.loginLoading}:${auth.token !== ''}:${auth.loginFormKey.submitted}`);
+      seen.push(
+        `${auth.signInForm.loginLoading}:${auth.session.token !== ''}:${auth.signInForm.loginFormKey.submitted}`,
+      );
     });
     repo.authenticate.mockResolvedValue(userOf('member'));
-    auth.changeRemember(true);
-    auth.emailController.setValue('ada@example.com');
-    auth.passwordController.setValue('secret1');
-    await auth.authenticate();
+    auth.signInForm.changeRemember(true);
+    auth.fields.emailController.setValue('ada@example.com');
+    auth.fields.passwordController.setValue('secret1');
+    await auth.signInForm.authenticate();
     await auth.logout();
     stop();
     expect(warn).not.toHaveBeenCalled();
@@ -650,33 +715,33 @@ describe('a profile language that names an Object member', () => {
       'sign-in',
       async (auth, locale) => {
         repo.authenticate.mockResolvedValue(userOf('member', { locale }));
-        auth.changeRemember(true);
-        auth.emailController.setValue('ada@example.com');
-        auth.passwordController.setValue('secret1');
-        await auth.authenticate();
+        auth.signInForm.changeRemember(true);
+        auth.fields.emailController.setValue('ada@example.com');
+        auth.fields.passwordController.setValue('secret1');
+        await auth.signInForm.authenticate();
       },
     ],
     [
       'sign-up',
       async (auth, locale) => {
         repo.register.mockResolvedValue(userOf('member', { locale }));
-        auth.changePage(false);
+        auth.tabs.changePage(false);
         showAuthForms(auth);
-        auth.nameController.setValue('Ada');
-        auth.emailController.setValue('ada@example.com');
-        auth.passwordController.setValue('secret1');
-        auth.changeAcceptTerms(true);
-        await auth.register();
+        auth.fields.nameController.setValue('Ada');
+        auth.fields.emailController.setValue('ada@example.com');
+        auth.fields.passwordController.setValue('secret1');
+        auth.signUpForm.changeAcceptTerms(true);
+        await auth.signUpForm.register();
       },
     ],
     [
       'profile save',
       async (auth, locale) => {
-        auth.user = userOf('member');
-        auth.onProfileEdit();
+        auth.session.setUser(userOf('member'));
+        auth.profileEditor.onProfileEdit();
         showAuthForms(auth);
         repo.updateMemberProfile.mockResolvedValue(userOf('member', { locale }).data!);
-        await auth.updateProfile();
+        await auth.profileEditor.updateProfile();
       },
     ],
     [
@@ -685,8 +750,8 @@ describe('a profile language that names an Object member', () => {
         store().user = JSON.stringify(userJson('member', { locale }));
         const restored = new AuthController();
         await restored.onReady();
-        restored.switchLanguage();
-        auth.user = restored.user;
+        restored.session.switchLanguage();
+        auth.session.setUser(restored.session.user);
       },
     ],
   ];
@@ -702,7 +767,11 @@ describe('a profile language that names an Object member', () => {
       await run(auth, locale);
       await new Promise((resolve) => setTimeout(resolve, 0));
       expect(snack.showErrorSnackBar).not.toHaveBeenCalled();
-      expect([auth.token, auth.data.locale, auth.isMember]).toEqual([TOKEN, locale, true]);
+      expect([auth.session.token, auth.session.data.locale, auth.session.isMember]).toEqual([
+        TOKEN,
+        locale,
+        true,
+      ]);
       if (flow !== 'profile save') expect(nav.offAllNamed).toHaveBeenLastCalledWith('/member-home');
       expect([I18n.isRTL, I18n.tr('login')]).toEqual([false, 'Login']);
     },
@@ -722,35 +791,35 @@ describe('a user that cannot be stored', () => {
       'sign-in with "rememberMe"',
       async (auth) => {
         repo.authenticate.mockResolvedValue(userOf('member', { locale: 'ar' }));
-        auth.changeRemember(true);
-        auth.emailController.setValue('ada@example.com');
-        auth.passwordController.setValue('secret1');
-        await auth.authenticate();
+        auth.signInForm.changeRemember(true);
+        auth.fields.emailController.setValue('ada@example.com');
+        auth.fields.passwordController.setValue('secret1');
+        await auth.signInForm.authenticate();
       },
     ],
     [
       'sign-up',
       async (auth) => {
         repo.register.mockResolvedValue(userOf('member', { locale: 'ar' }));
-        auth.changePage(false);
+        auth.tabs.changePage(false);
         showAuthForms(auth);
-        auth.nameController.setValue('Ada');
-        auth.emailController.setValue('ada@example.com');
-        auth.passwordController.setValue('secret1');
-        auth.changeAcceptTerms(true);
-        await auth.register();
+        auth.fields.nameController.setValue('Ada');
+        auth.fields.emailController.setValue('ada@example.com');
+        auth.fields.passwordController.setValue('secret1');
+        auth.signUpForm.changeAcceptTerms(true);
+        await auth.signUpForm.register();
       },
     ],
     [
       'a profile save',
       async (auth) => {
-        auth.onProfileEdit();
+        auth.profileEditor.onProfileEdit();
         showAuthForms(auth);
-        auth.nameController.setValue('Ada L.');
+        auth.fields.nameController.setValue('Ada L.');
         repo.updateMemberProfile.mockResolvedValue(
           userOf('member', { name: 'Ada L.', locale: 'ar' }).data!,
         );
-        await auth.updateProfile();
+        await auth.profileEditor.updateProfile();
       },
     ],
   ];
@@ -765,7 +834,7 @@ describe('a user that cannot be stored', () => {
       if (saving) store().user = JSON.stringify(userJson('member'));
       const before = store().user;
       const auth = await started();
-      const tokenBefore = auth.token;
+      const tokenBefore = auth.session.token;
       store().writeFailure = failure;
 
       await run(auth);
@@ -774,15 +843,18 @@ describe('a user that cannot be stored', () => {
         I18n.tr('failedToLoadData'),
       ]);
       expect(snack.showSuccessSnackBar).not.toHaveBeenCalled();
-      expect([auth.token, auth.data.name]).toEqual([tokenBefore, saving ? 'Ada Lovelace' : null]);
+      expect([auth.session.token, auth.session.data.name]).toEqual([
+        tokenBefore,
+        saving ? 'Ada Lovelace' : null,
+      ]);
       expect(nav.offAllNamed).not.toHaveBeenCalled();
       expect(close).not.toHaveBeenCalled();
       expect([I18n.language, store().user]).toEqual(['en_US', before]);
-      expect([auth.loginLoading, auth.signupLoading, auth.profileLoading]).toEqual([
-        false,
-        false,
-        false,
-      ]);
+      expect([
+        auth.signInForm.loginLoading,
+        auth.signUpForm.signupLoading,
+        auth.profileEditor.profileLoading,
+      ]).toEqual([false, false, false]);
     },
   );
 });

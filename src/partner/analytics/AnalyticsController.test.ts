@@ -21,7 +21,7 @@ const EXPIRED = I18n.tr('sessionExpiredMessage');
 const CARD_PATH = 'partner/analytics/card/*';
 
 function makeController(token = server().tokenFor(DEMO_ACCOUNTS.partner)) {
-  const auth = { token, logout: jest.fn(async () => {}) };
+  const auth = { session: { token }, logout: jest.fn(async () => {}) };
   const controller = new AnalyticsController(auth as unknown as AuthController);
   return { controller, auth };
 }
@@ -180,7 +180,7 @@ describe('analytics of a card', () => {
 
   it('signs out when the analytics answer is "Unauthenticated."', async () => {
     const { controller, auth } = await withCardChosen();
-    auth.token = 'a-session-that-has-ended';
+    auth.session.token = 'a-session-that-has-ended';
     controller.openDayPeriod();
     await settled(controller);
     expect(server().requests()[0].path).toBe('partner/analytics/card/11');

@@ -113,7 +113,7 @@ export class AnalyticsController {
     this.cardsLoading = true;
     this.cardsLoadState = 'loading';
     try {
-      const cards = await PartnerAnalyticsRepo.getAllAnalytics(this.authController.token);
+      const cards = await PartnerAnalyticsRepo.getAllAnalytics(this.authController.session.token);
       this.applyCards(cards);
     } catch (error) {
       this.failCards();
@@ -161,7 +161,7 @@ export class AnalyticsController {
       const analytics = await PartnerAnalyticsRepo.getAnalyticsByID(
         cardId,
         word,
-        this.authController.token,
+        this.authController.session.token,
       );
       if (load !== this.analyticsLoad) return;
       this.applyAnalytics(analytics);

@@ -61,7 +61,7 @@ export const PaAnalyticCardScreen = observer(function PaAnalyticCardScreen() {
           >
             <LoyaltyCard
               card={card}
-              memberId={controller.authController.uniqueIdentifier}
+              memberId={controller.authController.session.uniqueIdentifier}
               isPartner
             />
           </Pressable>

@@ -93,7 +93,7 @@ export const PaAnalyticsAdvanceScreen = observer(function PaAnalyticsAdvanceScre
           <LoyaltyCard
             testID="paAnalyticsAdvance.card"
             card={card}
-            memberId={controller.authController.uniqueIdentifier}
+            memberId={controller.authController.session.uniqueIdentifier}
             isPartner
           />
         ) : null}

@@ -46,7 +46,7 @@ export const PaAnalyticsScreen = observer(function PaAnalyticsScreen() {
           accessibilityLabel={item.title}
           onPress={() => open(index)}
         >
-          <LoyaltyCard card={item} memberId={authController.uniqueIdentifier} isPartner />
+          <LoyaltyCard card={item} memberId={authController.session.uniqueIdentifier} isPartner />
         </Pressable>
       )}
     </View>

@@ -59,7 +59,10 @@ function editor({
   pickers,
 }: Setup = {}) {
   const settings = new SettingsModel({ allLanguages: languages, allCurrencies: currencies });
-  const auth = { token, settings, currencies: settings.allCurrencies };
+  const auth = {
+    session: { token },
+    settingsLists: { settings, currencies: settings.allCurrencies },
+  };
   const cards = { cardToEdit, getAllCards: jest.fn(async () => {}) };
   const controller = new CardEditorController({
     auth: auth as unknown as AuthController,

@@ -115,7 +115,7 @@ export class CardEditorController {
   onInit(): void {
     this.details.start();
     this.rules.start();
-    this.cardText.start(this.authController.settings?.allLanguages ?? []);
+    this.cardText.start(this.authController.settingsLists.settings?.allLanguages ?? []);
     const card = this.findCards().cardToEdit;
     if (card) {
       this.isEditMode = true;
@@ -215,7 +215,7 @@ export class CardEditorController {
         fields,
         this.design.pickedBackground,
         this.design.pickedLogo,
-        this.authController.token,
+        this.authController.session.token,
         this.saveUrl(),
       );
       this.saved = true;

@@ -114,7 +114,7 @@ export class CardRulesState {
    * it, it is appended once, so the currency field can show it.
    */
   private currencyOf(stored: string): string {
-    const list = this.auth.currencies;
+    const list = this.auth.settingsLists.currencies;
     const code = this.extractCurrencyCode(stored);
     if (code !== null && list.includes(code)) return code;
     if (list.includes(stored)) return stored;
@@ -183,7 +183,7 @@ export class CardRulesState {
   }
 
   private selectFirstCurrency(): void {
-    const currencies = this.auth.currencies;
+    const currencies = this.auth.settingsLists.currencies;
     if (currencies.length > 0) this.selectedCurrency = currencies[0];
   }
 }

@@ -105,7 +105,7 @@ export const EditorRulesTab = observer(function EditorRulesTab({
         form={form}
         name="currency"
         value={rules.selectedCurrency}
-        items={authController.currencies}
+        items={authController.settingsLists.currencies}
         labelOf={(currency) => currency}
         onChanged={rules.setCurrency}
         validate={(value) => controller.required(value ?? '')}

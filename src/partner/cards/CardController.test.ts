@@ -33,7 +33,7 @@ const ids = {
 };
 
 function makeController(token = server().tokenFor(DEMO_ACCOUNTS.partner)) {
-  const auth = { token, logout: jest.fn(async () => {}) };
+  const auth = { session: { token }, logout: jest.fn(async () => {}) };
   const clubs = { allClubs: [] as ClubModel[] };
   const controller = new CardController(
     auth as unknown as AuthController,

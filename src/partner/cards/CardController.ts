@@ -79,7 +79,7 @@ export class CardController {
   }
 
   private get token(): string {
-    return this.authController.token;
+    return this.authController.session.token;
   }
 
   /** The list the card list shows: the search or club result while either is chosen. */

@@ -3,6 +3,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { FieldRules } from '@/core/auth/FieldRules';
 import { useTr } from '@/core/i18n/useTr';
 import { Nav } from '@/core/nav/Nav';
 import { useController } from '@/core/registry/useController';
@@ -30,7 +31,6 @@ export const AddClubScreen = observer(function AddClubScreen() {
   const { tr } = useTr();
   const insets = useSafeAreaInsets();
   const routeKey = useRouteKey();
-  const auth = controller.authController;
   const save = () => {
     if (controller.isEditMode) void controller.updateClub(routeKey);
     else void controller.addClub(routeKey);
@@ -59,7 +59,7 @@ export const AddClubScreen = observer(function AddClubScreen() {
             gapBelow={0}
             state={controller.nameController}
             form={controller.clubFormKey}
-            validator={auth.nameValidation}
+            validator={FieldRules.nameValidation}
             textStyle={TextStyles.textFieldStyle}
             autoCapitalize="words"
             autoComplete="name"

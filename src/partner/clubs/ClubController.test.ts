@@ -27,7 +27,7 @@ async function until(done: () => boolean) {
 /** A controller signed in as the demo partner, its first load done. */
 async function loaded() {
   const token = server().tokenFor(DEMO_ACCOUNTS.partner);
-  const auth = { token, logout: jest.fn(async () => {}), nameValidation: jest.fn() };
+  const auth = { session: { token }, logout: jest.fn(async () => {}) };
   const controller = new ClubController(auth as unknown as AuthController);
   await controller.getAllClubs();
   server().clearRequests();
@@ -56,7 +56,7 @@ beforeEach(() => {
 describe('loading', () => {
   it('loads the partner clubs with the bearer token; placeholders only on a first load', async () => {
     const token = server().tokenFor(DEMO_ACCOUNTS.partner);
-    const controller = new ClubController({ token } as unknown as AuthController);
+    const controller = new ClubController({ session: { token } } as unknown as AuthController);
     controller.onInit();
     expect(controller.clubsLoading).toBe(true);
     await until(() => !controller.clubsLoading);

@@ -59,7 +59,7 @@ export class ClubController {
   }
 
   private get token(): string {
-    return this.authController.token;
+    return this.authController.session.token;
   }
 
   /** Whether the list shows search results: the search field holds text. */

@@ -41,7 +41,6 @@ async function showClubs(
 ) {
   const { controller } = registerRoleController((auth) => new ClubController(auth), {
     token: 'partner-token',
-    nameValidation: (text: string) => (text ? null : 'Required*'),
   });
   await controller.getAllClubs();
   await showStack(

@@ -61,7 +61,7 @@ async function showHome({ cards = [] as CardModel[], cardsLoading = false } = {}
       cards: { get: () => cardState.cards },
       cardsLoading: { get: () => cardState.cardsLoading },
       authController: {
-        value: { user: { data: { name: 'Maya' } }, uniqueIdentifier: 'P-1' },
+        value: { session: { user: { data: { name: 'Maya' } }, uniqueIdentifier: 'P-1' } },
       },
     },
   );

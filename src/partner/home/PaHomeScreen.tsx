@@ -51,7 +51,7 @@ export const PaHomeScreen = observer(function PaHomeScreen() {
   const analytics = useController(AnalyticsController);
   const [drawer] = useState(() => new DrawerHandle());
   const auth = cards.authController;
-  const name = auth.user?.data?.name ?? '';
+  const name = auth.session.user?.data?.name ?? '';
   const held = cards.cards;
   const cardHeight = h(240);
 
@@ -162,7 +162,7 @@ export const PaHomeScreen = observer(function PaHomeScreen() {
           loading={cards.cardsLoading}
           failed={cards.cardsLoadState === 'failed'}
           onReload={() => void cards.getAllCards()}
-          memberId={auth.uniqueIdentifier}
+          memberId={auth.session.uniqueIdentifier}
           isPartner
           cardHeight={cardHeight}
           onTap={(_, index) => openCard(index)}

@@ -33,7 +33,7 @@ const UNAUTHENTICATED = { status: 401, body: { message: 'Unauthenticated.' } };
 const EXPIRED = I18n.tr('sessionExpiredMessage');
 
 function makeController(token = server().tokenFor(DEMO_ACCOUNTS.partner)) {
-  const auth = { token, logout: jest.fn(async () => {}) };
+  const auth = { session: { token }, logout: jest.fn(async () => {}) };
   const controller = new MemberController(auth as unknown as AuthController);
   return { controller, auth };
 }

@@ -43,10 +43,10 @@ async function showForm() {
   jest.spyOn(AuthController.prototype, 'onReady').mockResolvedValue(undefined);
   const auth = Registry.put(new AuthController(), { permanent: true });
   runInAction(() => {
-    auth.user = userOf('partner', { time_zone: 'Asia/Riyadh', locale: 'en_US' });
-    auth.settings = settings();
+    auth.session.setUser(userOf('partner', { time_zone: 'Asia/Riyadh', locale: 'en_US' }));
+    auth.settingsLists.setSettings(settings());
   });
-  auth.onProfileEdit();
+  auth.profileEditor.onProfileEdit();
   const getAllCards = registerList(CardController, 'getAllCards');
   const getAllRewards = registerList(RewardController, 'getAllRewards');
   render(
@@ -114,6 +114,6 @@ describe('the partner profile form', () => {
     expect(ticked('Asia/Riyadh')).toBe(true);
     await press('timeZoneSheet.row.UTC.checkbox');
     await press('timeZoneSheet.done.button');
-    expect(auth.timeZoneController.value).toBe('UTC');
+    expect(auth.profileEditor.timeZoneController.value).toBe('UTC');
   });
 });

@@ -26,7 +26,7 @@ export function PaEditProfileScreen() {
   const rewards = useController(RewardController, { optional: true });
 
   const save = async () => {
-    await auth.updatePartnerProfile();
+    await auth.profileEditor.updatePartnerProfile();
     void cards?.getAllCards();
     // Quietly: the save has said how it went, a failed reload shows in the lists.
     void rewards?.getAllRewards(AFTER_SAVE);

@@ -58,7 +58,7 @@ export class RewardContentState {
 
   /** The settings' languages in the order the editor shows and sends them: the last one first. */
   get languages(): LanguageModel[] {
-    return [...(this.auth.settings?.allLanguages ?? [])].reverse();
+    return [...(this.auth.settingsLists.settings?.allLanguages ?? [])].reverse();
   }
 
   /** Makes the fields of the settings' languages, and follows the settings until `stop`. */

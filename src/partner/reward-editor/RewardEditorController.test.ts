@@ -1,8 +1,8 @@
 /** @jest-environment ./src/testing/NodeFetchEnvironment.js */
-import { observable, observableRef, runInAction } from 'mobx';
 
 import { ApiUrl } from '@/core/api/ApiUrl';
 import type { AuthController } from '@/core/auth/AuthController';
+import { SettingsLists } from '@/core/auth/SettingsLists';
 import { I18n } from '@/core/i18n/I18n';
 import type { PickedFile } from '@/core/media/ImagePicker';
 import { LanguageModel } from '@/core/models/LanguageModel';
@@ -67,8 +67,10 @@ function setUp({
 } = {}) {
   Registry.reset();
   const auth = {
-    token: server().tokenFor(DEMO_ACCOUNTS.partner),
-    settings: languages === null ? null : new SettingsModel({ allLanguages: languages }),
+    session: { token: server().tokenFor(DEMO_ACCOUNTS.partner) },
+    settingsLists: {
+      settings: languages === null ? null : new SettingsModel({ allLanguages: languages }),
+    },
     logout: jest.fn(async () => {}),
   } as unknown as AuthController;
   const rewards = Registry.put(new RewardController(auth), { permanent: true });
@@ -464,14 +466,12 @@ describe('settings languages that change while the editor is open', () => {
   /** An editor whose settings are set later through `setLanguages`. */
   function openBeforeSettings(toEdit: RewardModel | null = null) {
     Registry.reset();
-    const auth = observable(
-      {
-        token: server().tokenFor(DEMO_ACCOUNTS.partner),
-        settings: null as SettingsModel | null,
-        logout: jest.fn(async () => {}),
-      },
-      { settings: observableRef },
-    );
+    const settingsLists = new SettingsLists();
+    const auth = {
+      session: { token: server().tokenFor(DEMO_ACCOUNTS.partner) },
+      settingsLists,
+      logout: jest.fn(async () => {}),
+    };
     const rewards = Registry.put(new RewardController(auth as unknown as AuthController), {
       permanent: true,
     });
@@ -481,7 +481,7 @@ describe('settings languages that change while the editor is open', () => {
     });
     showForms(editor);
     const setLanguages = (languages: LanguageModel[]) =>
-      runInAction(() => (auth.settings = new SettingsModel({ allLanguages: languages })));
+      settingsLists.setSettings(new SettingsModel({ allLanguages: languages }));
     const texts = () => ({
       titles: editor.content.titleControllers.map((field) => field.value),
       descriptions: editor.content.descriptionControllers.map((field) => field.value),

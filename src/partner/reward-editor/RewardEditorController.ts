@@ -166,7 +166,7 @@ export class RewardEditorController {
         this.images.image1File,
         this.images.image2File,
         this.images.image3File,
-        this.authController.token,
+        this.authController.session.token,
         this.saveUrl(),
       );
     } catch (error) {

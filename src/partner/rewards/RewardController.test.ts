@@ -22,7 +22,7 @@ const SEEDED = [
 /** A controller signed in as the demo partner, its first load done. */
 async function loaded() {
   const token = server().tokenFor(DEMO_ACCOUNTS.partner);
-  const auth = { token, logout: jest.fn(async () => {}) };
+  const auth = { session: { token }, logout: jest.fn(async () => {}) };
   const controller = new RewardController(auth as unknown as AuthController);
   await controller.getAllRewards();
   server().clearRequests();
@@ -48,7 +48,7 @@ beforeEach(() => {
 describe('loading', () => {
   it('loads into the same two lists, with placeholders only while nothing is shown', async () => {
     const token = server().tokenFor(DEMO_ACCOUNTS.partner);
-    const controller = new RewardController({ token } as unknown as AuthController);
+    const controller = new RewardController({ session: { token } } as unknown as AuthController);
     const { rewards, allRewards } = controller;
     controller.onInit();
     expect(controller.rewardsLoading).toBe(true);

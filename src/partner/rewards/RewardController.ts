@@ -56,7 +56,7 @@ export class RewardController {
   }
 
   private get token(): string {
-    return this.authController.token;
+    return this.authController.session.token;
   }
 
   /**

@@ -33,13 +33,8 @@ function setUp() {
       new StaffController(auth, {
         allClubs: [new ClubModel({ id: '51', name: 'Downtown' })],
       } as unknown as ClubController),
-    {
-      token: 'partner-token',
-      emailValidation: (text: string) => (text.includes('@') ? null : 'Invalid email'),
-      nameValidation: (text: string) => (text ? null : 'Required*'),
-      currencies: ['USD'],
-      settings: null,
-    },
+    { token: 'partner-token' },
+    { currencies: ['USD'], settings: null },
   );
   return controller;
 }

@@ -3,6 +3,7 @@ import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { FieldRules } from '@/core/auth/FieldRules';
 import { useTr } from '@/core/i18n/useTr';
 import { closeRoute } from '@/core/nav/closeRoute';
 import { Nav } from '@/core/nav/Nav';
@@ -46,7 +47,6 @@ export const AddStaffMember = observer(function AddStaffMember() {
   const { tr } = useTr();
   const insets = useSafeAreaInsets();
   const routeKey = useRouteKey();
-  const auth = controller.authController;
   const form = controller.staffFormKey;
   const save = () => void controller.saveStaff(routeKey);
   const leave = () => {
@@ -111,7 +111,7 @@ export const AddStaffMember = observer(function AddStaffMember() {
             name="email"
             state={controller.emailController}
             form={form}
-            validator={auth.emailValidation}
+            validator={FieldRules.emailValidation}
             hint="john.doe@example.com"
             textStyle={TextStyles.textFieldStyle}
             keyboardType="email-address"
@@ -148,7 +148,7 @@ export const AddStaffMember = observer(function AddStaffMember() {
             name="timeZone"
             state={controller.timeZoneController}
             form={form}
-            validator={auth.nameValidation}
+            validator={FieldRules.nameValidation}
             hint={tr('selectTimeZone')}
             readOnly
             onPress={() => void openTimeZoneBottomSheet('staff')}
@@ -160,7 +160,7 @@ export const AddStaffMember = observer(function AddStaffMember() {
             name="currency"
             state={controller.currencyController}
             form={form}
-            validator={auth.nameValidation}
+            validator={FieldRules.nameValidation}
             hint="Select currency"
             readOnly
             onPress={() => void openCurrencyPicker(controller)}

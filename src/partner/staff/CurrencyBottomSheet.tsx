@@ -25,7 +25,7 @@ export const CurrencyBottomSheet = observer(function CurrencyBottomSheet({
   const [state] = useState(
     () =>
       new CurrencyBottomSheetState(
-        controller.authController.currencies,
+        controller.authController.settingsLists.currencies,
         controller.selectedStaff?.currency ?? '',
       ),
   );

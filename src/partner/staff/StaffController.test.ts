@@ -40,12 +40,7 @@ async function until(done: () => boolean) {
 
 function signedIn(clubs: ClubModel[] = CLUBS) {
   const token = server().tokenFor(DEMO_ACCOUNTS.partner);
-  const auth = {
-    token,
-    logout: jest.fn(async () => {}),
-    emailValidation: (text: string) => (text.includes('@') ? null : 'Invalid email'),
-    nameValidation: (text: string) => (text ? null : 'Required*'),
-  };
+  const auth = { session: { token }, logout: jest.fn(async () => {}) };
   const controller = new StaffController(
     auth as unknown as AuthController,
     { allClubs: clubs } as unknown as ClubController,
@@ -61,19 +56,22 @@ async function loaded() {
   return signed;
 }
 
+/** Checks that let blanks around the e-mail through, so that the controller's trim shows. */
+const someEmail = (text: string) => (text.includes('@') ? null : 'Invalid email');
+const required = (text: string) => (text ? null : 'Required*');
+
 /** Puts the staff form on screen, as its validated fields register themselves. */
 function showForm(controller: StaffController) {
   const form = controller.staffFormKey;
-  const auth = controller.authController;
   form.register('name', () => controller.nameController.value, controller.nameValidation);
-  form.register('email', () => controller.emailController.value, auth.emailValidation);
+  form.register('email', () => controller.emailController.value, someEmail);
   form.register(
     'password',
     () => controller.passwordController.value,
     controller.passwordValidation,
   );
-  form.register('timeZone', () => controller.timeZoneController.value, auth.nameValidation);
-  form.register('currency', () => controller.currencyController.value, auth.nameValidation);
+  form.register('timeZone', () => controller.timeZoneController.value, required);
+  form.register('currency', () => controller.currencyController.value, required);
 }
 
 const names = (list: { name: string | null }[]) => list.map((staff) => staff.name);

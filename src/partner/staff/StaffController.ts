@@ -106,7 +106,7 @@ export class StaffController {
   }
 
   private get token(): string {
-    return this.authController.token;
+    return this.authController.session.token;
   }
 
   /** Whether the list shows search results: the search field holds text. */

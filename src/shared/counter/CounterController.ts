@@ -120,7 +120,7 @@ export abstract class CounterController {
   }
 
   protected get token(): string {
-    return this.authController.token;
+    return this.authController.session.token;
   }
 
   /** Loads the members; a `quiet` reload shows its failure in the list's failed state only. */

@@ -11,8 +11,8 @@ const ZONES = ['UTC', 'America/New_York', 'Europe/London', 'Asia/Riyadh'];
 function session(profileZone: string | null, zones: string[] | null = ZONES): AuthController {
   const auth = new AuthController();
   runInAction(() => {
-    auth.user = userOf('member', { time_zone: profileZone });
-    auth.settings = zones ? new SettingsModel({ timezones: [...zones] }) : null;
+    auth.session.setUser(userOf('member', { time_zone: profileZone }));
+    auth.settingsLists.setSettings(zones ? new SettingsModel({ timezones: [...zones] }) : null);
   });
   return auth;
 }
@@ -33,7 +33,7 @@ describe('one opening of the time-zone sheet', () => {
 
   it('starts from the profile’s zone, not from the form field', () => {
     const auth = session('Asia/Riyadh');
-    auth.timeZoneController.setValue('Europe/London');
+    auth.profileEditor.timeZoneController.setValue('Europe/London');
     const choice = new TimeZoneChoice(auth);
     expect(choice.chosen).toBe('Asia/Riyadh');
     expect(choice.shown.filter(choice.isChosen)).toEqual(['Asia/Riyadh']);
@@ -47,7 +47,7 @@ describe('one opening of the time-zone sheet', () => {
     choice.toggle('Europe/London');
     expect(choice.chosen).toBeNull();
     choice.apply();
-    expect(auth.timeZoneController.value).toBe('');
+    expect(auth.profileEditor.timeZoneController.value).toBe('');
   });
 
   it('keeps a profile zone the list lacks, also while a search hides it, and writes it back', () => {
@@ -56,7 +56,7 @@ describe('one opening of the time-zone sheet', () => {
     choice.search.setValue('asia');
     expect(choice.shown).toEqual(['Asia/Riyadh']);
     choice.apply();
-    expect(auth.timeZoneController.value).toBe('Mars/Olympus_Mons');
+    expect(auth.profileEditor.timeZoneController.value).toBe('Mars/Olympus_Mons');
   });
 
   it('without settings lists nothing and still writes the preset zone', () => {
@@ -64,6 +64,6 @@ describe('one opening of the time-zone sheet', () => {
     const choice = new TimeZoneChoice(auth);
     expect(choice.shown).toEqual([]);
     choice.apply();
-    expect(auth.timeZoneController.value).toBe('UTC');
+    expect(auth.profileEditor.timeZoneController.value).toBe('UTC');
   });
 });

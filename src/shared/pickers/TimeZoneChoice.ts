@@ -21,9 +21,9 @@ export class TimeZoneChoice {
   private readonly field: TextFieldState;
 
   constructor(auth: AuthController, target?: TimeZoneTarget) {
-    this.all = auth.settings?.timezones ?? [];
-    this.chosen = target ? target.chosen : (auth.user.data?.timeZone ?? '');
-    this.field = target ? target.field : auth.timeZoneController;
+    this.all = auth.settingsLists.settings?.timezones ?? [];
+    this.chosen = target ? target.chosen : (auth.session.user.data?.timeZone ?? '');
+    this.field = target ? target.field : auth.profileEditor.timeZoneController;
     makeAutoObservable<TimeZoneChoice, 'all' | 'field'>(
       this,
       { all: false, field: false, search: false },

@@ -34,8 +34,10 @@ beforeEach(() => {
   jest.spyOn(AuthController.prototype, 'onReady').mockResolvedValue(undefined);
   auth = Registry.put(new AuthController(), { permanent: true });
   runInAction(() => {
-    auth.user = userOf('staff', { time_zone: 'UTC' });
-    auth.settings = new SettingsModel({ timezones: ['UTC', 'America/New_York', 'Asia/Riyadh'] });
+    auth.session.setUser(userOf('staff', { time_zone: 'UTC' }));
+    auth.settingsLists.setSettings(
+      new SettingsModel({ timezones: ['UTC', 'America/New_York', 'Asia/Riyadh'] }),
+    );
   });
   render(
     <SafeAreaProvider
@@ -79,18 +81,18 @@ describe('the time-zone sheet', () => {
       screen.getByTestId('timeZoneSheet.row.UTC.checkbox').props.accessibilityState.checked,
     ).toBe(false);
     await press('timeZoneSheet.done.button');
-    expect(auth.timeZoneController.value).toBe('Asia/Riyadh');
+    expect(auth.profileEditor.timeZoneController.value).toBe('Asia/Riyadh');
     await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
     expect(closed()).toBe(true);
   });
 
   it('"cancel" changes nothing', async () => {
-    auth.timeZoneController.setValue('Europe/London');
+    auth.profileEditor.timeZoneController.setValue('Europe/London');
     const closed = await openSheet();
     await press('timeZoneSheet.row.Asia/Riyadh.checkbox');
     await press('timeZoneSheet.cancel.button');
     await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
     expect(closed()).toBe(true);
-    expect(auth.timeZoneController.value).toBe('Europe/London');
+    expect(auth.profileEditor.timeZoneController.value).toBe('Europe/London');
   });
 });

@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AuthController } from '@/core/auth/AuthController';
+import { FieldRules } from '@/core/auth/FieldRules';
 import { useTr } from '@/core/i18n/useTr';
 import { Nav } from '@/core/nav/Nav';
 import { GradientElevatedButton } from '@/ui/buttons/GradientElevatedButton';
@@ -14,7 +15,7 @@ import { AppColors } from '@/ui/theme/AppColors';
 import { h, r, sp, w } from '@/ui/theme/Scale';
 
 export interface AccountDeletionDialogProps {
-  /** The delete button; as a rule `AuthController.deleteUserAccount`. */
+  /** The delete button; as a rule `AccountDeletion.deleteUserAccount`. */
   onDelete: () => void;
   auth: AuthController;
   /** The cancel button; closes the dialog (default: one step back). */
@@ -53,13 +54,13 @@ export const AccountDeletionDialog = observer(function AccountDeletionDialog({
           <AppTextField
             testID="accountDeletion.password.input"
             accessibilityLabel={tr('password')}
-            state={auth.deletePasswordController}
-            form={auth.deleteFormKey}
+            state={auth.accountDeletion.deletePasswordController}
+            form={auth.accountDeletion.deleteFormKey}
             name="password"
-            validator={auth.passwordValidation}
+            validator={FieldRules.passwordValidation}
             hint={tr('password')}
-            obscured={auth.obscureDeletePassword}
-            onToggleObscured={auth.toggleObscureDeletePassword}
+            obscured={auth.accountDeletion.obscureDeletePassword}
+            onToggleObscured={auth.accountDeletion.toggleObscureDeletePassword}
             autoCapitalize="none"
             autoComplete="current-password"
             textContentType="password"
@@ -92,7 +93,7 @@ export const AccountDeletionDialog = observer(function AccountDeletionDialog({
             testID="accountDeletion.delete.button"
             text={tr('delete')}
             height={h(50)}
-            busy={auth.deleteLoading}
+            busy={auth.accountDeletion.deleteLoading}
             onPressed={onDelete}
           />
         </View>

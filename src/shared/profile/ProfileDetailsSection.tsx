@@ -40,7 +40,7 @@ export const ProfileDetailsSection = observer(function ProfileDetailsSection({
   testID,
 }: ProfileDetailsSectionProps) {
   const { tr } = useTr();
-  const profile = auth.data;
+  const profile = auth.session.data;
   return (
     <View style={{ gap: look.rowGap }}>
       <ProfileDetailsWidget

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AuthController } from '@/core/auth/AuthController';
+import { FieldRules } from '@/core/auth/FieldRules';
 import { useTr } from '@/core/i18n/useTr';
 import { closeRoute } from '@/core/nav/closeRoute';
 import { Nav } from '@/core/nav/Nav';
@@ -52,12 +53,12 @@ export const ProfileEditPage = observer(function ProfileEditPage({
   const { tr } = useTr();
   const insets = useSafeAreaInsets();
   const routeKey = useRouteKey();
-  const form = auth.profileFormKey;
-  const avatar = avatarOf(auth.data.avatar);
+  const form = auth.profileEditor.profileFormKey;
+  const avatar = avatarOf(auth.session.data.avatar);
 
   const goBack = () => {
     if (!closeRoute(routeKey)) Nav.back();
-    auth.profileClear();
+    auth.profileEditor.profileClear();
   };
 
   return (
@@ -83,8 +84,8 @@ export const ProfileEditPage = observer(function ProfileEditPage({
         >
           <AvatarPickFrame
             testID={`${testID}.avatar`}
-            pickedUri={auth.pickedImage?.uri}
-            onPick={() => void auth.imagePick()}
+            pickedUri={auth.profileEditor.pickedImage?.uri}
+            onPick={() => void auth.profileEditor.imagePick()}
             photoSize={PHOTO}
             photoRadius={35}
             frameStyle={styles.avatarFrame}
@@ -116,13 +117,13 @@ export const ProfileEditPage = observer(function ProfileEditPage({
             <TextFieldWithLabel
               label={`${tr('enterYourPassToSave')}*`}
               testID={`${testID}.currentPassword.input`}
-              state={auth.currentPasswordController}
+              state={auth.profileEditor.currentPasswordController}
               form={form}
               name="currentPassword"
-              validator={auth.passwordValidation}
+              validator={FieldRules.passwordValidation}
               hint={tr('currentPassword')}
-              obscured={auth.obscureCurrentPassword}
-              onToggleObscured={auth.toggleObscureCurrentPassword}
+              obscured={auth.profileEditor.obscureCurrentPassword}
+              onToggleObscured={auth.profileEditor.toggleObscureCurrentPassword}
               autoComplete="current-password"
               textContentType="password"
             />
@@ -131,7 +132,7 @@ export const ProfileEditPage = observer(function ProfileEditPage({
             <GradientElevatedButton
               testID={`${testID}.save.button`}
               text={tr('saveChanges')}
-              busy={auth.profileLoading}
+              busy={auth.profileEditor.profileLoading}
               onPressed={onSave}
               height={h(58)}
               style={{ width: w(282), alignSelf: 'center' }}

@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AuthController } from '@/core/auth/AuthController';
+import { FieldRules } from '@/core/auth/FieldRules';
 import { useTr } from '@/core/i18n/useTr';
 import type { LanguageModel } from '@/core/models/LanguageModel';
 import { PhoneNumberField } from '@/shared/phone/PhoneNumberField';
@@ -65,8 +66,8 @@ export const ProfileFormFields = observer(function ProfileFormFields({
   onTimeZonePress,
 }: ProfileFormFieldsProps) {
   const { tr } = useTr();
-  const form = auth.profileFormKey;
-  const languages = auth.settings?.allLanguages ?? [];
+  const form = auth.profileEditor.profileFormKey;
+  const languages = auth.settingsLists.settings?.allLanguages ?? [];
   const rules = (
     <View style={{ paddingHorizontal: w(12), marginBottom: h(18) }}>
       <CustomTextWidget
@@ -86,7 +87,7 @@ export const ProfileFormFields = observer(function ProfileFormFields({
         field={
           <PhoneNumberField
             testID={`${testID}.phone.input`}
-            field={auth.phoneController}
+            field={auth.profileEditor.phoneController}
             form={form}
             hint="(xxx) xxx-xxxx"
             searchHint={look.translatedCountrySearch ? tr('searchCountry') : undefined}
@@ -102,20 +103,20 @@ export const ProfileFormFields = observer(function ProfileFormFields({
       <TextFieldWithLabel
         label={`${tr('fullName')}*`}
         testID={`${testID}.name.input`}
-        state={auth.nameController}
+        state={auth.fields.nameController}
         form={form}
         name="name"
-        validator={auth.nameValidation}
+        validator={FieldRules.nameValidation}
         hint={tr('namePlaceholder')}
         autoComplete="name"
       />
       <TextFieldWithLabel
         label={tr('emailAddress*')}
         testID={`${testID}.email.input`}
-        state={auth.emailController}
+        state={auth.fields.emailController}
         form={form}
         name="email"
-        validator={auth.emailValidation}
+        validator={FieldRules.emailValidation}
         hint={tr('emailPlaceholder')}
         readOnly
       />
@@ -123,8 +124,8 @@ export const ProfileFormFields = observer(function ProfileFormFields({
         <CustomCheckbox
           testID={`${testID}.promotion.checkbox`}
           accessibilityLabel={tr('allowPromotionalEmails')}
-          value={auth.promotion}
-          onChanged={(value) => auth.changePromotion(value ?? false)}
+          value={auth.profileEditor.promotion}
+          onChanged={(value) => auth.profileEditor.changePromotion(value ?? false)}
         />
         <View style={styles.fill}>
           <CustomTextWidget
@@ -139,13 +140,13 @@ export const ProfileFormFields = observer(function ProfileFormFields({
       <TextFieldWithLabel
         label={tr('password*')}
         testID={`${testID}.password.input`}
-        state={auth.passwordController}
+        state={auth.fields.passwordController}
         form={form}
         name="password"
-        validator={auth.passwordValidationEdit}
+        validator={FieldRules.passwordValidationEdit}
         hint={tr('password')}
-        obscured={auth.obscurePassword}
-        onToggleObscured={auth.toggleObscurePassword}
+        obscured={auth.signInForm.obscurePassword}
+        onToggleObscured={auth.signInForm.toggleObscurePassword}
         autoComplete="new-password"
         textContentType="newPassword"
         returnKeyType={look.passwordReturnKey}
@@ -158,9 +159,9 @@ export const ProfileFormFields = observer(function ProfileFormFields({
         field={
           <DropDownButtonWidget<LanguageModel>
             testID={`${testID}.language.dropdown`}
-            value={auth.selectedLanguage}
+            value={auth.profileEditor.selectedLanguage}
             items={languages}
-            onChanged={auth.selectLanguage}
+            onChanged={auth.profileEditor.selectLanguage}
             hint={tr('selectLanguage')}
             labelOf={languageLabel}
             arrowColor={look.languageArrowColor}
@@ -172,7 +173,7 @@ export const ProfileFormFields = observer(function ProfileFormFields({
       <TextFieldWithLabel
         label={tr('timeZone*')}
         testID={`${testID}.timeZone.input`}
-        state={auth.timeZoneController}
+        state={auth.profileEditor.timeZoneController}
         readOnly
         onPress={onTimeZonePress ?? (() => void openTimeZonePickerSheet())}
         suffix={

@@ -39,10 +39,10 @@ export const ProfileSettingsPage = observer(function ProfileSettingsPage({
   const auth = useController(AuthController);
   const insets = useSafeAreaInsets();
   const [drawer] = useState(() => new DrawerHandle());
-  const profile = auth.data;
+  const profile = auth.session.data;
 
   const editProfile = () => {
-    auth.onProfileEdit();
+    auth.profileEditor.onProfileEdit();
     Nav.toNamed(editRoute);
   };
 

@@ -9,12 +9,12 @@ import { AccountDeletionDialog } from './AccountDeletionDialog';
 
 /**
  * Opens the account-deletion dialog of the profile screens with an empty, hidden password. A tap
- * outside leaves it open; its delete button runs `AuthController.deleteUserAccount`. The dialog
+ * outside leaves it open; its delete button runs `AccountDeletion.deleteUserAccount`. The dialog
  * belongs to the page that opened it: when a successful deletion replaces the whole stack with
  * "/auth", the dialog closes with that page.
  */
 export async function openAccountDeletionDialog(auth: AuthController): Promise<void> {
-  auth.resetDeleteDialog();
+  auth.accountDeletion.resetDeleteDialog();
   const watch = closeWithPage();
   try {
     await Dialogs.show<void>(
@@ -23,7 +23,7 @@ export async function openAccountDeletionDialog(auth: AuthController): Promise<v
         return (
           <AccountDeletionDialog
             auth={auth}
-            onDelete={() => void auth.deleteUserAccount()}
+            onDelete={() => void auth.accountDeletion.deleteUserAccount()}
             onCancel={() => close()}
           />
         );

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 
 import type { AuthController } from '@/core/auth/AuthController';
+import { FieldRules } from '@/core/auth/FieldRules';
 import type { FormState } from '@/core/forms/FormState';
 import { AppTextField } from '@/ui/fields/AppTextField';
 
@@ -33,10 +34,10 @@ export const AuthEmailField = observer(function AuthEmailField({
       <AppTextField
         testID={testID}
         accessibilityLabel={label}
-        state={auth.emailController}
+        state={auth.fields.emailController}
         form={form}
         name="email"
-        validator={auth.emailValidation}
+        validator={FieldRules.emailValidation}
         error={error}
         hint={hint}
         keyboardType="email-address"

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 
 import type { AuthController } from '@/core/auth/AuthController';
+import { FieldRules } from '@/core/auth/FieldRules';
 import type { FormState } from '@/core/forms/FormState';
 import { useTr } from '@/core/i18n/useTr';
 import { AppTextField } from '@/ui/fields/AppTextField';
@@ -33,10 +34,10 @@ export const AuthPasswordField = observer(function AuthPasswordField({
       <AppTextField
         testID={testID}
         accessibilityLabel={tr('password')}
-        state={auth.passwordController}
+        state={auth.fields.passwordController}
         form={form}
         name="password"
-        validator={isNew ? auth.newPasswordValidation : auth.passwordValidation}
+        validator={isNew ? FieldRules.newPasswordValidation : FieldRules.passwordValidation}
         hint={tr('password')}
         obscured={obscured}
         onToggleObscured={onToggleObscured}

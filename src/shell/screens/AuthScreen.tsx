@@ -32,7 +32,7 @@ export const AuthScreen = observer(function AuthScreen() {
   const { tr } = useTr();
   const insets = useSafeAreaInsets();
   const keyboard = useKeyboardVisible();
-  const login = auth.isLoginTab;
+  const login = auth.tabs.isLoginTab;
   const widths = useRef({ header: 0, login: 0, signup: 0 });
   const [endSpace, setEndSpace] = useState(w(60));
   // 60 w stay free at both ends; only labels too wide for that (Arabic) take some of it.
@@ -66,7 +66,7 @@ export const AuthScreen = observer(function AuthScreen() {
             testID="auth.tab.login"
             text={tr('LOGIN')}
             selected={login}
-            onPress={() => auth.changePage(true)}
+            onPress={() => auth.tabs.changePage(true)}
             onLayout={measure('login')}
           />
           <View style={styles.divider}>
@@ -76,7 +76,7 @@ export const AuthScreen = observer(function AuthScreen() {
             testID="auth.tab.signup"
             text={tr('SIGNUP')}
             selected={!login}
-            onPress={() => auth.changePage(false)}
+            onPress={() => auth.tabs.changePage(false)}
             onLayout={measure('signup')}
           />
         </View>

@@ -30,9 +30,9 @@ export const ForgotPassword = observer(function ForgotPassword() {
   useScale();
   const { tr } = useTr();
   const insets = useSafeAreaInsets();
-  const form = auth.forgotFormKey;
+  const form = auth.passwordReset.forgotFormKey;
   const leaveTo = (login: boolean) => {
-    auth.changePage(login);
+    auth.tabs.changePage(login);
     Nav.back();
   };
   return (
@@ -69,8 +69,8 @@ export const ForgotPassword = observer(function ForgotPassword() {
             <GradientElevatedButton
               testID="forgot.send.button"
               text={tr('sendLink')}
-              busy={auth.forgotLoading}
-              onPressed={() => void auth.forgotPassword()}
+              busy={auth.passwordReset.forgotLoading}
+              onPressed={() => void auth.passwordReset.forgotPassword()}
             />
             <View style={styles.spacer} />
             <LinkLine

@@ -24,7 +24,8 @@ export interface LoginTabProps {
 /** The login tab: e-mail and password, "rememberMe", reset link, sign-in and partner request. */
 export const LoginTab = observer(function LoginTab({ auth }: LoginTabProps) {
   const { tr } = useTr();
-  const form = auth.loginFormKey;
+  const signIn = auth.signInForm;
+  const form = signIn.loginFormKey;
   return (
     <ScrollView
       testID="login.scroll"
@@ -40,22 +41,22 @@ export const LoginTab = observer(function LoginTab({ auth }: LoginTabProps) {
         testID="login.email.input"
         label={tr('username')}
         hint={tr('exampleMail')}
-        onSubmitEditing={() => auth.passwordController.focus()}
+        onSubmitEditing={() => auth.fields.passwordController.focus()}
       />
       <AuthPasswordField
         auth={auth}
         form={form}
         testID="login.password.input"
-        obscured={auth.obscurePassword}
-        onToggleObscured={auth.toggleObscurePassword}
+        obscured={signIn.obscurePassword}
+        onToggleObscured={signIn.toggleObscurePassword}
       />
 
       <View style={[styles.row, { marginTop: h(8) }]}>
         <CheckboxRow
           testID="login.remember.checkbox"
           label={tr('rememberMe')}
-          value={auth.rememberMe}
-          onChanged={auth.changeRemember}
+          value={signIn.rememberMe}
+          onChanged={signIn.changeRemember}
           style={styles.remember}
         />
         <LinkButton
@@ -63,7 +64,7 @@ export const LoginTab = observer(function LoginTab({ auth }: LoginTabProps) {
           text={tr('forgotPassword?')}
           color={AppColors.textField}
           align="end"
-          onPress={() => auth.openForgotPassword()}
+          onPress={() => auth.passwordReset.openForgotPassword()}
         />
       </View>
 
@@ -71,15 +72,15 @@ export const LoginTab = observer(function LoginTab({ auth }: LoginTabProps) {
       <GradientElevatedButton
         testID="login.submit.button"
         text={tr('LogIn')}
-        busy={auth.loginLoading}
-        onPressed={() => void auth.authenticate()}
+        busy={signIn.loginLoading}
+        onPressed={() => void signIn.authenticate()}
       />
 
       <LinkLine
         text={tr('dontHaveAccount')}
         link={tr('signUpNow')}
         testID="login.signUpNow.button"
-        onPress={() => auth.changePage(false)}
+        onPress={() => auth.tabs.changePage(false)}
       />
 
       <View style={{ height: h(18) }} />

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AuthController } from '@/core/auth/AuthController';
+import { FieldRules } from '@/core/auth/FieldRules';
 import { useTr } from '@/core/i18n/useTr';
 import { Nav } from '@/core/nav/Nav';
 import { useController } from '@/core/registry/useController';
@@ -43,7 +44,8 @@ export const PartnerForm = observer(function PartnerForm(props: PartnerFormProps
   const { tr, text, language } = useTr();
   const insets = useSafeAreaInsets();
   const keyboard = useKeyboardVisible();
-  const form = auth.partnerFormKey;
+  const request = auth.partnerRequest;
+  const form = request.partnerFormKey;
   const plainText = {
     color: AppColors.title,
     fontSize: sp(16),
@@ -73,7 +75,7 @@ export const PartnerForm = observer(function PartnerForm(props: PartnerFormProps
               <SvgIcon
                 icon="assets/svg/arrow_back.svg"
                 color={AppColors.white}
-                mirrored={auth.userLocale === 'ar'}
+                mirrored={auth.session.userLocale === 'ar'}
               />
             </Pressable>
           </View>
@@ -109,55 +111,55 @@ export const PartnerForm = observer(function PartnerForm(props: PartnerFormProps
               label={`${tr('fullName')}*`}
               testID="partnerForm.name.input"
               accessibilityLabel={tr('fullName')}
-              state={auth.partnerNameController}
+              state={request.partnerNameController}
               form={form}
               name="name"
-              validator={auth.nameValidation}
+              validator={FieldRules.nameValidation}
               hint={tr('yourName')}
               autoCapitalize="words"
               autoComplete="name"
               returnKeyType="next"
-              onSubmitEditing={() => auth.partnerEmailController.focus()}
+              onSubmitEditing={() => request.partnerEmailController.focus()}
               textStyle={plainText}
             />
             <TextFieldWithLabel
               label={`${tr('emailAddress')}*`}
               testID="partnerForm.email.input"
               accessibilityLabel={tr('emailAddress')}
-              state={auth.partnerEmailController}
+              state={request.partnerEmailController}
               form={form}
               name="email"
-              validator={auth.emailValidation}
+              validator={FieldRules.emailValidation}
               hint={tr('yourEmail')}
               keyboardType="email-address"
               autoCapitalize="none"
               autoComplete="email"
               returnKeyType="next"
-              onSubmitEditing={() => auth.partnerPhoneController.focus()}
+              onSubmitEditing={() => request.partnerPhoneController.focus()}
               textStyle={plainText}
             />
             <TextFieldWithLabel
               label={tr('phoneNumber')}
               testID="partnerForm.phone.input"
               accessibilityLabel={tr('phoneNumber')}
-              state={auth.partnerPhoneController}
+              state={request.partnerPhoneController}
               form={form}
               name="phone"
               hint={tr('phone')}
               keyboardType="phone-pad"
               autoComplete="tel"
               returnKeyType="next"
-              onSubmitEditing={() => auth.partnerMessageController.focus()}
+              onSubmitEditing={() => request.partnerMessageController.focus()}
               textStyle={plainText}
             />
             <TextFieldWithLabel
               label={tr('message')}
               testID="partnerForm.message.input"
               accessibilityLabel={tr('message')}
-              state={auth.partnerMessageController}
+              state={request.partnerMessageController}
               form={form}
               name="message"
-              validator={auth.nameValidation}
+              validator={FieldRules.nameValidation}
               hint={tr('yourMsg')}
               multiline
               minLines={3}
@@ -168,8 +170,8 @@ export const PartnerForm = observer(function PartnerForm(props: PartnerFormProps
             <CheckboxRow
               testID="partnerForm.emailMe.checkbox"
               label={tr('emailMe')}
-              value={auth.partnerEmailMe}
-              onChanged={auth.changePartnerEmailMe}
+              value={request.partnerEmailMe}
+              onChanged={request.changePartnerEmailMe}
               style={styles.checkRow}
             />
 
@@ -177,8 +179,8 @@ export const PartnerForm = observer(function PartnerForm(props: PartnerFormProps
             <GradientElevatedButton
               testID="partnerForm.send.button"
               text={tr('becomeAPartner')}
-              busy={auth.partnerLoading}
-              onPressed={() => void auth.becomePartner()}
+              busy={request.partnerLoading}
+              onPressed={() => void request.becomePartner()}
             />
             {fromLogin ? (
               <LinkLine
@@ -189,7 +191,7 @@ export const PartnerForm = observer(function PartnerForm(props: PartnerFormProps
                 testID="partnerForm.logInNow.button"
                 onPress={() => {
                   Nav.back();
-                  auth.becomePartnerDispose();
+                  request.becomePartnerDispose();
                 }}
               />
             ) : null}

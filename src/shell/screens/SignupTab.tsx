@@ -3,6 +3,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AuthController } from '@/core/auth/AuthController';
+import { FieldRules } from '@/core/auth/FieldRules';
 import { useTr } from '@/core/i18n/useTr';
 import { Nav } from '@/core/nav/Nav';
 import { GradientElevatedButton } from '@/ui/buttons/GradientElevatedButton';
@@ -32,7 +33,8 @@ export interface SignupTabProps {
  */
 export const SignupTab = observer(function SignupTab({ auth }: SignupTabProps) {
   const { tr, language, isRTL } = useTr();
-  const form = auth.signupFormKey;
+  const signUp = auth.signUpForm;
+  const form = signUp.signupFormKey;
   const plain = { fontFamily: fontFamily(400, language) };
   const openInfo = (route: '/terms-of-use' | '/privacy-policy') =>
     Nav.toNamed(route, { isBack: true });
@@ -55,16 +57,16 @@ export const SignupTab = observer(function SignupTab({ auth }: SignupTabProps) {
         <AppTextField
           testID="signup.name.input"
           accessibilityLabel={tr('name')}
-          state={auth.nameController}
+          state={auth.fields.nameController}
           form={form}
           name="name"
-          validator={auth.nameValidation}
+          validator={FieldRules.nameValidation}
           hint={tr('yourName')}
           autoCapitalize="words"
           autoComplete="name"
           textContentType="name"
           returnKeyType="next"
-          onSubmitEditing={() => auth.emailController.focus()}
+          onSubmitEditing={() => auth.fields.emailController.focus()}
           textStyle={[styles.defaultText, plain, { fontSize: sp(16) }]}
         />
       </AuthFieldRow>
@@ -74,14 +76,14 @@ export const SignupTab = observer(function SignupTab({ auth }: SignupTabProps) {
         testID="signup.email.input"
         label={tr('eMailAddress')}
         hint={tr('email')}
-        onSubmitEditing={() => auth.passwordController.focus()}
+        onSubmitEditing={() => auth.fields.passwordController.focus()}
       />
       <AuthPasswordField
         auth={auth}
         form={form}
         testID="signup.password.input"
-        obscured={auth.obscureSignupPassword}
-        onToggleObscured={auth.toggleObscureSignupPassword}
+        obscured={signUp.obscureSignupPassword}
+        onToggleObscured={signUp.toggleObscureSignupPassword}
         isNew
       />
 
@@ -89,8 +91,8 @@ export const SignupTab = observer(function SignupTab({ auth }: SignupTabProps) {
         <CustomCheckbox
           testID="signup.terms.checkbox"
           accessibilityLabel={`${tr('byRegeistering')}${tr('termsOfUse')}${tr('and')}${tr('privacyPolicy')}`}
-          value={auth.acceptTerms}
-          onChanged={auth.changeAcceptTerms}
+          value={signUp.acceptTerms}
+          onChanged={signUp.changeAcceptTerms}
         />
         <Text
           allowFontScaling={false}
@@ -124,8 +126,8 @@ export const SignupTab = observer(function SignupTab({ auth }: SignupTabProps) {
       <CheckboxRow
         testID="signup.emailMe.checkbox"
         label={tr('emailMe')}
-        value={auth.emailMe}
-        onChanged={auth.changeEmailMe}
+        value={signUp.emailMe}
+        onChanged={signUp.changeEmailMe}
         style={styles.emailMe}
       />
 
@@ -133,15 +135,15 @@ export const SignupTab = observer(function SignupTab({ auth }: SignupTabProps) {
       <GradientElevatedButton
         testID="signup.submit.button"
         text={tr('signUp')}
-        busy={auth.signupLoading}
-        onPressed={auth.acceptTerms ? () => void auth.register() : null}
+        busy={signUp.signupLoading}
+        onPressed={signUp.acceptTerms ? () => void signUp.register() : null}
       />
 
       <LinkLine
         text={tr('alreadyHaveAcc')}
         link={tr('logInNow')}
         testID="signup.logInNow.button"
-        onPress={() => auth.changePage(true)}
+        onPress={() => auth.tabs.changePage(true)}
         style={{ marginTop: h(25) }}
       />
     </ScrollView>

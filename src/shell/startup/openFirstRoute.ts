@@ -5,7 +5,7 @@ import { Registry } from '@/core/registry/Registry';
 
 /** Whether the first route has been opened already, by the session or by a later navigation. */
 function alreadyLeftStart(auth: AuthController): boolean {
-  if (auth.openedFirstRoute) return true;
+  if (auth.session.openedFirstRoute) return true;
   const current = Nav.currentRoute;
   return current !== '' && current !== '/';
 }
@@ -18,7 +18,7 @@ function alreadyLeftStart(auth: AuthController): boolean {
 export async function openFirstRoute(): Promise<void> {
   const auth = await Registry.ready(AuthController);
   if (alreadyLeftStart(auth)) return;
-  const first: RouteName = await auth.getInitialRoute();
+  const first: RouteName = await auth.session.getInitialRoute();
   if (alreadyLeftStart(auth)) return;
   Nav.offAllNamed(first);
 }

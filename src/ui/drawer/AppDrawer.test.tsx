@@ -34,7 +34,7 @@ function signIn(role: string, locale = 'en_US'): AuthController {
   jest.spyOn(AuthController.prototype, 'onReady').mockResolvedValue(undefined);
   const auth = new AuthController();
   runInAction(() => {
-    auth.user = userOf(role, { locale });
+    auth.session.setUser(userOf(role, { locale }));
   });
   Registry.put(auth, { permanent: true });
   return auth;
@@ -177,7 +177,7 @@ describe('AppDrawer', () => {
     await openDrawer();
     await act(async () => fireEvent.press(screen.getByTestId('appDrawer.logout.button')));
     expect(Nav.stack).toEqual(['/auth']);
-    expect(auth.token).toBe('');
+    expect(auth.session.token).toBe('');
   });
 
   it('puts a fresh home above the first one when "dashboard" is tapped on another drawer page', async () => {

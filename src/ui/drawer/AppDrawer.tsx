@@ -74,8 +74,8 @@ const STAFF_MENU: Menu = {
 
 /** The menu of the signed-in role; a role that is none of the three gets the partner menu. */
 function menuOf(auth: AuthController): Menu {
-  if (auth.isMember) return MEMBER_MENU;
-  if (auth.isStaff) return STAFF_MENU;
+  if (auth.session.isMember) return MEMBER_MENU;
+  if (auth.session.isStaff) return STAFF_MENU;
   return PARTNER_MENU;
 }
 
