@@ -8,6 +8,7 @@ import type { CardModel } from '@/core/models/CardModel';
 import type { MemberModel } from '@/core/models/MemberModel';
 import { closeRoute } from '@/core/nav/closeRoute';
 import { Snack } from '@/core/snack/Snack';
+import { deferred } from '@/testing/deferred';
 
 import { CLAIM_SUCCESS_MS, StaffMemberController } from './StaffMemberController';
 import { StaffFixtures } from '../testing/StaffFixtures';
@@ -30,16 +31,6 @@ const REFUSED_SESSION = new UnauthenticatedError('Unauthenticated.');
 /** What a refused session shows, whichever request was refused. */
 const EXPIRED = I18n.tr('sessionExpiredMessage');
 const compressMock = compressFile as jest.MockedFunction<typeof compressFile>;
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
