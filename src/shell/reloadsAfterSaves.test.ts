@@ -13,6 +13,7 @@ import { StaffController } from '@/partner/staff/StaffController';
 import type { CounterController } from '@/shared/counter/CounterController';
 import { StaffMemberController } from '@/staff/StaffMemberController';
 import { standInServerForTests } from '@/testing/standInServerForTests';
+import { until } from '@/testing/until';
 
 import { DEMO_ACCOUNTS, SEED_IDS } from '../../e2e/server/StandInServer';
 
@@ -35,9 +36,7 @@ function signedIn(email: string): AuthController {
 
 /** Waits until no load of `states` runs any more (reloads are started, not awaited). */
 async function settled(states: () => LoadState[]) {
-  for (let i = 0; i < 300 && states().includes('loading'); i++) {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
+  await until(() => !states().includes('loading'));
 }
 
 /** Selects the first member's first card from the loaded list and puts a valid amount in the form. */
