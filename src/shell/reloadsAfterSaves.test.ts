@@ -12,6 +12,7 @@ import { RewardController } from '@/partner/rewards/RewardController';
 import { StaffController } from '@/partner/staff/StaffController';
 import type { CounterController } from '@/shared/counter/CounterController';
 import { StaffMemberController } from '@/staff/StaffMemberController';
+import { showTransactionForm } from '@/testing/counterTestKit';
 import { standInServerForTests } from '@/testing/standInServerForTests';
 import { until } from '@/testing/until';
 
@@ -44,13 +45,7 @@ async function readyToCredit(controller: CounterController, select: () => void) 
   await controller.getAllMembers();
   select();
   await controller.getMemberTransactions();
-  const form = controller.transactionFormKey;
-  form.register(
-    'amount',
-    () => controller.purchaseAmountController.value,
-    controller.amountValidation,
-  );
-  form.register('points', () => controller.pointsController.value, controller.pointsValidation);
+  showTransactionForm(controller);
   controller.changePurchaseAmount('5');
 }
 

@@ -7,6 +7,7 @@ import { closeRoute } from '@/core/nav/closeRoute';
 import { Registry } from '@/core/registry/Registry';
 import { Snack } from '@/core/snack/Snack';
 import { CardController } from '@/partner/cards/CardController';
+import { showTransactionForm } from '@/testing/counterTestKit';
 import { expectRecorded } from '@/testing/expectRecorded';
 import { standInServerForTests } from '@/testing/standInServerForTests';
 import { until } from '@/testing/until';
@@ -55,17 +56,6 @@ async function withSarasCard() {
   await made.controller.getMemberTransactions();
   server().clearRequests();
   return made;
-}
-
-/** Puts the add-transaction form on screen, as the form view registers its two checked fields. */
-function showForm(controller: MemberController) {
-  const form = controller.transactionFormKey;
-  form.register(
-    'amount',
-    () => controller.purchaseAmountController.value,
-    controller.amountValidation,
-  );
-  form.register('points', () => controller.pointsController.value, controller.pointsValidation);
 }
 
 const names = (members: readonly { name: string }[]) => members.map((m) => m.name);
@@ -300,7 +290,7 @@ describe('crediting points', () => {
     const made = makeController();
     await made.controller.getEarnPoints(C, M, 'add-1');
     server().clearRequests();
-    showForm(made.controller);
+    showTransactionForm(made.controller);
     return made;
   }
 
@@ -344,7 +334,7 @@ describe('crediting points', () => {
   it('points only: the amount goes empty with "1", and the photo as "image"', async () => {
     const { controller } = await lookedUp();
     controller.enterPointsFun(true);
-    showForm(controller);
+    showTransactionForm(controller);
     controller.changePoints('40');
     controller.setTransactionImage({ uri: 'file:///cache/receipt.jpg' } as never);
     await controller.addPoints('add-1');
@@ -373,7 +363,7 @@ describe('crediting points', () => {
     }
     const lookup = controller.getEarnPoints(C, M, 'add-1');
     if (kind !== 'lookup') await lookup;
-    showForm(controller);
+    showTransactionForm(controller);
     controller.changePurchaseAmount(amount);
     server().clearRequests();
     await controller.addPoints('add-1');
