@@ -7,6 +7,7 @@ import { closeRoute } from '@/core/nav/closeRoute';
 import { Nav } from '@/core/nav/Nav';
 import { Snack } from '@/core/snack/Snack';
 import { CardFixtures } from '@/testing/CardFixtures';
+import { deferred } from '@/testing/deferred';
 
 import { EarlyCardLoad } from './EarlyCardLoad';
 import { MMCardController, TAB_SCROLL_MS } from './MMCardController';
@@ -26,16 +27,6 @@ const errorSnack = jest.spyOn(Snack, 'showErrorSnackBar').mockImplementation(() 
 const toNamed = jest.spyOn(Nav, 'toNamed').mockImplementation(() => {});
 const back = jest.spyOn(Nav, 'back').mockImplementation(() => {});
 const closeRouteMock = closeRoute as jest.MockedFunction<typeof closeRoute>;
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const coffee = CardFixtures.card({
   id: '11',

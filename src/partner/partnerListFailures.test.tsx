@@ -34,167 +34,118 @@ jest.spyOn(Logger, 'error').mockImplementation(() => {});
 const FAILED = 'Failed to load data. Please try again later.';
 const noClubs = { allClubs: [] } as unknown as ClubController;
 
-/** A list page: its route, how its controller and page are made, its load, and its parts' stem. */
+/**
+ * A list page: its route, the repository read it loads with (spied on anew in each test), how its
+ * controller and page are made, and the stem of its parts' test ids. A list that saves reload
+ * quietly also names a record it shows as its first row and that reload.
+ */
 interface ListPage {
   route: RouteName;
-  load: jest.SpyInstance;
+  load: () => jest.SpyInstance;
   make: (auth: AuthController) => object;
   page: () => React.ReactElement;
-  /** The stem of the failure view's parts, and the test id of the empty view. */
   stem: string;
-  empty: string;
+  saved?: { record: unknown; reloadAfterSave: (controller: never) => Promise<void> };
 }
 
-const PAGES: [string, () => ListPage][] = [
+const PAGES: [string, ListPage][] = [
   [
     'rewards',
-    () => ({
+    {
       route: '/partner-rewards',
-      load: jest.spyOn(PartnerRewardRepository, 'getAllRewards'),
+      load: () => jest.spyOn(PartnerRewardRepository, 'getAllRewards'),
       make: (auth) => new RewardController(auth),
       page: () => <PaRewardsScreen />,
       stem: 'partnerRewards',
-      empty: 'partnerRewards.empty',
-    }),
+      saved: {
+        record: RewardModel.fromJson({ id: '31', title: { en_US: 'Free Latte' }, points: '150' }),
+        reloadAfterSave: (c: RewardController) => c.getAllRewards(AFTER_SAVE),
+      },
+    },
   ],
   [
     'clubs',
-    () => ({
+    {
       route: '/partner-clubs',
-      load: jest.spyOn(ClubRepository, 'getAllClubs'),
+      load: () => jest.spyOn(ClubRepository, 'getAllClubs'),
       make: (auth) => new ClubController(auth),
       page: () => <PaClubsScreen />,
       stem: 'partnerClubs',
-      empty: 'partnerClubs.empty',
-    }),
+      saved: {
+        record: new ClubModel({ id: '51', name: 'Downtown Café', isActive: '1' }),
+        reloadAfterSave: (c: ClubController) => c.getAllClubs(AFTER_SAVE),
+      },
+    },
   ],
   [
     'staff accounts',
-    () => ({
+    {
       route: '/partner-staff',
-      load: jest.spyOn(PartnerStaffRepository, 'getAllStaff'),
+      load: () => jest.spyOn(PartnerStaffRepository, 'getAllStaff'),
       make: (auth) => new StaffController(auth, noClubs),
       page: () => <PaStaffScreen />,
       stem: 'partnerStaff',
-      empty: 'partnerStaff.empty',
-    }),
+      saved: {
+        record: new StaffModel({ id: '4', name: 'Daniel Reyes', email: 'staff@vemaro.test' }),
+        reloadAfterSave: (c: StaffController) => c.getAllStaff(AFTER_SAVE),
+      },
+    },
   ],
   [
     'members',
-    () => ({
+    {
       route: '/partner-member',
-      load: jest.spyOn(PartnerMembersRepo, 'getAllMembers'),
+      load: () => jest.spyOn(PartnerMembersRepo, 'getAllMembers'),
       make: (auth) => new MemberController(auth),
       page: () => <PaMemberScreen />,
       stem: 'paMembers.list',
-      empty: 'paMembers.list.empty',
-    }),
+      saved: {
+        record: StaffFixtures.member('Sara Mitchell', 'member@vemaro.test'),
+        reloadAfterSave: (c: MemberController) => c.getAllMembers(AFTER_SAVE),
+      },
+    },
   ],
   [
     'analytics cards',
-    () => ({
+    {
       route: '/partner-analytics',
-      load: jest.spyOn(PartnerAnalyticsRepo, 'getAllAnalytics'),
+      load: () => jest.spyOn(PartnerAnalyticsRepo, 'getAllAnalytics'),
       make: (auth) => new AnalyticsController(auth),
       page: () => <PaAnalyticsScreen />,
       stem: 'paAnalytics.list',
-      empty: 'paAnalytics.list.empty',
-    }),
+    },
   ],
 ];
 
 afterEach(() => jest.restoreAllMocks());
 
-describe.each(PAGES)('the %s list after a failed first load', (_name, describePage) => {
+describe.each(PAGES)('the %s list after a failed first load', (_name, list) => {
   it('shows the failure in place of the empty view; "Reload" loads again', async () => {
-    const { route, load, make, page, stem, empty } = describePage();
+    const { route, make, page, stem } = list;
+    const load = list.load();
     load.mockRejectedValueOnce(FAILED);
     // The registry starts the first load.
     registerRoleController(make, { token: 'partner-token' });
     await showStack({ [route]: page }, [route]);
     expect(screen.getByTestId(`${stem}.failed.text`)).toHaveTextContent(FAILED);
-    expect(screen.queryByTestId(empty)).toBeNull();
+    expect(screen.queryByTestId(`${stem}.empty`)).toBeNull();
 
     load.mockResolvedValueOnce([]);
     await act(async () => fireEvent.press(screen.getByTestId(`${stem}.reload.button`)));
     expect(load).toHaveBeenCalledTimes(2);
     expect(screen.queryByTestId(`${stem}.failed`)).toBeNull();
-    expect(screen.getByTestId(empty)).toBeTruthy();
+    expect(screen.getByTestId(`${stem}.empty`)).toBeTruthy();
   });
 });
 
-/** A list page that holds one record: the record, its row, and the quiet reload a save starts. */
-interface HeldPage {
-  route: RouteName;
-  load: jest.SpyInstance;
-  make: (auth: AuthController) => object;
-  page: () => React.ReactElement;
-  stem: string;
-  record: unknown;
-  row: string;
-  reloadAfterSave: (controller: never) => Promise<void>;
-}
-
-const HELD_PAGES: [string, () => HeldPage][] = [
-  [
-    'rewards',
-    () => ({
-      route: '/partner-rewards',
-      load: jest.spyOn(PartnerRewardRepository, 'getAllRewards'),
-      make: (auth) => new RewardController(auth),
-      page: () => <PaRewardsScreen />,
-      stem: 'partnerRewards',
-      record: RewardModel.fromJson({ id: '31', title: { en_US: 'Free Latte' }, points: '150' }),
-      row: 'partnerRewards.row0',
-      reloadAfterSave: (c: RewardController) => c.getAllRewards(AFTER_SAVE),
-    }),
-  ],
-  [
-    'clubs',
-    () => ({
-      route: '/partner-clubs',
-      load: jest.spyOn(ClubRepository, 'getAllClubs'),
-      make: (auth) => new ClubController(auth),
-      page: () => <PaClubsScreen />,
-      stem: 'partnerClubs',
-      record: new ClubModel({ id: '51', name: 'Downtown Café', isActive: '1' }),
-      row: 'partnerClubs.row0',
-      reloadAfterSave: (c: ClubController) => c.getAllClubs(AFTER_SAVE),
-    }),
-  ],
-  [
-    'staff accounts',
-    () => ({
-      route: '/partner-staff',
-      load: jest.spyOn(PartnerStaffRepository, 'getAllStaff'),
-      make: (auth) => new StaffController(auth, noClubs),
-      page: () => <PaStaffScreen />,
-      stem: 'partnerStaff',
-      record: new StaffModel({ id: '4', name: 'Daniel Reyes', email: 'staff@vemaro.test' }),
-      row: 'partnerStaff.row0',
-      reloadAfterSave: (c: StaffController) => c.getAllStaff(AFTER_SAVE),
-    }),
-  ],
-  [
-    'members',
-    () => ({
-      route: '/partner-member',
-      load: jest.spyOn(PartnerMembersRepo, 'getAllMembers'),
-      make: (auth) => new MemberController(auth),
-      page: () => <PaMemberScreen />,
-      stem: 'paMembers.list',
-      record: StaffFixtures.member('Sara Mitchell', 'member@vemaro.test'),
-      row: 'paMembers.list.row0',
-      reloadAfterSave: (c: MemberController) => c.getAllMembers(AFTER_SAVE),
-    }),
-  ],
-];
-
-describe.each(HELD_PAGES)(
+describe.each(PAGES.filter(([, list]) => list.saved))(
   'the %s list after a reload that follows a save fails',
-  (_n, describePage) => {
+  (_name, list) => {
     it('keeps its rows under the failure and "Reload", with no snackbar', async () => {
-      const { route, load, make, page, stem, record, row, reloadAfterSave } = describePage();
+      const { route, make, page, stem } = list;
+      const { record, reloadAfterSave } = list.saved!;
+      const row = `${stem}.row0`;
+      const load = list.load();
       const errorSnack = jest.spyOn(Snack, 'showErrorSnackBar').mockImplementation(() => {});
       jest.spyOn(Logger, 'error').mockImplementation(() => {});
       load.mockResolvedValueOnce([record]);

@@ -4,6 +4,7 @@ import type { AuthController } from '@/core/auth/AuthController';
 import { Logger } from '@/core/log/Logger';
 import { Snack } from '@/core/snack/Snack';
 import { standInServerForTests } from '@/testing/standInServerForTests';
+import { until } from '@/testing/until';
 
 import { AnalyticsController } from './analytics/AnalyticsController';
 import { CardController } from './cards/CardController';
@@ -151,8 +152,3 @@ describe('the load state of a record', () => {
     expect(controller.transactionsLoadState).toBe('ready');
   });
 });
-
-async function until(done: () => boolean) {
-  for (let i = 0; i < 200 && !done(); i++) await new Promise((resolve) => setTimeout(resolve, 5));
-  expect(done()).toBe(true);
-}

@@ -5,13 +5,13 @@ import { Text } from 'react-native';
 
 import { AuthRepository } from '@/core/api/repositories/AuthRepository';
 import { AuthController } from '@/core/auth/AuthController';
-import { Logger } from '@/core/log/Logger';
 import { Nav } from '@/core/nav/Nav';
 import { Registry } from '@/core/registry/Registry';
 import { MemoryStore } from '@/core/storage/MemoryStore';
 import { Storage } from '@/core/storage/Storage';
 import { openAccountDeletionDialog } from '@/shared/profile/openAccountDeletionDialog';
 import { AppNavigator } from '@/shell/routes/AppNavigator';
+import { resetAppOffline } from '@/testing/appTestKit';
 import { userOf } from '@/testing/authTestKit';
 import { DialogHost } from '@/ui/dialogs/DialogHost';
 import { Dialogs } from '@/ui/dialogs/Dialogs';
@@ -46,11 +46,7 @@ const typeInto = async (testID: string, text: string) => {
 };
 
 beforeEach(() => {
-  Registry.reset();
-  Nav.reset();
-  jest.spyOn(Logger, 'info').mockImplementation(() => undefined);
-  jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
-  jest.spyOn(AuthRepository, 'getSettings').mockRejectedValue(new Error('offline'));
+  resetAppOffline();
 });
 
 afterEach(() => {

@@ -8,12 +8,12 @@ import { MemberCardRepository } from '@/core/api/repositories/MemberCardReposito
 import { StaffMembersRepository } from '@/core/api/repositories/StaffMembersRepository';
 import { AuthController } from '@/core/auth/AuthController';
 import { I18n } from '@/core/i18n/I18n';
-import { Logger } from '@/core/log/Logger';
 import { Nav } from '@/core/nav/Nav';
 import type { RouteName } from '@/core/nav/RouteName';
 import { Registry } from '@/core/registry/Registry';
 import { MemoryStore } from '@/core/storage/MemoryStore';
 import { Storage } from '@/core/storage/Storage';
+import { resetAppOffline } from '@/testing/appTestKit';
 import { userOf } from '@/testing/authTestKit';
 import { DialogHost } from '@/ui/dialogs/DialogHost';
 import { Dialogs } from '@/ui/dialogs/Dialogs';
@@ -67,11 +67,7 @@ function readingOrder(): string[] {
 }
 
 beforeEach(() => {
-  Registry.reset();
-  Nav.reset();
-  jest.spyOn(Logger, 'info').mockImplementation(() => undefined);
-  jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
-  jest.spyOn(AuthRepository, 'getSettings').mockRejectedValue(new Error('offline'));
+  resetAppOffline();
   jest.spyOn(MemberCardRepository.prototype, 'getAllCards').mockResolvedValue([]);
   jest.spyOn(StaffMembersRepository, 'getAllMembers').mockResolvedValue([]);
 });

@@ -12,7 +12,9 @@ import { RewardController } from '@/partner/rewards/RewardController';
 import { StaffController } from '@/partner/staff/StaffController';
 import type { CounterController } from '@/shared/counter/CounterController';
 import { StaffMemberController } from '@/staff/StaffMemberController';
+import { showTransactionForm } from '@/testing/counterTestKit';
 import { standInServerForTests } from '@/testing/standInServerForTests';
+import { until } from '@/testing/until';
 
 import { DEMO_ACCOUNTS, SEED_IDS } from '../../e2e/server/StandInServer';
 
@@ -33,9 +35,7 @@ function signedIn(email: string): AuthController {
 
 /** Waits until no load of `states` runs any more (reloads are started, not awaited). */
 async function settled(states: () => LoadState[]) {
-  for (let i = 0; i < 300 && states().includes('loading'); i++) {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
+  await until(() => !states().includes('loading'));
 }
 
 /** Selects the first member's first card from the loaded list and puts a valid amount in the form. */
@@ -43,13 +43,7 @@ async function readyToCredit(controller: CounterController, select: () => void) 
   await controller.getAllMembers();
   select();
   await controller.getMemberTransactions();
-  const form = controller.transactionFormKey;
-  form.register(
-    'amount',
-    () => controller.purchaseAmountController.value,
-    controller.amountValidation,
-  );
-  form.register('points', () => controller.pointsController.value, controller.pointsValidation);
+  showTransactionForm(controller);
   controller.changePurchaseAmount('5');
 }
 

@@ -8,6 +8,8 @@ import type { CardModel } from '@/core/models/CardModel';
 import type { MemberModel } from '@/core/models/MemberModel';
 import { closeRoute } from '@/core/nav/closeRoute';
 import { Snack } from '@/core/snack/Snack';
+import { showTransactionForm } from '@/testing/counterTestKit';
+import { deferred } from '@/testing/deferred';
 
 import { CLAIM_SUCCESS_MS, StaffMemberController } from './StaffMemberController';
 import { StaffFixtures } from '../testing/StaffFixtures';
@@ -31,16 +33,6 @@ const REFUSED_SESSION = new UnauthenticatedError('Unauthenticated.');
 const EXPIRED = I18n.tr('sessionExpiredMessage');
 const compressMock = compressFile as jest.MockedFunction<typeof compressFile>;
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 const sara = StaffFixtures.member('Sara Mitchell', 'member@vemaro.test', ['Coffee', 'Tea']);
@@ -54,17 +46,6 @@ function makeController() {
   const auth = { session: { token: TOKEN }, logout: jest.fn(async () => {}) };
   const controller = new StaffMemberController(auth as unknown as AuthController);
   return { controller, auth };
-}
-
-/** Puts the add-transaction form on screen, as the screen registers its two checked fields. */
-function showForm(controller: StaffMemberController) {
-  const form = controller.transactionFormKey;
-  form.register(
-    'amount',
-    () => controller.purchaseAmountController.value,
-    controller.amountValidation,
-  );
-  form.register('points', () => controller.pointsController.value, controller.pointsValidation);
 }
 
 function withLookedUpCard(controller: StaffMemberController, card = StaffFixtures.card()) {
@@ -406,7 +387,7 @@ describe('add-transaction form', () => {
 describe('saving a transaction', () => {
   it('sends nothing before the look-up has brought a card and a member', async () => {
     const { controller } = makeController();
-    showForm(controller);
+    showTransactionForm(controller);
     controller.purchaseAmountController.setValue('10');
     controller.pointsController.setValue('20');
     getEarnPoints.mockReturnValueOnce(new Promise(() => {}));
@@ -425,7 +406,7 @@ describe('saving a transaction', () => {
   ])('sends nothing for %s', async (_name, amount, message) => {
     const { controller } = makeController();
     withLookedUpCard(controller);
-    showForm(controller);
+    showTransactionForm(controller);
     controller.changePurchaseAmount(amount);
     await controller.addPoints('add-key');
     expect(addTransaction).not.toHaveBeenCalled();
@@ -438,7 +419,7 @@ describe('saving a transaction', () => {
       const { controller } = makeController();
       withLookedUpCard(controller);
       controller.enterPointsFun(true);
-      showForm(controller);
+      showTransactionForm(controller);
       controller.changePoints(points);
       await controller.addPoints('add-key');
       expect(addTransaction).not.toHaveBeenCalled();
@@ -456,7 +437,7 @@ describe('saving a transaction', () => {
     const { controller } = makeController();
     withLookedUpCard(controller);
     controller.enterPointsFun(pointsOnly);
-    showForm(controller);
+    showTransactionForm(controller);
     if (pointsOnly) controller.changePoints(points);
     else controller.changePurchaseAmount(amount);
     addTransaction.mockResolvedValueOnce(undefined);
@@ -474,12 +455,12 @@ describe('saving a transaction', () => {
   it('starts the next form without messages after a save, and on every opening', async () => {
     const { controller } = makeController();
     withLookedUpCard(controller);
-    showForm(controller);
+    showTransactionForm(controller);
     await controller.addPoints('add-key');
     expect(controller.transactionFormKey.errorOf('amount')).toBe('Required');
     // Opened again (from the member details) with what the form held: no message yet.
     controller.openTransactionForm();
-    showForm(controller);
+    showTransactionForm(controller);
     expect(controller.transactionFormKey.errorOf('amount')).toBeNull();
     expect(controller.transactionFormKey.errorOf('points')).toBeNull();
 
@@ -489,7 +470,7 @@ describe('saving a transaction', () => {
     await controller.addPoints('add-key');
     expect(addTransaction).toHaveBeenCalledTimes(1);
     // The next scan's form shows its empty fields without "Required".
-    showForm(controller);
+    showTransactionForm(controller);
     expect(controller.transactionFormKey.errorOf('amount')).toBeNull();
     expect(controller.transactionFormKey.errorOf('points')).toBeNull();
   });
@@ -497,7 +478,7 @@ describe('saving a transaction', () => {
   it('sends the four fields for the held member and card, then closes, clears and reloads', async () => {
     const { controller } = makeController();
     withLookedUpCard(controller);
-    showForm(controller);
+    showTransactionForm(controller);
     controller.changePurchaseAmount(' 12.50 ');
     controller.noteController.setValue('  Flat white  ');
     addTransaction.mockResolvedValueOnce(undefined);
@@ -528,7 +509,7 @@ describe('saving a transaction', () => {
     const { controller } = makeController();
     withLookedUpCard(controller);
     controller.enterPointsFun(true);
-    showForm(controller);
+    showTransactionForm(controller);
     controller.changePoints('40');
     controller.setTransactionImage({ uri: 'file:///receipt.jpg' });
     const bytes = new Uint8Array([1, 2, 3]);
@@ -551,7 +532,7 @@ describe('saving a transaction', () => {
   it('ignores a second press while the save runs', async () => {
     const { controller } = makeController();
     withLookedUpCard(controller);
-    showForm(controller);
+    showTransactionForm(controller);
     controller.changePurchaseAmount('5');
     const save = deferred<void>();
     addTransaction.mockReturnValueOnce(save.promise);
@@ -585,7 +566,7 @@ describe('saving a transaction', () => {
     async (_name, fail, text) => {
       const { controller, auth } = makeController();
       withLookedUpCard(controller);
-      showForm(controller);
+      showTransactionForm(controller);
       controller.changePurchaseAmount('5');
       controller.setTransactionImage({ uri: 'file:///p.jpg' });
       compressMock.mockResolvedValue(new Uint8Array([9]));

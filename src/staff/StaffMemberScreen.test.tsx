@@ -48,6 +48,14 @@ beforeEach(() => {
   getCardTransaction.mockReset();
 });
 
+/** A member's card as the history read answers it, with one transaction. */
+const withHistory = () =>
+  StaffFixtures.card({
+    id: '1',
+    unique_identifier: 'card-1',
+    transactions: [StaffFixtures.transactionJson('71', '24')],
+  });
+
 describe('staff member lists', () => {
   it('the home shows the first three members in the server order', async () => {
     await show(['/staff-home']);
@@ -71,12 +79,7 @@ describe('staff member lists', () => {
     await act(async () =>
       fireEvent.changeText(screen.getByTestId('staffMembers.search.input'), 'JAMES'),
     );
-    const withHistory = StaffFixtures.card({
-      id: '1',
-      unique_identifier: 'card-1',
-      transactions: [StaffFixtures.transactionJson('71', '24')],
-    });
-    getCardTransaction.mockResolvedValueOnce({ card: withHistory, member: members[1] });
+    getCardTransaction.mockResolvedValueOnce({ card: withHistory(), member: members[1] });
     await act(async () =>
       fireEvent.press(screen.getByTestId('staffMembers.list.row0.chips.card0')),
     );
@@ -100,12 +103,7 @@ describe('staff member lists', () => {
     expect(screen.getByTestId('staffMemberDetails.transactions.failed.text')).toHaveTextContent(
       'Failed to load data. Please try again later.',
     );
-    const withHistory = StaffFixtures.card({
-      id: '1',
-      unique_identifier: 'card-1',
-      transactions: [StaffFixtures.transactionJson('71', '24')],
-    });
-    getCardTransaction.mockResolvedValueOnce({ card: withHistory, member: members[1] });
+    getCardTransaction.mockResolvedValueOnce({ card: withHistory(), member: members[1] });
     await act(async () =>
       fireEvent.press(screen.getByTestId('staffMemberDetails.transactions.reload.button')),
     );
@@ -116,12 +114,7 @@ describe('staff member lists', () => {
 
   it('a reload after a saved transaction that fails keeps the rows under the failure and "Reload"', async () => {
     const { controller } = await show(['/staff-home']);
-    const withHistory = StaffFixtures.card({
-      id: '1',
-      unique_identifier: 'card-1',
-      transactions: [StaffFixtures.transactionJson('71', '24')],
-    });
-    getCardTransaction.mockResolvedValueOnce({ card: withHistory, member: members[0] });
+    getCardTransaction.mockResolvedValueOnce({ card: withHistory(), member: members[0] });
     await act(async () =>
       fireEvent.press(screen.getByTestId('staffHome.members.row0.chips.card0')),
     );

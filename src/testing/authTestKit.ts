@@ -83,14 +83,8 @@ export function showAuthForms(auth: AuthController): void {
   ]);
 }
 
-/** A promise with its resolver outside, to hold a request open. */
-export function deferred<T>(): { promise: Promise<T>; resolve: (value: T) => void } {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
-}
+/** `deferred()`: a promise settled from outside, to hold a request open. */
+export { deferred } from './deferred';
 
 /** The form fields of each call of a profile request (its second argument). */
 export function fieldsOf(send: { mock: { calls: unknown[][] } }): Record<string, string>[] {

@@ -9,6 +9,7 @@ import { AnalyticsModel } from '@/core/models/AnalyticsModel';
 import { Snack } from '@/core/snack/Snack';
 import { expectRecorded } from '@/testing/expectRecorded';
 import { standInServerForTests } from '@/testing/standInServerForTests';
+import { until } from '@/testing/until';
 
 import { AnalyticsController, PERIOD_OPTIONS } from './AnalyticsController';
 import { DEMO_ACCOUNTS, SEED_IDS } from '../../../e2e/server/StandInServer';
@@ -28,13 +29,7 @@ function makeController(token = server().tokenFor(DEMO_ACCOUNTS.partner)) {
 
 /** Waits until the controller has no load running. */
 async function settled(controller: AnalyticsController): Promise<void> {
-  for (let i = 0; i < 200 && (controller.cardsLoading || controller.analyticsLoading); i++) {
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-  expect({ cards: controller.cardsLoading, analytics: controller.analyticsLoading }).toEqual({
-    cards: false,
-    analytics: false,
-  });
+  await until(() => !controller.cardsLoading && !controller.analyticsLoading);
 }
 
 /** The controller with its card list loaded and the card of `cardId` chosen, all-time loaded. */

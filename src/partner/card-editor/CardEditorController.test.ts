@@ -118,6 +118,15 @@ function fillTexts(c: CardEditorController): void {
 }
 
 const partnerToken = (s: StandInServer) => s.tokenFor(DEMO_ACCOUNTS.partner);
+
+/** An editor signed in to the stand-in server, every tab on screen, a name and every text filled. */
+function readyEditor(s: StandInServer, setup: Setup = {}): CardEditorController {
+  const { controller: c } = editor({ token: partnerToken(s), ...setup });
+  showTabs(c);
+  c.details.nameController.setValue('Harbor');
+  fillTexts(c);
+  return c;
+}
 const saves = (s: StandInServer) =>
   s.requests().filter((r) => r.method === 'POST' && r.path.startsWith('partner/manage/cards/'));
 
@@ -499,10 +508,7 @@ describe('validation', () => {
 
   it('checks every language text from the fields, rows built or not, and sends nothing', async () => {
     const s = server();
-    const { controller: c } = editor({ token: partnerToken(s) });
-    showTabs(c);
-    c.details.nameController.setValue('Harbor');
-    fillTexts(c);
+    const c = readyEditor(s);
     c.cardText.descriptionControllers[1].clear();
     c.currentTab = 4;
     await c.saveCard();
@@ -595,10 +601,7 @@ describe('validation', () => {
 
   it('sends rules typed in Arabic-Indic, Persian and fullwidth digits in ASCII', async () => {
     const s = server();
-    const { controller: c } = editor({ token: partnerToken(s) });
-    showTabs(c);
-    c.details.nameController.setValue('Harbor');
-    fillTexts(c);
+    const c = readyEditor(s);
     c.rules.changeRule('initialBonusPoints', '٢٥');
     c.rules.changeRule('pointsExpirationMonths', '۱۲');
     c.rules.changeRule('currencyUnitAmount', '２');
@@ -633,10 +636,7 @@ describe('validation', () => {
 describe('saving', () => {
   it('creates the card once when save is pressed again while it runs', async () => {
     const s = server();
-    const { controller: c } = editor({ token: partnerToken(s) });
-    showTabs(c);
-    c.details.nameController.setValue('Harbor');
-    fillTexts(c);
+    const c = readyEditor(s);
     s.addFault({ method: 'POST', path: 'partner/manage/cards/insert', delayMs: 150, times: 1 });
     const first = c.saveCard();
     expect(c.saveLoading).toBe(true);
@@ -653,10 +653,7 @@ describe('saving', () => {
       id: String(SEED_IDS.coffeeLoversCard),
       logo: 'https://x.test/a/cup.png',
     });
-    const { controller: c } = editor({ token: partnerToken(s), cardToEdit: card });
-    showTabs(c);
-    c.details.nameController.setValue('Harbor');
-    fillTexts(c);
+    const c = readyEditor(s, { cardToEdit: card });
     c.design.removeLogo();
     c.design.pickBackground({ uri: LOGO });
     c.currentTab = 3;
@@ -680,10 +677,7 @@ describe('saving', () => {
 
   it("shows the server's messages under the fields of every tab until the next save", async () => {
     const s = server();
-    const { controller: c } = editor({ token: partnerToken(s) });
-    showTabs(c);
-    c.details.nameController.setValue('Harbor');
-    fillTexts(c);
+    const c = readyEditor(s);
     s.addFault({
       method: 'POST',
       path: 'partner/manage/cards/insert',

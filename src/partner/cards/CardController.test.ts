@@ -8,6 +8,7 @@ import { Snack } from '@/core/snack/Snack';
 import type { ClubController } from '@/partner/clubs/ClubController';
 import { expectRecorded } from '@/testing/expectRecorded';
 import { standInServerForTests } from '@/testing/standInServerForTests';
+import { until } from '@/testing/until';
 
 import { CardController } from './CardController';
 import { DEMO_ACCOUNTS, SEED_IDS } from '../../../e2e/server/StandInServer';
@@ -52,10 +53,6 @@ async function loaded() {
 const names = (cards: readonly { name: string }[]) => cards.map((card) => card.name);
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 /** Waits until the stand-in server has answered everything the controller sent. */
-const settle = async (done: () => boolean) => {
-  for (let i = 0; i < 100 && !done(); i++) await new Promise((r) => setTimeout(r, 10));
-};
-
 beforeEach(() => {
   errorSnack.mockClear();
   successSnack.mockClear();
@@ -68,7 +65,7 @@ describe('loading the cards', () => {
     const { controller } = makeController();
     controller.onInit();
     expect(controller.cardsLoading).toBe(true);
-    await settle(() => !controller.cardsLoading);
+    await until(() => !controller.cardsLoading);
     expect(names(controller.cards)).toEqual(COFFEE);
     expect(controller.cardsLoadState).toBe('ready');
     const requests = server().requests();
@@ -268,7 +265,7 @@ describe('deleting a card', () => {
     expect(back).not.toHaveBeenCalled();
     expect(closeRouteMock).not.toHaveBeenCalled();
     expect(successSnack).toHaveBeenCalledWith('The card has been deleted.');
-    await settle(() => !controller.cardsLoading);
+    await until(() => !controller.cardsLoading);
     const [remove, reload] = server().requests();
     expectRecorded(remove, {
       method: 'POST',
@@ -295,7 +292,7 @@ describe('deleting a card', () => {
     });
     expect(order).toEqual(['dialog', 'page details-key']);
     expect(back).not.toHaveBeenCalled();
-    await settle(() => !controller.cardsLoading);
+    await until(() => !controller.cardsLoading);
     expect(controller.selectedCard).toBeNull();
     expect(controller.cardsLoadState).toBe('ready');
     expect(errorSnack).not.toHaveBeenCalled();
@@ -323,7 +320,7 @@ describe('deleting a card', () => {
       }
       expect(successSnack).toHaveBeenCalledWith(text);
       // The reload it started ends before the next test.
-      await settle(() => !controller.cardsLoading);
+      await until(() => !controller.cardsLoading);
     },
   );
 

@@ -11,6 +11,7 @@ import { Nav } from '@/core/nav/Nav';
 import { Snack } from '@/core/snack/Snack';
 import type { ClubController } from '@/partner/clubs/ClubController';
 import { CardFixtures } from '@/testing/CardFixtures';
+import { deferred } from '@/testing/deferred';
 import { inTimeZone } from '@/testing/deviceTimeZone';
 import { registerRoleController, showStack } from '@/testing/roleTestKit';
 import { Dialogs } from '@/ui/dialogs/Dialogs';
@@ -51,16 +52,6 @@ const CLUBS = [
   new ClubModel({ id: '51', name: 'Downtown Café' }),
   new ClubModel({ id: '52', name: 'Harbor Kiosk' }),
 ];
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const press = async (testID: string) => {
   await act(async () => {

@@ -5,6 +5,7 @@ import { closeRoute } from '@/core/nav/closeRoute';
 import { Snack } from '@/core/snack/Snack';
 import { expectRecorded } from '@/testing/expectRecorded';
 import { standInServerForTests } from '@/testing/standInServerForTests';
+import { until } from '@/testing/until';
 
 import { ClubController } from './ClubController';
 import { DEMO_ACCOUNTS, SEED_IDS } from '../../../e2e/server/StandInServer';
@@ -19,11 +20,6 @@ const FORM_KEY = 'partner-add-club-7';
 const SEEDED = ['Downtown Café', 'Harbor Kiosk', 'Pop-up Truck'];
 
 /** Waits until `done` holds (a load that was started and not awaited). */
-async function until(done: () => boolean) {
-  for (let i = 0; i < 200 && !done(); i++) await new Promise((resolve) => setTimeout(resolve, 10));
-  expect(done()).toBe(true);
-}
-
 /** A controller signed in as the demo partner, its first load done. */
 async function loaded() {
   const token = server().tokenFor(DEMO_ACCOUNTS.partner);

@@ -5,6 +5,7 @@ import { ClubRepository } from '@/core/api/repositories/ClubRepository';
 import { ClubModel } from '@/core/models/ClubModel';
 import { Nav } from '@/core/nav/Nav';
 import { Snack } from '@/core/snack/Snack';
+import { deferred } from '@/testing/deferred';
 import { registerRoleController, showStack } from '@/testing/roleTestKit';
 import { Dialogs } from '@/ui/dialogs/Dialogs';
 
@@ -25,16 +26,6 @@ const getAllClubs = jest.spyOn(ClubRepository, 'getAllClubs');
 const deleteClub = jest.spyOn(ClubRepository, 'deleteClub');
 const addClub = jest.spyOn(ClubRepository, 'addClub');
 const errorSnack = jest.spyOn(Snack, 'showErrorSnackBar').mockImplementation(() => {});
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<undefined>((res, rej) => {
-    resolve = () => res(undefined);
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 async function showClubs(
   opened: ('/partner-clubs' | '/partner-club-detail')[] = ['/partner-clubs'],
@@ -124,7 +115,7 @@ describe('the clubs list', () => {
 
   it('holds the confirmation while the delete runs, then closes only the confirmation', async () => {
     await showClubs();
-    const answer = deferred();
+    const answer = deferred<undefined>();
     deleteClub.mockReturnValue(answer.promise);
     await press('partnerClubs.row2.actions.delete');
     await press('itemDelete.dialog.delete.button');
@@ -136,7 +127,7 @@ describe('the clubs list', () => {
     expect(dialogOpen()).toBe(true);
     expect(Nav.stack).toEqual(['/partner-clubs']);
 
-    await act(async () => answer.resolve());
+    await act(async () => answer.resolve(undefined));
     expect(dialogOpen()).toBe(false);
     expect(Nav.stack).toEqual(['/partner-clubs']);
     expect(deleteClub).toHaveBeenCalledTimes(1);
@@ -175,7 +166,7 @@ describe('the club details', () => {
     const controller = await showClubs();
     controller.selectClub(2);
     await act(async () => Nav.toNamed('/partner-club-detail'));
-    const answer = deferred();
+    const answer = deferred<undefined>();
     deleteClub.mockReturnValue(answer.promise);
     await press('partnerClubDetails.delete.button');
     await press('itemDelete.dialog.delete.button');
@@ -184,7 +175,7 @@ describe('the club details', () => {
     expect(dialogOpen()).toBe(true);
     expect(Nav.stack).toEqual(['/partner-clubs', '/partner-club-detail']);
 
-    await act(async () => answer.resolve());
+    await act(async () => answer.resolve(undefined));
     expect(dialogOpen()).toBe(false);
     expect(Nav.stack).toEqual(['/partner-clubs']);
     expect(deleteClub).toHaveBeenCalledTimes(1);

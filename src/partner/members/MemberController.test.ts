@@ -7,8 +7,10 @@ import { closeRoute } from '@/core/nav/closeRoute';
 import { Registry } from '@/core/registry/Registry';
 import { Snack } from '@/core/snack/Snack';
 import { CardController } from '@/partner/cards/CardController';
+import { showTransactionForm } from '@/testing/counterTestKit';
 import { expectRecorded } from '@/testing/expectRecorded';
 import { standInServerForTests } from '@/testing/standInServerForTests';
+import { until } from '@/testing/until';
 
 import { MemberController, PARTNER_CLAIM_SUCCESS_MS } from './MemberController';
 import { DEMO_ACCOUNTS, SEED_IDS } from '../../../e2e/server/StandInServer';
@@ -56,25 +58,10 @@ async function withSarasCard() {
   return made;
 }
 
-/** Puts the add-transaction form on screen, as the form view registers its two checked fields. */
-function showForm(controller: MemberController) {
-  const form = controller.transactionFormKey;
-  form.register(
-    'amount',
-    () => controller.purchaseAmountController.value,
-    controller.amountValidation,
-  );
-  form.register('points', () => controller.pointsController.value, controller.pointsValidation);
-}
-
 const names = (members: readonly { name: string }[]) => members.map((m) => m.name);
 const serverHistory = () =>
   server().store.transactionsOf(SEED_IDS.member, SEED_IDS.coffeeLoversCard);
 /** Waits until the stand-in server has answered everything the controller sent. */
-const settle = async (done: () => boolean) => {
-  for (let i = 0; i < 300 && !done(); i++) await new Promise((r) => setTimeout(r, 10));
-};
-
 beforeEach(() => {
   errorSnack.mockClear();
   successSnack.mockClear();
@@ -87,7 +74,7 @@ describe('members', () => {
     const { controller } = makeController();
     controller.onInit();
     expect(controller.membersLoading).toBe(true);
-    await settle(() => !controller.membersLoading);
+    await until(() => !controller.membersLoading);
     expectRecorded(server().requests()[0], {
       method: 'GET',
       path: 'partner/manage/members',
@@ -214,7 +201,7 @@ describe('deleting the last transaction', () => {
     expect(successSnack).toHaveBeenCalledWith('Transaction deleted successfully.');
     expect(serverHistory()).toHaveLength(onServer - 1);
 
-    await settle(() => server().requests().length === 3);
+    await until(() => server().requests().length === 3);
     expect(
       server()
         .requests()
@@ -222,7 +209,7 @@ describe('deleting the last transaction', () => {
         .map((r) => r.path)
         .sort(),
     ).toEqual(['partner/manage/members', `partner/transactions/${M}/${C}`]);
-    await settle(() => controller.selectedCard!.transactions.length === onServer - 1);
+    await until(() => controller.selectedCard!.transactions.length === onServer - 1);
     expect(controller.selectedCard!.transactions.map((t) => t.id)).toEqual(shown.slice(1));
   });
 
@@ -303,7 +290,7 @@ describe('crediting points', () => {
     const made = makeController();
     await made.controller.getEarnPoints(C, M, 'add-1');
     server().clearRequests();
-    showForm(made.controller);
+    showTransactionForm(made.controller);
     return made;
   }
 
@@ -334,7 +321,7 @@ describe('crediting points', () => {
     expect(controller.purchaseAmountController.value).toBe('');
     expect(controller.noteController.value).toBe('');
     expect(cards.getAllCards).toHaveBeenCalledTimes(1);
-    await settle(() => server().requests().length === 3);
+    await until(() => server().requests().length === 3);
     expect(
       server()
         .requests()
@@ -347,7 +334,7 @@ describe('crediting points', () => {
   it('points only: the amount goes empty with "1", and the photo as "image"', async () => {
     const { controller } = await lookedUp();
     controller.enterPointsFun(true);
-    showForm(controller);
+    showTransactionForm(controller);
     controller.changePoints('40');
     controller.setTransactionImage({ uri: 'file:///cache/receipt.jpg' } as never);
     await controller.addPoints('add-1');
@@ -376,7 +363,7 @@ describe('crediting points', () => {
     }
     const lookup = controller.getEarnPoints(C, M, 'add-1');
     if (kind !== 'lookup') await lookup;
-    showForm(controller);
+    showTransactionForm(controller);
     controller.changePurchaseAmount(amount);
     server().clearRequests();
     await controller.addPoints('add-1');
@@ -428,7 +415,7 @@ describe('claims', () => {
     const started = Date.now();
     const done = controller.postClaimRewardFun(claimText, 'success-1');
     expect(controller.claimLoading).toBe(true);
-    await settle(() => !controller.claimLoading);
+    await until(() => !controller.claimLoading);
     const answeredAt = Date.now();
     expectRecorded(server().requests()[0], {
       method: 'POST',
@@ -442,7 +429,7 @@ describe('claims', () => {
     expect(Date.now() - started).toBeLessThan(PARTNER_CLAIM_SUCCESS_MS + 1500);
     expect(closeRouteMock).toHaveBeenCalledWith('success-1');
     expect(successSnack).not.toHaveBeenCalled();
-    await settle(() => server().requests().length === 2);
+    await until(() => server().requests().length === 2);
     expect(server().requests()[1].path).toBe('partner/manage/members');
   });
 

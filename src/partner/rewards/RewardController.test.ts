@@ -4,6 +4,7 @@ import { I18n } from '@/core/i18n/I18n';
 import { Snack } from '@/core/snack/Snack';
 import { expectRecorded } from '@/testing/expectRecorded';
 import { standInServerForTests } from '@/testing/standInServerForTests';
+import { until } from '@/testing/until';
 
 import { RewardController } from './RewardController';
 import { DEMO_ACCOUNTS, SEED_IDS } from '../../../e2e/server/StandInServer';
@@ -27,11 +28,6 @@ async function loaded() {
   await controller.getAllRewards();
   server().clearRequests();
   return { controller, auth, token };
-}
-
-async function until(done: () => boolean) {
-  for (let i = 0; i < 200 && !done(); i++) await new Promise((resolve) => setTimeout(resolve, 10));
-  expect(done()).toBe(true);
 }
 
 const titles = (list: readonly { title: string }[]) => list.map((reward) => reward.title);

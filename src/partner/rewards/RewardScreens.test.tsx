@@ -7,6 +7,7 @@ import { RewardModel } from '@/core/models/RewardModel';
 import { Nav } from '@/core/nav/Nav';
 import type { RouteName } from '@/core/nav/RouteName';
 import { Snack } from '@/core/snack/Snack';
+import { deferred } from '@/testing/deferred';
 import { registerRoleController, showStack } from '@/testing/roleTestKit';
 import { Dialogs } from '@/ui/dialogs/Dialogs';
 
@@ -39,12 +40,6 @@ const getAllRewards = jest.spyOn(PartnerRewardRepository, 'getAllRewards');
 const deleteReward = jest.spyOn(PartnerRewardRepository, 'deleteReward');
 const errorSnack = jest.spyOn(Snack, 'showErrorSnackBar').mockImplementation(() => {});
 jest.spyOn(Snack, 'showSuccessSnackBar').mockImplementation(() => {});
-
-function deferred() {
-  let resolve!: () => void;
-  const promise = new Promise<string>((res) => (resolve = () => res('Deleted.')));
-  return { promise, resolve };
-}
 
 async function showRewards(opened: RouteName[] = ['/partner-rewards']) {
   const { controller } = registerRoleController((auth) => new RewardController(auth), {
@@ -130,7 +125,7 @@ describe('the rewards list', () => {
 
   it('holds the confirmation while the delete runs, then closes only the confirmation', async () => {
     await showRewards();
-    const answer = deferred();
+    const answer = deferred<string>();
     deleteReward.mockReturnValue(answer.promise);
     await press('partnerRewards.row1.actions.delete');
     await press('itemDelete.dialog.delete.button');
@@ -139,7 +134,7 @@ describe('the rewards list', () => {
     await act(async () => Nav.back());
     expect(dialogOpen()).toBe(true);
     expect(Nav.stack).toEqual(['/partner-rewards']);
-    await act(async () => answer.resolve());
+    await act(async () => answer.resolve('Deleted.'));
     expect(dialogOpen()).toBe(false);
     expect(Nav.stack).toEqual(['/partner-rewards']);
   });
@@ -183,7 +178,7 @@ describe('the reward details', () => {
 
   it('deletes once on confirmation, holds the dialog meanwhile, then closes it and the page', async () => {
     await showDetailsOf(0);
-    const answer = deferred();
+    const answer = deferred<string>();
     deleteReward.mockReturnValue(answer.promise);
     await press('partnerRewardDetails.delete.button');
     expect(deleteReward).not.toHaveBeenCalled();
@@ -194,7 +189,7 @@ describe('the reward details', () => {
     expect(dialogOpen()).toBe(true);
     expect(deleteReward).toHaveBeenCalledTimes(1);
     expect(deleteReward).toHaveBeenCalledWith('31', 'partner-token');
-    await act(async () => answer.resolve());
+    await act(async () => answer.resolve('Deleted.'));
     expect(dialogOpen()).toBe(false);
     expect(Nav.stack).toEqual(['/partner-rewards']);
   });

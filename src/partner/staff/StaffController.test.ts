@@ -11,6 +11,7 @@ import { Snack } from '@/core/snack/Snack';
 import type { ClubController } from '@/partner/clubs/ClubController';
 import { expectRecorded } from '@/testing/expectRecorded';
 import { standInServerForTests } from '@/testing/standInServerForTests';
+import { until } from '@/testing/until';
 
 import { clubSummary, StaffController } from './StaffController';
 import { DEMO_ACCOUNTS, DEMO_PASSWORD, SEED_IDS } from '../../../e2e/server/StandInServer';
@@ -33,11 +34,6 @@ const CLUBS = [
 ];
 
 /** Waits until `done` holds (a load that was started and not awaited). */
-async function until(done: () => boolean) {
-  for (let i = 0; i < 200 && !done(); i++) await new Promise((resolve) => setTimeout(resolve, 10));
-  expect(done()).toBe(true);
-}
-
 function signedIn(clubs: ClubModel[] = CLUBS) {
   const token = server().tokenFor(DEMO_ACCOUNTS.partner);
   const auth = { session: { token }, logout: jest.fn(async () => {}) };

@@ -1,13 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { AuthRepository } from '@/core/api/repositories/AuthRepository';
 import { Logger } from '@/core/log/Logger';
 import { Nav } from '@/core/nav/Nav';
 import { ROUTE_NAMES, type RouteName } from '@/core/nav/RouteName';
-import { Registry } from '@/core/registry/Registry';
 import { MemoryStore } from '@/core/storage/MemoryStore';
 import { Storage } from '@/core/storage/Storage';
+import { resetAppOffline } from '@/testing/appTestKit';
 
 import { AppNavigator } from './AppNavigator';
 import { AppRoutes } from './AppRoutes';
@@ -29,11 +28,7 @@ async function open(route: RouteName, args?: unknown) {
 }
 
 beforeEach(() => {
-  Registry.reset();
-  Nav.reset();
-  jest.spyOn(Logger, 'info').mockImplementation(() => undefined);
-  jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
-  jest.spyOn(AuthRepository, 'getSettings').mockRejectedValue(new Error('offline'));
+  resetAppOffline();
   // A device that has passed the onboarding.
   Storage.use(new MemoryStore({ firstLogin: false }));
 });

@@ -6,12 +6,12 @@ import { ValidationError } from '@/core/api/ValidationError';
 import { AuthController } from '@/core/auth/AuthController';
 import { ar } from '@/core/i18n/ar';
 import { I18n } from '@/core/i18n/I18n';
-import { Logger } from '@/core/log/Logger';
 import { Nav } from '@/core/nav/Nav';
 import { Registry } from '@/core/registry/Registry';
 import { Snack } from '@/core/snack/Snack';
 import { MemoryStore } from '@/core/storage/MemoryStore';
 import { Storage } from '@/core/storage/Storage';
+import { resetAppOffline } from '@/testing/appTestKit';
 import { userOf } from '@/testing/authTestKit';
 
 import { AppNavigator } from '../routes/AppNavigator';
@@ -39,11 +39,7 @@ const errorOf = (testID: string) => screen.queryByTestId(`${testID}.error`)?.pro
 const isEnabled = (testID: string) => !screen.getByTestId(testID).props.accessibilityState.disabled;
 
 beforeEach(() => {
-  Registry.reset();
-  Nav.reset();
-  jest.spyOn(Logger, 'info').mockImplementation(() => undefined);
-  jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
-  jest.spyOn(AuthRepository, 'getSettings').mockRejectedValue(new Error('offline'));
+  resetAppOffline();
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -85,6 +85,17 @@ beforeEach(() => {
   I18n.setLanguage('en_US');
 });
 
+const PARTNER_MENU = [
+  'Dashboard',
+  'Loyalty Cards',
+  'Rewards',
+  'Staff',
+  'Members',
+  'Analytics',
+  'Clubs',
+  'Profile Setting',
+];
+
 describe('AppDrawer', () => {
   it.each([
     [
@@ -100,35 +111,9 @@ describe('AppDrawer', () => {
         'Become Partner',
       ],
     ],
-    [
-      'partner',
-      '/partner-home',
-      [
-        'Dashboard',
-        'Loyalty Cards',
-        'Rewards',
-        'Staff',
-        'Members',
-        'Analytics',
-        'Clubs',
-        'Profile Setting',
-      ],
-    ],
+    ['partner', '/partner-home', PARTNER_MENU],
     ['staff', '/staff-home', ['Dashboard', 'Scan QR Code', 'Members', 'Profile Setting']],
-    [
-      '',
-      '/partner-home',
-      [
-        'Dashboard',
-        'Loyalty Cards',
-        'Rewards',
-        'Staff',
-        'Members',
-        'Analytics',
-        'Clubs',
-        'Profile Setting',
-      ],
-    ],
+    ['', '/partner-home', PARTNER_MENU],
   ])('lists the menu of the role "%s" with its home marked', async (role, home, labels) => {
     signIn(role);
     await showApp(home as RouteName);

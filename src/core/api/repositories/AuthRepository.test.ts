@@ -1,15 +1,15 @@
 /** @jest-environment ./src/testing/NodeFetchEnvironment.js */
-import { I18n } from '@/core/i18n/I18n';
-import { type ExpectedRequest, expectRecorded } from '@/testing/expectRecorded';
+import { expectRecorded } from '@/testing/expectRecorded';
+import {
+  type FailureRow,
+  itFailsEachRow,
+  itSendsEachRow,
+  type RequestRow,
+} from '@/testing/repositoryTestKit';
 import { standInServerForTests } from '@/testing/standInServerForTests';
 
 import { AuthRepository } from './AuthRepository';
-import {
-  DEMO_ACCOUNTS,
-  DEMO_PASSWORD,
-  type StandInServer,
-} from '../../../../e2e/server/StandInServer';
-import { failureText } from '../failureText';
+import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../../../../e2e/server/StandInServer';
 import { UnauthenticatedError } from '../UnauthenticatedError';
 import { ValidationError } from '../ValidationError';
 
@@ -31,63 +31,65 @@ const profileFields = (email: string, extra: [string, string][] = []): [string, 
 ];
 const current: [string, string] = ['current_password_required_to_save_changes', DEMO_PASSWORD];
 
-const CASES: [string, (s: StandInServer) => Promise<unknown>, ExpectedRequest][] = [
-  [
-    'getSettings',
-    () => AuthRepository.getSettings(),
-    {
-      method: 'GET',
-      path: 'settings',
-      notHeaders: { authorization: undefined, accept: 'application/json' },
+const REQUESTS: RequestRow[] = [
+  {
+    operation: 'getSettings',
+    call: () => AuthRepository.getSettings(),
+    method: 'GET',
+    path: 'settings',
+    notHeaders: { authorization: undefined, accept: 'application/json' },
+    answer: {
+      allLanguages: [{ code: 'en_US' }, { code: 'ar' }],
+      timezones: expect.arrayContaining(['Asia/Riyadh']),
     },
-  ],
-  [
-    'authenticate',
-    () => AuthRepository.authenticate(DEMO_ACCOUNTS.member, DEMO_PASSWORD),
-    {
-      method: 'POST',
-      path: 'login',
-      headers: JSON_ACCEPT,
-      notHeaders: { authorization: undefined },
-      fields: [
-        ['email', DEMO_ACCOUNTS.member],
-        ['password', DEMO_PASSWORD],
-      ],
+  },
+  {
+    operation: 'authenticate',
+    call: () => AuthRepository.authenticate(DEMO_ACCOUNTS.member, DEMO_PASSWORD),
+    method: 'POST',
+    path: 'login',
+    headers: JSON_ACCEPT,
+    notHeaders: { authorization: undefined },
+    fields: [
+      ['email', DEMO_ACCOUNTS.member],
+      ['password', DEMO_PASSWORD],
+    ],
+    answer: {
+      token: expect.any(String),
+      data: { email: DEMO_ACCOUNTS.member, roleType: 'member' },
     },
-  ],
-  [
-    'register',
-    () =>
+  },
+  {
+    operation: 'register',
+    call: () =>
       AuthRepository.register(true, 'EUR', 'new@vemaro.test', 'en_US', 'New Member', 'Secret123'),
-    {
-      method: 'POST',
-      path: 'member/register',
-      headers: JSON_ACCEPT,
-      notHeaders: { authorization: undefined },
-      fields: [
-        ['email', 'new@vemaro.test'],
-        ['name', 'New Member'],
-        ['locale', 'en_US'],
-        ['currency', 'EUR'],
-        ['accepts_emails', '1'],
-        ['send_mail', '1'],
-        ['password', 'Secret123'],
-      ],
-    },
-  ],
-  [
-    'forgotPassword',
-    () => AuthRepository.forgotPassword(DEMO_ACCOUNTS.member),
-    {
-      method: 'POST',
-      path: 'forgot/password',
-      headers: JSON_ACCEPT,
-      fields: [['email', DEMO_ACCOUNTS.member]],
-    },
-  ],
-  [
-    'becomePartner',
-    () =>
+    method: 'POST',
+    path: 'member/register',
+    headers: JSON_ACCEPT,
+    notHeaders: { authorization: undefined },
+    fields: [
+      ['email', 'new@vemaro.test'],
+      ['name', 'New Member'],
+      ['locale', 'en_US'],
+      ['currency', 'EUR'],
+      ['accepts_emails', '1'],
+      ['send_mail', '1'],
+      ['password', 'Secret123'],
+    ],
+    answer: { data: { email: 'new@vemaro.test', acceptsEmails: '1' } },
+  },
+  {
+    operation: 'forgotPassword',
+    call: () => AuthRepository.forgotPassword(DEMO_ACCOUNTS.member),
+    method: 'POST',
+    path: 'forgot/password',
+    headers: JSON_ACCEPT,
+    fields: [['email', DEMO_ACCOUNTS.member]],
+    answer: { message: 'We have emailed your password reset link.' },
+  },
+  {
+    operation: 'becomePartner',
+    call: () =>
       AuthRepository.becomePartner({
         name: 'Olive Grove Deli',
         email: 'olive@vemaro.test',
@@ -95,77 +97,108 @@ const CASES: [string, (s: StandInServer) => Promise<unknown>, ExpectedRequest][]
         message: 'We would like to join.',
         email_me: '0',
       }),
-    {
-      method: 'POST',
-      path: 'partner-request',
-      headers: JSON_ACCEPT,
-      notHeaders: { authorization: undefined },
-      fields: [
-        ['name', 'Olive Grove Deli'],
-        ['email', 'olive@vemaro.test'],
-        ['phone', '+12025550100'],
-        ['message', 'We would like to join.'],
-        ['email_me', '0'],
-      ],
-    },
-  ],
-  [
-    'updateMemberProfile with a photo',
-    (s) =>
+    method: 'POST',
+    path: 'partner-request',
+    headers: JSON_ACCEPT,
+    notHeaders: { authorization: undefined },
+    fields: [
+      ['name', 'Olive Grove Deli'],
+      ['email', 'olive@vemaro.test'],
+      ['phone', '+12025550100'],
+      ['message', 'We would like to join.'],
+      ['email_me', '0'],
+    ],
+    answer: { name: 'Olive Grove Deli', email: 'olive@vemaro.test' },
+  },
+  {
+    operation: 'updateMemberProfile with a photo',
+    call: (s) =>
       AuthRepository.updateMemberProfile(
         s.tokenFor(DEMO_ACCOUNTS.member),
         profileFields(DEMO_ACCOUNTS.member),
         PHOTO,
       ),
-    {
-      method: 'POST',
-      path: 'member/manage/account/edit',
-      headers: { Authorization: expect.stringMatching(/^Bearer \d+\|/) },
-      notHeaders: { accept: 'application/json' },
-      fields: profileFields(DEMO_ACCOUNTS.member),
-      files: [{ field: 'avatar', fileName: TIMESTAMPED, size: PHOTO.length }],
-    },
-  ],
-  [
-    'updatePartnerProfile without a photo',
-    (s) =>
+    method: 'POST',
+    path: 'member/manage/account/edit',
+    headers: { Authorization: expect.stringMatching(/^Bearer \d+\|/) },
+    notHeaders: { accept: 'application/json' },
+    fields: profileFields(DEMO_ACCOUNTS.member),
+    files: [{ field: 'avatar', fileName: TIMESTAMPED, size: PHOTO.length }],
+    answer: { email: DEMO_ACCOUNTS.member, name: 'New Name', locale: 'ar' },
+  },
+  {
+    operation: 'updatePartnerProfile without a photo',
+    call: (s) =>
       AuthRepository.updatePartnerProfile(
         s.tokenFor(DEMO_ACCOUNTS.partner),
         profileFields(DEMO_ACCOUNTS.partner, [current]),
       ),
-    {
-      method: 'POST',
-      path: 'partner/account/edit',
-      headers: { Accept: 'application/json' },
-      fields: profileFields(DEMO_ACCOUNTS.partner, [current]),
-    },
-  ],
-  [
-    'updateStaffProfile with a photo',
-    (s) =>
+    method: 'POST',
+    path: 'partner/account/edit',
+    headers: { Accept: 'application/json' },
+    fields: profileFields(DEMO_ACCOUNTS.partner, [current]),
+    answer: { email: DEMO_ACCOUNTS.partner, name: 'New Name', locale: 'ar' },
+  },
+  {
+    operation: 'updateStaffProfile with a photo',
+    call: (s) =>
       AuthRepository.updateStaffProfile(
         s.tokenFor(DEMO_ACCOUNTS.staff),
         profileFields(DEMO_ACCOUNTS.staff, [current]),
         PHOTO,
       ),
-    {
-      method: 'POST',
-      path: 'staff/manage/account/edit',
-      headers: { Accept: 'application/json', Authorization: expect.stringMatching(/^Bearer /) },
-      fields: profileFields(DEMO_ACCOUNTS.staff, [current]),
-      files: [{ field: 'avatar', fileName: TIMESTAMPED, size: PHOTO.length }],
-    },
-  ],
+    method: 'POST',
+    path: 'staff/manage/account/edit',
+    headers: { Accept: 'application/json', Authorization: expect.stringMatching(/^Bearer /) },
+    fields: profileFields(DEMO_ACCOUNTS.staff, [current]),
+    files: [{ field: 'avatar', fileName: TIMESTAMPED, size: PHOTO.length }],
+    answer: { email: DEMO_ACCOUNTS.staff, name: 'New Name', locale: 'ar' },
+  },
+];
+
+const FAILURES: FailureRow[] = [
+  {
+    failure: 'a settings answer without "all_settings" with its "message"',
+    call: () => AuthRepository.getSettings(),
+    fault: { method: 'GET', path: 'settings', status: 200, body: { message: 'Settings are off.' } },
+    rejects: 'Settings are off.',
+  },
+  {
+    failure: 'a 201 sign-in with the answer\'s "message"',
+    call: () => AuthRepository.authenticate(DEMO_ACCOUNTS.member, DEMO_PASSWORD),
+    fault: { method: 'POST', path: 'login', status: 201, body: { message: 'Try again.' } },
+    rejects: 'Try again.',
+  },
+  ...['en_US', 'ar'].map((language) => ({
+    failure: `a 500 sign-up with the English creation text in ${language}`,
+    call: () => AuthRepository.register(true, 'USD', 'x@vemaro.test', 'ar', 'X', 'Secret123'),
+    fault: { method: 'POST', path: 'member/register', status: 500, html: true },
+    language,
+    rejects: 'Account creation failed. Please try again later.',
+  })),
+  {
+    failure: "a partner edit with a wrong current password with the field's message",
+    call: (s) =>
+      AuthRepository.updatePartnerProfile(
+        s.tokenFor(DEMO_ACCOUNTS.partner),
+        profileFields(DEMO_ACCOUNTS.partner, [
+          ['current_password_required_to_save_changes', 'nope'],
+        ]),
+      ),
+    error: ValidationError,
+    fields: { current_password_required_to_save_changes: 'The current password is incorrect.' },
+    text: 'The current password is incorrect.',
+  },
+  {
+    failure: 'an account deletion with an expired token as a refused session',
+    call: () => AuthRepository.deleteAccount(DEMO_PASSWORD, 'expired', 'member'),
+    error: UnauthenticatedError,
+    rejects: expect.objectContaining({ message: 'Unauthenticated.' }),
+  },
 ];
 
 describe('AuthRepository requests', () => {
-  it.each(CASES)('%s', async (_name, run, expected) => {
-    const s = server();
-    await run(s);
-    const requests = s.requests();
-    expect(requests).toHaveLength(1);
-    expectRecorded(requests[0], expected);
-  });
+  itSendsEachRow(server, REQUESTS);
 
   it.each([
     ['partner', DEMO_ACCOUNTS.partner, 'partner/delete-account'],
@@ -189,13 +222,19 @@ describe('AuthRepository requests', () => {
   });
 });
 
-describe('AuthRepository results and failures', () => {
+describe('AuthRepository failures', () => {
+  itFailsEachRow(server, FAILURES);
+});
+
+describe('AuthRepository results', () => {
   it('signs in with the profile and a working token', async () => {
     const user = await AuthRepository.authenticate(DEMO_ACCOUNTS.arabicMember, DEMO_PASSWORD);
     expect(user.data?.roleType).toBe('member');
     expect(user.data?.locale).toBe('ar');
     // The token is accepted: the wrong password, not the session, is what fails.
-    await expect(AuthRepository.deleteAccount('wrong', user.token!, 'member')).rejects.toMatchObject({
+    await expect(
+      AuthRepository.deleteAccount('wrong', user.token!, 'member'),
+    ).rejects.toMatchObject({
       fields: { password: 'The password is incorrect.' },
     });
   });
@@ -215,49 +254,6 @@ describe('AuthRepository results and failures', () => {
     expect(again.data?.uniqueIdentifier).toBe(user.data?.uniqueIdentifier);
   });
 
-  it('reads the settings lists', async () => {
-    const settings = await AuthRepository.getSettings();
-    expect(settings.allLanguages.map((l) => l.code)).toEqual(['en_US', 'ar']);
-    expect(settings.timezones).toContain('Asia/Riyadh');
-  });
-
-  it('fails a settings answer without "all_settings" with its "message"', async () => {
-    server().addFault({
-      method: 'GET',
-      path: 'settings',
-      status: 200,
-      body: { message: 'Settings are off.' },
-    });
-    await expect(AuthRepository.getSettings()).rejects.toBe('Settings are off.');
-  });
-
-  it('fails a 201 sign-in with the answer\'s "message"', async () => {
-    server().addFault({
-      method: 'POST',
-      path: 'login',
-      status: 201,
-      body: { message: 'Try again.' },
-    });
-    await expect(AuthRepository.authenticate(DEMO_ACCOUNTS.member, DEMO_PASSWORD)).rejects.toBe(
-      'Try again.',
-    );
-  });
-
-  it.each(['en_US', 'ar'])(
-    'fails a 500 sign-up with the English creation text in %s',
-    async (language) => {
-      I18n.setLanguage(language);
-      try {
-        server().addFault({ method: 'POST', path: 'member/register', status: 500, html: true });
-        await expect(
-          AuthRepository.register(true, 'USD', 'x@vemaro.test', 'ar', 'X', 'Secret123'),
-        ).rejects.toBe('Account creation failed. Please try again later.');
-      } finally {
-        I18n.setLanguage('en_US');
-      }
-    },
-  );
-
   it('saves a profile edit and answers with the new profile', async () => {
     const s = server();
     const data = await AuthRepository.updateMemberProfile(
@@ -268,26 +264,5 @@ describe('AuthRepository results and failures', () => {
     expect(data.name).toBe('New Name');
     expect(data.locale).toBe('ar');
     expect(String(data.avatar)).toMatch(new RegExp(`^${s.url}storage/uploads/.+\\.jpg$`));
-  });
-
-  it('fails a partner edit with a wrong current password with the field\'s message', async () => {
-    const s = server();
-    const failure = await AuthRepository.updatePartnerProfile(
-      s.tokenFor(DEMO_ACCOUNTS.partner),
-      profileFields(DEMO_ACCOUNTS.partner, [['current_password_required_to_save_changes', 'nope']]),
-    ).catch((e: unknown) => e);
-    expect(failure).toBeInstanceOf(ValidationError);
-    expect((failure as ValidationError).fields).toEqual({
-      current_password_required_to_save_changes: 'The current password is incorrect.',
-    });
-    expect(failureText(failure)).toBe('The current password is incorrect.');
-  });
-
-  it('fails an account deletion with an expired token as a refused session', async () => {
-    const failure = await AuthRepository.deleteAccount(DEMO_PASSWORD, 'expired', 'member').catch(
-      (e: unknown) => e,
-    );
-    expect(failure).toBeInstanceOf(UnauthenticatedError);
-    expect((failure as Error).message).toBe('Unauthenticated.');
   });
 });

@@ -1,7 +1,12 @@
 /** @jest-environment ./src/testing/NodeFetchEnvironment.js */
 import type { CardModel } from '@/core/models/CardModel';
-import { type ExpectedRequest, expectRecorded } from '@/testing/expectRecorded';
 import { PictureBytes } from '@/testing/PictureBytes';
+import {
+  type FailureRow,
+  itFailsEachRow,
+  itSendsEachRow,
+  type RequestRow,
+} from '@/testing/repositoryTestKit';
 import { setServerUrl } from '@/testing/serverUrl';
 import { standInServerForTests } from '@/testing/standInServerForTests';
 
@@ -36,46 +41,74 @@ const CREDIT_FIELDS: [string, string][] = [
 const memberToken = (s: StandInServer) => s.tokenFor(DEMO_ACCOUNTS.member);
 const staffToken = (s: StandInServer) => s.tokenFor(DEMO_ACCOUNTS.staff);
 
-const CASES: [string, (s: StandInServer) => Promise<unknown>, ExpectedRequest][] = [
-  [
-    'getAllCards',
-    (s) => new MemberCardRepository().getAllCards(memberToken(s)),
-    { method: 'GET', path: 'member/all-cards', headers: STANDARD },
-  ],
-  [
-    'getCardById',
-    (s) => new MemberCardRepository().getCardById(CARD, memberToken(s)),
-    { method: 'GET', path: `member/card/${CARD}`, headers: STANDARD },
-  ],
-  [
-    'viewReward',
-    (s) => MemberCardRepository.viewReward(memberToken(s), CARD, LATTE),
-    { method: 'GET', path: `member/card/${CARD}/${LATTE}`, headers: STANDARD },
-  ],
-  [
-    'getRewardClaim',
-    (s) => MemberCardRepository.getRewardClaim(CARD, LATTE, memberToken(s)),
-    { method: 'GET', path: `member/card/${CARD}/${LATTE}/claim`, headers: STANDARD },
-  ],
-  [
-    'followAndUnfollowCard',
-    (s) =>
+const named = (...names: string[]) => names.map((name) => ({ name }));
+
+const REQUESTS: RequestRow[] = [
+  {
+    operation: 'getAllCards',
+    call: (s) => new MemberCardRepository().getAllCards(memberToken(s)),
+    method: 'GET',
+    path: 'member/all-cards',
+    answer: [
+      { title: 'Coffee Lovers' },
+      { title: 'Espresso Club' },
+      { title: 'Tea Time' },
+      { title: 'Golden Crust Rewards' },
+      { title: 'Sweet Treats' },
+    ],
+  },
+  {
+    operation: 'getCardById',
+    call: (s) => new MemberCardRepository().getCardById(CARD, memberToken(s)),
+    method: 'GET',
+    path: `member/card/${CARD}`,
+    answer: { id: CARD, balance: '179' },
+  },
+  {
+    operation: 'viewReward',
+    call: (s) => MemberCardRepository.viewReward(memberToken(s), CARD, LATTE),
+    method: 'GET',
+    path: `member/card/${CARD}/${LATTE}`,
+    answer: undefined,
+  },
+  {
+    operation: 'getRewardClaim',
+    call: (s) => MemberCardRepository.getRewardClaim(CARD, LATTE, memberToken(s)),
+    method: 'GET',
+    path: `member/card/${CARD}/${LATTE}/claim`,
+    answer: expect.stringContaining(`/staff/claim/${LATTE}/`),
+  },
+  {
+    operation: 'followAndUnfollowCard',
+    call: (s) =>
       MemberCardRepository.followAndUnfollowCard(String(SEED_IDS.breakfastCard), memberToken(s)),
-    { method: 'POST', path: `member/followed-cards/${SEED_IDS.breakfastCard}`, headers: STANDARD },
-  ],
-  [
-    'getAllMembers',
-    (s) => StaffMembersRepository.getAllMembers(staffToken(s)),
-    { method: 'GET', path: 'staff/manage/members', headers: STANDARD },
-  ],
-  [
-    'getCardTransaction',
-    (s) => StaffMembersRepository.getCardTransaction(CARD_UID, MEMBER_UID, staffToken(s)),
-    { method: 'GET', path: `staff/transactions/${MEMBER_UID}/${CARD_UID}`, headers: STANDARD },
-  ],
-  [
-    'addTransaction with a photo',
-    (s) =>
+    method: 'POST',
+    path: `member/followed-cards/${SEED_IDS.breakfastCard}`,
+    answer: { id: String(SEED_IDS.breakfastCard), isFollowed: true },
+  },
+  {
+    operation: 'getAllMembers',
+    call: (s) => StaffMembersRepository.getAllMembers(staffToken(s)),
+    method: 'GET',
+    path: 'staff/manage/members',
+    answer: named('Emma Rossi', 'James Carter', 'ليلى حسن', 'Sara Mitchell'),
+  },
+  {
+    operation: 'getCardTransaction',
+    call: (s) => StaffMembersRepository.getCardTransaction(CARD_UID, MEMBER_UID, staffToken(s)),
+    method: 'GET',
+    path: `staff/transactions/${MEMBER_UID}/${CARD_UID}`,
+    answer: {
+      card: {
+        uniqueIdentifier: CARD_UID,
+        transactions: expect.arrayContaining([expect.anything()]),
+      },
+      member: { uniqueIdentifier: MEMBER_UID },
+    },
+  },
+  {
+    operation: 'addTransaction with a photo',
+    call: (s) =>
       StaffMembersRepository.addTransaction(
         CARD_UID,
         CREDIT_FIELDS,
@@ -83,17 +116,15 @@ const CASES: [string, (s: StandInServer) => Promise<unknown>, ExpectedRequest][]
         PHOTO,
         staffToken(s),
       ),
-    {
-      method: 'POST',
-      path: `staff/earn/${MEMBER_UID}/${CARD_UID}`,
-      headers: STANDARD,
-      fields: CREDIT_FIELDS,
-      files: [{ field: 'image', fileName: /^\d{13,}\.jpg$/, size: PHOTO.length }],
-    },
-  ],
-  [
-    'addTransaction without a photo',
-    (s) =>
+    method: 'POST',
+    path: `staff/earn/${MEMBER_UID}/${CARD_UID}`,
+    fields: CREDIT_FIELDS,
+    files: [{ field: 'image', fileName: /^\d{13,}\.jpg$/, size: PHOTO.length }],
+    answer: undefined,
+  },
+  {
+    operation: 'addTransaction without a photo',
+    call: (s) =>
       StaffMembersRepository.addTransaction(
         CARD_UID,
         CREDIT_FIELDS,
@@ -101,41 +132,87 @@ const CASES: [string, (s: StandInServer) => Promise<unknown>, ExpectedRequest][]
         null,
         staffToken(s),
       ),
-    {
-      method: 'POST',
-      path: `staff/earn/${MEMBER_UID}/${CARD_UID}`,
-      headers: STANDARD,
-      fields: CREDIT_FIELDS,
-    },
-  ],
-  [
-    'getEarnPoints (last segment first)',
-    (s) => PointsRepository.getEarnPoints(CARD_UID, staffToken(s), MEMBER_UID),
-    { method: 'GET', path: `staff/earn/${MEMBER_UID}/${CARD_UID}`, headers: STANDARD },
-  ],
-  [
-    'postClaimRewards',
-    async (s) => {
+    method: 'POST',
+    path: `staff/earn/${MEMBER_UID}/${CARD_UID}`,
+    fields: CREDIT_FIELDS,
+    answer: undefined,
+  },
+  {
+    operation: 'getEarnPoints (last segment first)',
+    call: (s) => PointsRepository.getEarnPoints(CARD_UID, staffToken(s), MEMBER_UID),
+    method: 'GET',
+    path: `staff/earn/${MEMBER_UID}/${CARD_UID}`,
+    answer: { card: { uniqueIdentifier: CARD_UID }, member: { uniqueIdentifier: MEMBER_UID } },
+  },
+  {
+    operation: 'postClaimRewards',
+    call: async (s) => {
       const url = await MemberCardRepository.getRewardClaim(CARD, LATTE, memberToken(s));
       s.clearRequests();
       return PointsRepository.postClaimRewards(staffToken(s), String(url).split(`${s.url}api/`)[1]);
     },
-    {
+    method: 'POST',
+    path: expect.stringMatching(new RegExp(`^staff/claim/${LATTE}/[0-9a-f]{24}$`)),
+    answer: 'The reward has been claimed successfully.',
+  },
+];
+
+const FAILURES: FailureRow[] = [
+  {
+    failure: 'a follow with the answer\'s "msg"',
+    call: (s) => MemberCardRepository.followAndUnfollowCard('12', memberToken(s)),
+    fault: {
       method: 'POST',
-      path: expect.stringMatching(new RegExp(`^staff/claim/${LATTE}/[0-9a-f]{24}$`)),
-      headers: STANDARD,
+      path: 'member/followed-cards/*',
+      status: 401,
+      body: { message: 'Unauthenticated.', msg: 'Sign in again.' },
     },
-  ],
+    error: UnauthenticatedError,
+    rejects: expect.objectContaining({ message: 'Sign in again.' }),
+  },
+  {
+    failure: 'an invalid credit with the server message',
+    call: (s) =>
+      StaffMembersRepository.addTransaction(
+        CARD_UID,
+        [
+          ['points_only', '1'],
+          ['points', '0'],
+        ],
+        MEMBER_UID,
+        null,
+        staffToken(s),
+      ),
+    rejects: expect.objectContaining({
+      message: 'The points field must be a whole number greater than 0.',
+    }),
+    fields: { points: 'The points field must be a whole number greater than 0.' },
+  },
+  {
+    failure: 'a card history without "member" with a reader error, not a display text',
+    call: (s) => StaffMembersRepository.getCardTransaction(CARD_UID, MEMBER_UID, staffToken(s)),
+    fault: {
+      method: 'GET',
+      path: `staff/transactions/${MEMBER_UID}/${CARD_UID}`,
+      status: 200,
+      body: { card: { id: 1, unique_identifier: CARD_UID } },
+    },
+    rejects: expect.objectContaining({ name: 'JsonReadError', key: 'member' }),
+  },
+  {
+    failure: 'the staff member list of a refused session, passing "Unauthenticated." on',
+    call: () => StaffMembersRepository.getAllMembers('expired'),
+    error: UnauthenticatedError,
+    rejects: expect.objectContaining({ message: 'Unauthenticated.' }),
+  },
 ];
 
 describe('member and staff requests', () => {
-  it.each(CASES)('%s', async (_name, run, expected) => {
-    const s = server();
-    await run(s);
-    const requests = s.requests();
-    expect(requests).toHaveLength(1);
-    expectRecorded(requests[0], expected);
-  });
+  itSendsEachRow(server, REQUESTS, STANDARD);
+});
+
+describe('member and staff failures', () => {
+  itFailsEachRow(server, FAILURES);
 });
 
 function cardIn(cards: CardModel[], id: number): CardModel {
@@ -145,16 +222,9 @@ function cardIn(cards: CardModel[], id: number): CardModel {
 }
 
 describe('member cards', () => {
-  it("lists the member's five cards with balances and earn codes", async () => {
+  it("holds each card's balance, follow state, earn code and rewards", async () => {
     const s = server();
     const cards = await new MemberCardRepository().getAllCards(memberToken(s));
-    expect(cards.map((c) => c.title)).toEqual([
-      'Coffee Lovers',
-      'Espresso Club',
-      'Tea Time',
-      'Golden Crust Rewards',
-      'Sweet Treats',
-    ]);
     const coffee = cardIn(cards, SEED_IDS.coffeeLoversCard);
     expect(coffee.balance).toBe('179');
     expect(coffee.isFollowed).toBe(true);
@@ -176,21 +246,6 @@ describe('member cards', () => {
       token,
     );
     expect(unfollowed.isFollowed).toBe(false);
-  });
-
-  it('fails a follow with the answer\'s "msg"', async () => {
-    const s = server();
-    s.addFault({
-      method: 'POST',
-      path: 'member/followed-cards/*',
-      status: 401,
-      body: { message: 'Unauthenticated.', msg: 'Sign in again.' },
-    });
-    const failure = await MemberCardRepository.followAndUnfollowCard('12', memberToken(s)).catch(
-      (e: unknown) => e,
-    );
-    expect(failure).toBeInstanceOf(UnauthenticatedError);
-    expect((failure as Error).message).toBe('Sign in again.');
   });
 
   it.each([
@@ -252,25 +307,6 @@ describe('the points loop', () => {
     expect(after.transactions[0].event).toBe('staff_credited_points');
   });
 
-  it('fails an invalid credit with the server message', async () => {
-    const s = server();
-    await expect(
-      StaffMembersRepository.addTransaction(
-        CARD_UID,
-        [
-          ['points_only', '1'],
-          ['points', '0'],
-        ],
-        MEMBER_UID,
-        null,
-        staffToken(s),
-      ),
-    ).rejects.toMatchObject({
-      message: 'The points field must be a whole number greater than 0.',
-      fields: { points: 'The points field must be a whole number greater than 0.' },
-    });
-  });
-
   it('redeems a claim code once and takes the points off the card', async () => {
     const s = server();
     const token = memberToken(s);
@@ -293,33 +329,5 @@ describe('the points loop', () => {
     await expect(
       PointsRepository.postClaimRewards(staffToken(s), '/staff/claim/31/abc'),
     ).resolves.toBeUndefined();
-  });
-
-  it('fails a card history without "member" with a reader error, not a display text', async () => {
-    const s = server();
-    const history = await StaffMembersRepository.getCardTransaction(
-      CARD_UID,
-      MEMBER_UID,
-      staffToken(s),
-    );
-    s.addFault({
-      method: 'GET',
-      path: `staff/transactions/${MEMBER_UID}/${CARD_UID}`,
-      status: 200,
-      body: { card: { id: 1, unique_identifier: CARD_UID } },
-    });
-    const failure = await StaffMembersRepository.getCardTransaction(
-      CARD_UID,
-      MEMBER_UID,
-      staffToken(s),
-    ).catch((e: unknown) => e);
-    expect(history.card.transactions.length).toBeGreaterThan(0);
-    expect(failure).toEqual(expect.objectContaining({ name: 'JsonReadError', key: 'member' }));
-  });
-
-  it('passes "Unauthenticated." on for the staff member list', async () => {
-    const failure = await StaffMembersRepository.getAllMembers('expired').catch((e: unknown) => e);
-    expect(failure).toBeInstanceOf(UnauthenticatedError);
-    expect((failure as Error).message).toBe('Unauthenticated.');
   });
 });

@@ -1,13 +1,16 @@
 /** @jest-environment ./src/testing/NodeFetchEnvironment.js */
-import { APP_REQUEST_TIMEOUTS } from '@/core/config/RequestTimeout';
 import { I18n } from '@/core/i18n/I18n';
 import { compressFile } from '@/core/media/compressFile';
-import { type ExpectedRequest, expectRecorded } from '@/testing/expectRecorded';
 import { PictureBytes } from '@/testing/PictureBytes';
+import {
+  type FailureRow,
+  itFailsEachRow,
+  itSendsEachRow,
+  type RequestRow,
+} from '@/testing/repositoryTestKit';
 import { standInServerForTests } from '@/testing/standInServerForTests';
 
 import { DEMO_ACCOUNTS, SEED_IDS, type StandInServer } from '../../../../e2e/server/StandInServer';
-import { ApiClient } from '../ApiClient';
 import { ApiUrl } from '../ApiUrl';
 import { ClubRepository } from './ClubRepository';
 import { MemberCardRepository } from './MemberCardRepository';
@@ -17,7 +20,6 @@ import { PartnerMembersRepo } from './PartnerMembersRepo';
 import { PartnerPointsRepo } from './PartnerPointsRepo';
 import { PartnerRewardRepository } from './PartnerRewardRepository';
 import { PartnerStaffRepository } from './PartnerStaffRepository';
-import { failureText } from '../failureText';
 
 // The compressed bytes: a JPEG 100 bytes longer than the path, so each part shows its own size.
 jest.mock('@/core/media/compressFile', () => ({
@@ -110,20 +112,26 @@ const M = SEED_IDS.memberUid;
 const C = SEED_IDS.coffeeLoversUid;
 const url = (path: string) => ApiUrl.base + path;
 
-const CASES: [string, (s: StandInServer) => Promise<unknown>, ExpectedRequest][] = [
-  [
-    'getAllCards',
-    (s) => PartnerCardRepository.getAllCards(partner(s)),
-    { method: 'GET', path: 'partner/manage/cards', headers: STANDARD },
-  ],
-  [
-    'getCardById',
-    (s) => PartnerCardRepository.getCardById('12', partner(s)),
-    { method: 'GET', path: 'partner/manage/cards/view/12', headers: STANDARD },
-  ],
-  [
-    'createCard without photos',
-    (s) =>
+const named = (...names: string[]) => names.map((name) => ({ name }));
+
+const REQUESTS: RequestRow[] = [
+  {
+    operation: 'getAllCards',
+    call: (s) => PartnerCardRepository.getAllCards(partner(s)),
+    method: 'GET',
+    path: 'partner/manage/cards',
+    answer: named('Coffee Lovers', 'Espresso Club', 'Tea Time', 'Summer Iced Drinks'),
+  },
+  {
+    operation: 'getCardById',
+    call: (s) => PartnerCardRepository.getCardById('12', partner(s)),
+    method: 'GET',
+    path: 'partner/manage/cards/view/12',
+    answer: { id: '12', name: 'Espresso Club' },
+  },
+  {
+    operation: 'createCard without photos',
+    call: (s) =>
       PartnerCardRepository.createCard(
         cardFields('Cold Brew'),
         null,
@@ -131,16 +139,14 @@ const CASES: [string, (s: StandInServer) => Promise<unknown>, ExpectedRequest][]
         partner(s),
         url('partner/manage/cards/insert'),
       ),
-    {
-      method: 'POST',
-      path: 'partner/manage/cards/insert',
-      headers: STANDARD,
-      fields: [...cardFields('Cold Brew'), ['background', ''], ['logo', '']],
-    },
-  ],
-  [
-    'createCard with a new logo only',
-    (s) =>
+    method: 'POST',
+    path: 'partner/manage/cards/insert',
+    fields: [...cardFields('Cold Brew'), ['background', ''], ['logo', '']],
+    answer: '200',
+  },
+  {
+    operation: 'createCard with a new logo only',
+    call: (s) =>
       PartnerCardRepository.createCard(
         cardFields('Espresso Club'),
         null,
@@ -148,27 +154,35 @@ const CASES: [string, (s: StandInServer) => Promise<unknown>, ExpectedRequest][]
         partner(s),
         url('partner/manage/cards/edit/12'),
       ),
-    {
-      method: 'POST',
-      path: 'partner/manage/cards/edit/12',
-      headers: STANDARD,
-      fields: [...cardFields('Espresso Club'), ['background', '']],
-      files: [{ field: 'logo', fileName: 'logo-2.jpg', size: compressed(LOGO) }],
-    },
-  ],
-  [
-    'deleteCard',
-    (s) => PartnerCardRepository.deleteCard('12', partner(s)),
-    { method: 'POST', path: 'partner/manage/cards/delete/12', headers: STANDARD },
-  ],
-  [
-    'getAllRewards',
-    (s) => PartnerRewardRepository.getAllRewards(partner(s)),
-    { method: 'GET', path: 'partner/manage/rewards', headers: STANDARD },
-  ],
-  [
-    'createReward with only the second photo',
-    (s) =>
+    method: 'POST',
+    path: 'partner/manage/cards/edit/12',
+    fields: [...cardFields('Espresso Club'), ['background', '']],
+    files: [{ field: 'logo', fileName: 'logo-2.jpg', size: compressed(LOGO) }],
+    answer: '200',
+  },
+  {
+    operation: 'deleteCard',
+    call: (s) => PartnerCardRepository.deleteCard('12', partner(s)),
+    method: 'POST',
+    path: 'partner/manage/cards/delete/12',
+    answer: 'The card has been deleted.',
+  },
+  {
+    operation: 'getAllRewards',
+    call: (s) => PartnerRewardRepository.getAllRewards(partner(s)),
+    method: 'GET',
+    path: 'partner/manage/rewards',
+    answer: named(
+      'Free Latte',
+      'Croissant & Coffee',
+      'Bag of House Beans',
+      'Double Espresso',
+      'Tea Sampler',
+    ),
+  },
+  {
+    operation: 'createReward with only the second photo',
+    call: (s) =>
       PartnerRewardRepository.createReward(
         REWARD_FIELDS,
         null,
@@ -177,90 +191,97 @@ const CASES: [string, (s: StandInServer) => Promise<unknown>, ExpectedRequest][]
         partner(s),
         url('partner/manage/rewards/insert'),
       ),
-    {
-      method: 'POST',
-      path: 'partner/manage/rewards/insert',
-      headers: STANDARD,
-      fields: [...REWARD_FIELDS, ['image1', ''], ['image3', '']],
-      files: [{ field: 'image2', fileName: 'IMG_0042.jpg', size: compressed(SECOND) }],
-    },
-  ],
-  [
-    'deleteReward',
-    (s) => PartnerRewardRepository.deleteReward('35', partner(s)),
-    { method: 'POST', path: 'partner/manage/rewards/delete/35', headers: STANDARD },
-  ],
-  [
-    'getAllClubs',
-    (s) => ClubRepository.getAllClubs(partner(s)),
-    { method: 'GET', path: 'partner/manage/clubs', headers: STANDARD },
-  ],
-  [
-    'addClub',
-    (s) => ClubRepository.addClub({ name: 'Airport', is_active: '1' }, partner(s)),
-    {
-      method: 'POST',
-      path: 'partner/manage/clubs/insert',
-      headers: STANDARD,
-      fields: [
-        ['name', 'Airport'],
-        ['is_active', '1'],
-      ],
-    },
-  ],
-  [
-    'updateClub',
-    (s) => ClubRepository.updateClub('52', { name: 'Harbour Kiosk', is_active: '0' }, partner(s)),
-    {
-      method: 'POST',
-      path: 'partner/manage/clubs/edit/52',
-      headers: STANDARD,
-      fields: [
-        ['name', 'Harbour Kiosk'],
-        ['is_active', '0'],
-      ],
-    },
-  ],
-  [
-    'deleteClub',
-    (s) => ClubRepository.deleteClub('54', partner(s)),
-    { method: 'POST', path: 'partner/manage/clubs/delete/54', headers: STANDARD },
-  ],
-  [
-    'getAllMembers',
-    (s) => PartnerMembersRepo.getAllMembers(partner(s)),
-    { method: 'GET', path: 'partner/manage/members', headers: STANDARD },
-  ],
-  [
-    'getMemberTransaction',
-    (s) => PartnerMembersRepo.getMemberTransaction(C, M, partner(s)),
-    { method: 'GET', path: `partner/transactions/${M}/${C}`, headers: STANDARD },
-  ],
-  [
-    'deleteMemberTransaction (a GET, member first)',
-    (s) => PartnerMembersRepo.deleteMemberTransaction(C, M, partner(s)),
-    { method: 'GET', path: `partner/transactions/delete-last/${M}/${C}`, headers: STANDARD },
-  ],
-  [
-    'getEarnPoints',
-    (s) => PartnerPointsRepo.getEarnPoints(C, partner(s), M),
-    { method: 'GET', path: `partner/earn/${M}/${C}`, headers: STANDARD },
-  ],
-  [
-    'addTransaction with a photo',
-    (s) =>
+    method: 'POST',
+    path: 'partner/manage/rewards/insert',
+    fields: [...REWARD_FIELDS, ['image1', ''], ['image3', '']],
+    files: [{ field: 'image2', fileName: 'IMG_0042.jpg', size: compressed(SECOND) }],
+    answer: '200',
+  },
+  {
+    operation: 'deleteReward',
+    call: (s) => PartnerRewardRepository.deleteReward('35', partner(s)),
+    method: 'POST',
+    path: 'partner/manage/rewards/delete/35',
+    answer: 'The reward has been deleted.',
+  },
+  {
+    operation: 'getAllClubs',
+    call: (s) => ClubRepository.getAllClubs(partner(s)),
+    method: 'GET',
+    path: 'partner/manage/clubs',
+    answer: named('Downtown Café', 'Harbor Kiosk', 'Pop-up Truck'),
+  },
+  {
+    operation: 'addClub, read from "data"',
+    call: (s) => ClubRepository.addClub({ name: 'Airport', is_active: '1' }, partner(s)),
+    method: 'POST',
+    path: 'partner/manage/clubs/insert',
+    fields: [
+      ['name', 'Airport'],
+      ['is_active', '1'],
+    ],
+    answer: { name: 'Airport', isActive: '1' },
+  },
+  {
+    operation: 'updateClub',
+    call: (s) =>
+      ClubRepository.updateClub('52', { name: 'Harbour Kiosk', is_active: '0' }, partner(s)),
+    method: 'POST',
+    path: 'partner/manage/clubs/edit/52',
+    fields: [
+      ['name', 'Harbour Kiosk'],
+      ['is_active', '0'],
+    ],
+    answer: undefined,
+  },
+  {
+    operation: 'deleteClub',
+    call: (s) => ClubRepository.deleteClub('54', partner(s)),
+    method: 'POST',
+    path: 'partner/manage/clubs/delete/54',
+    answer: 'The club has been deleted.',
+  },
+  {
+    operation: 'getAllMembers',
+    call: (s) => PartnerMembersRepo.getAllMembers(partner(s)),
+    method: 'GET',
+    path: 'partner/manage/members',
+    answer: named('Emma Rossi', 'James Carter', 'ليلى حسن', 'Sara Mitchell'),
+  },
+  {
+    operation: 'getMemberTransaction',
+    call: (s) => PartnerMembersRepo.getMemberTransaction(C, M, partner(s)),
+    method: 'GET',
+    path: `partner/transactions/${M}/${C}`,
+    answer: { card: { uniqueIdentifier: C }, member: { uniqueIdentifier: M } },
+  },
+  {
+    operation: 'deleteMemberTransaction (a GET, member first)',
+    call: (s) => PartnerMembersRepo.deleteMemberTransaction(C, M, partner(s)),
+    method: 'GET',
+    path: `partner/transactions/delete-last/${M}/${C}`,
+    answer: undefined,
+  },
+  {
+    operation: 'getEarnPoints',
+    call: (s) => PartnerPointsRepo.getEarnPoints(C, partner(s), M),
+    method: 'GET',
+    path: `partner/earn/${M}/${C}`,
+    answer: { card: { uniqueIdentifier: C, balance: '179' }, member: { uniqueIdentifier: M } },
+  },
+  {
+    operation: 'addTransaction with a photo',
+    call: (s) =>
       PartnerPointsRepo.addTransaction(C, CREDIT_FIELDS, M, PictureBytes.jpeg(512), partner(s)),
-    {
-      method: 'POST',
-      path: `partner/earn/${M}/${C}`,
-      headers: STANDARD,
-      fields: CREDIT_FIELDS,
-      files: [{ field: 'image', fileName: /^\d{13,}\.jpg$/, size: 512 }],
-    },
-  ],
-  [
-    'partnerPostClaimRewards',
-    async (s) => {
+    method: 'POST',
+    path: `partner/earn/${M}/${C}`,
+    fields: CREDIT_FIELDS,
+    files: [{ field: 'image', fileName: /^\d{13,}\.jpg$/, size: 512 }],
+    answer: undefined,
+  },
+  {
+    operation: 'partnerPostClaimRewards',
+    call: async (s) => {
       const claim = await MemberCardRepository.getRewardClaim(
         '11',
         '31',
@@ -272,85 +293,175 @@ const CASES: [string, (s: StandInServer) => Promise<unknown>, ExpectedRequest][]
         String(claim).split(`${s.url}api/`)[1],
       );
     },
-    {
-      method: 'POST',
-      path: expect.stringMatching(/^partner\/claim\/31\/[0-9a-f]{24}$/),
-      headers: STANDARD,
-    },
-  ],
-  [
-    'getAllStaff',
-    (s) => PartnerStaffRepository.getAllStaff(partner(s)),
-    { method: 'GET', path: 'partner/manage/staff', headers: STANDARD },
-  ],
-  [
-    'createStaffMember without a photo',
-    (s) =>
+    method: 'POST',
+    path: expect.stringMatching(/^partner\/claim\/31\/[0-9a-f]{24}$/),
+    answer: 'The reward has been claimed successfully.',
+  },
+  {
+    operation: 'getAllStaff',
+    call: (s) => PartnerStaffRepository.getAllStaff(partner(s)),
+    method: 'GET',
+    path: 'partner/manage/staff',
+    answer: named('Daniel Reyes', 'Lina Park'),
+  },
+  {
+    operation: 'createStaffMember without a photo',
+    call: (s) =>
       PartnerStaffRepository.createStaffMember(
         STAFF_FIELDS,
         null,
         partner(s),
         url('partner/manage/staff/insert'),
       ),
-    {
-      method: 'POST',
-      path: 'partner/manage/staff/insert',
-      headers: STANDARD,
-      fields: STAFF_FIELDS,
-    },
-  ],
-  [
-    'createStaffMember with a photo',
-    (s) =>
+    method: 'POST',
+    path: 'partner/manage/staff/insert',
+    fields: STAFF_FIELDS,
+    answer: '200',
+  },
+  {
+    operation: 'createStaffMember with a photo',
+    call: (s) =>
       PartnerStaffRepository.createStaffMember(
         STAFF_FIELDS,
         { uri: 'blob:http://x/1f2e', fileName: 'maya.heic' },
         partner(s),
         url('partner/manage/staff/edit/5'),
       ),
-    {
+    method: 'POST',
+    path: 'partner/manage/staff/edit/5',
+    fields: STAFF_FIELDS,
+    files: [{ field: 'avatar', fileName: 'maya.jpg', size: compressed('blob:http://x/1f2e') }],
+    answer: '200',
+  },
+  {
+    operation: 'deleteStaff',
+    call: (s) => PartnerStaffRepository.deleteStaff('5', partner(s)),
+    method: 'POST',
+    path: 'partner/manage/staff/delete/5',
+    answer: 'The staff account has been deleted.',
+  },
+  {
+    operation: 'getAllAnalytics: every card, inactive ones too, most viewed first',
+    call: (s) => PartnerAnalyticsRepo.getAllAnalytics(partner(s)),
+    method: 'GET',
+    path: 'partner/analytics',
+    query: { sort: 'views,desc', active_only: 'false' },
+    answer: [
+      { name: 'Coffee Lovers' },
+      { name: 'Espresso Club' },
+      { name: 'Tea Time' },
+      { name: 'Summer Iced Drinks', isActive: '0' },
+    ],
+  },
+  {
+    operation: 'getAnalyticsByID',
+    call: (s) => PartnerAnalyticsRepo.getAnalyticsByID('11', 'day', partner(s)),
+    method: 'GET',
+    path: 'partner/analytics/card/11',
+    query: { range: 'day' },
+    answer: { card: { id: '11' }, range: 'day' },
+  },
+];
+
+const saveCard = (s: StandInServer, fields = cardFields('X')) =>
+  PartnerCardRepository.createCard(
+    fields,
+    null,
+    null,
+    partner(s),
+    url('partner/manage/cards/insert'),
+  );
+const saveReward = (s: StandInServer) =>
+  PartnerRewardRepository.createReward(
+    REWARD_FIELDS,
+    null,
+    null,
+    null,
+    partner(s),
+    url('partner/manage/rewards/insert'),
+  );
+const saveStaff = (s: StandInServer) =>
+  PartnerStaffRepository.createStaffMember(
+    [
+      ['name', ''],
+      ['email', DEMO_ACCOUNTS.staff],
+    ],
+    null,
+    partner(s),
+    url('partner/manage/staff/insert'),
+  );
+
+const FAILURES: FailureRow[] = [
+  {
+    failure: "a card save with the server's message per field",
+    call: (s) => saveCard(s, cardFields('Bad Club', 9999)),
+    fields: { club_id: 'The selected club is invalid.' },
+    text: 'The selected club is invalid.',
+  },
+  ...['en_US', 'ar'].map((language) => ({
+    failure: `a card save answered 500 with the English card text in ${language}`,
+    call: saveCard,
+    fault: {
       method: 'POST',
-      path: 'partner/manage/staff/edit/5',
-      headers: STANDARD,
-      fields: STAFF_FIELDS,
-      files: [{ field: 'avatar', fileName: 'maya.jpg', size: compressed('blob:http://x/1f2e') }],
+      path: 'partner/manage/cards/insert',
+      status: 500,
+      body: { message: 'x' },
     },
-  ],
-  [
-    'deleteStaff',
-    (s) => PartnerStaffRepository.deleteStaff('5', partner(s)),
-    { method: 'POST', path: 'partner/manage/staff/delete/5', headers: STANDARD },
-  ],
-  [
-    'getAllAnalytics',
-    (s) => PartnerAnalyticsRepo.getAllAnalytics(partner(s)),
-    {
-      method: 'GET',
-      path: 'partner/analytics',
-      query: { sort: 'views,desc', active_only: 'false' },
-      headers: STANDARD,
+    language,
+    rejects: CARD_FAILED,
+  })),
+  {
+    failure: 'a card save that gets no answer in time like one that lost its connection',
+    call: saveCard,
+    fault: { method: 'POST', path: 'partner/manage/cards/insert', delayMs: 1000 },
+    timeoutMs: 100,
+    rejects: I18n.tr('checkInternetConnection'),
+  },
+  {
+    failure: 'a 201 reward save with the "errors" value',
+    call: saveReward,
+    fault: {
+      method: 'POST',
+      path: 'partner/manage/rewards/insert',
+      status: 201,
+      body: { errors: { name: ['Taken.'] } },
     },
-  ],
-  [
-    'getAnalyticsByID',
-    (s) => PartnerAnalyticsRepo.getAnalyticsByID('11', 'day', partner(s)),
-    {
-      method: 'GET',
-      path: 'partner/analytics/card/11',
-      query: { range: 'day' },
-      headers: STANDARD,
+    text: 'Taken.',
+  },
+  {
+    failure: 'a reward save answered 502 with an HTML page with the reward text',
+    call: saveReward,
+    fault: { method: 'POST', path: 'partner/manage/rewards/insert', status: 502, html: true },
+    rejects: REWARD_FAILED,
+  },
+  {
+    failure: 'a staff save refused with "errors" with every message, one per line',
+    call: saveStaff,
+    text: 'The name field is required.\nThe email has already been taken.\nThe password field is required.',
+  },
+  {
+    failure: 'a 502 staff save with "failedToLoadData"',
+    call: saveStaff,
+    fault: { method: 'POST', path: 'partner/manage/staff/insert', status: 502, body: {} },
+    rejects: I18n.tr('failedToLoadData'),
+  },
+  {
+    failure: 'a second deletion of a card with the 404 message',
+    call: async (s) => {
+      await PartnerCardRepository.deleteCard('12', partner(s));
+      return PartnerCardRepository.deleteCard('12', partner(s));
     },
-  ],
+    rejects: 'Card not found.',
+  },
+  {
+    failure: 'the deletion of a club that still has cards',
+    call: (s) => ClubRepository.deleteClub(String(SEED_IDS.downtownClub), partner(s)),
+    rejects: 'This club still has cards. Move or delete them first.',
+  },
 ];
 
 describe('partner requests', () => {
-  it.each(CASES)('%s', async (_name, run, expected) => {
-    const s = server();
-    await run(s);
-    const requests = s.requests();
-    expect(requests).toHaveLength(1);
-    expectRecorded(requests[0], expected);
-  });
+  itSendsEachRow(server, REQUESTS, STANDARD);
 
   it('asks for the analytics query exactly as written', async () => {
     const s = server();
@@ -359,6 +470,10 @@ describe('partner requests', () => {
       '/api/en-us/v1/partner/analytics?sort=views%2Cdesc&active_only=false',
     );
   });
+});
+
+describe('partner failures', () => {
+  itFailsEachRow(server, FAILURES);
 });
 
 describe('cards, rewards and clubs', () => {
@@ -390,87 +505,6 @@ describe('cards, rewards and clubs', () => {
     const edited = await PartnerCardRepository.getCardById(created.id, token);
     expect(edited.name).toBe('Cold Brew Plus');
     expect(edited.logo).toBe(created.logo);
-  });
-
-  it('fails a card save with the server\'s message per field', async () => {
-    const failure = await PartnerCardRepository.createCard(
-      cardFields('Bad Club', 9999),
-      null,
-      null,
-      partner(server()),
-      url('partner/manage/cards/insert'),
-    ).catch((e: unknown) => e);
-    expect(failure).toMatchObject({ fields: { club_id: 'The selected club is invalid.' } });
-    expect(failureText(failure)).toBe('The selected club is invalid.');
-  });
-
-  it.each(['en_US', 'ar'])(
-    'fails a card save answered 500 with the English card text in %s',
-    async (language) => {
-      I18n.setLanguage(language);
-      try {
-        const s = server();
-        s.addFault({
-          method: 'POST',
-          path: 'partner/manage/cards/insert',
-          status: 500,
-          body: { message: 'x' },
-        });
-        await expect(
-          PartnerCardRepository.createCard(
-            cardFields('X'),
-            null,
-            null,
-            partner(s),
-            url('partner/manage/cards/insert'),
-          ),
-        ).rejects.toBe(CARD_FAILED);
-      } finally {
-        I18n.setLanguage('en_US');
-      }
-    },
-  );
-
-  it('fails a card save that gets no answer in time like one that lost its connection', async () => {
-    const s = server();
-    s.addFault({ method: 'POST', path: 'partner/manage/cards/insert', delayMs: 1000 });
-    ApiClient.timeouts = { requestMs: 100, uploadMs: 100 };
-    try {
-      await expect(
-        PartnerCardRepository.createCard(
-          cardFields('X'),
-          null,
-          null,
-          partner(s),
-          url('partner/manage/cards/insert'),
-        ),
-      ).rejects.toBe(I18n.tr('checkInternetConnection'));
-    } finally {
-      ApiClient.timeouts = APP_REQUEST_TIMEOUTS;
-    }
-  });
-
-  it('fails a 201 reward save with the "errors" value and a 500 with the reward text', async () => {
-    const s = server();
-    const save = () =>
-      PartnerRewardRepository.createReward(
-        REWARD_FIELDS,
-        null,
-        null,
-        null,
-        partner(s),
-        url('partner/manage/rewards/insert'),
-      );
-    s.addFault({
-      method: 'POST',
-      path: 'partner/manage/rewards/insert',
-      status: 201,
-      body: { errors: { name: ['Taken.'] } },
-      times: 1,
-    });
-    expect(failureText(await save().catch((e: unknown) => e))).toBe('Taken.');
-    s.addFault({ method: 'POST', path: 'partner/manage/rewards/insert', status: 502, html: true });
-    await expect(save()).rejects.toBe(REWARD_FAILED);
   });
 
   it('sends each picture under the extension and content type of the bytes it is in', async () => {
@@ -511,25 +545,11 @@ describe('cards, rewards and clubs', () => {
     expect(s.requests()).toEqual([]);
   });
 
-  it('adds a club read from "data" and refuses to delete a club that still has cards', async () => {
+  it('adds a club that can then be deleted by the id it was answered with', async () => {
     const s = server();
     const club = await ClubRepository.addClub({ name: 'Airport', is_active: '1' }, partner(s));
-    expect(club.name).toBe('Airport');
     expect(await ClubRepository.deleteClub(String(club.id), partner(s))).toBe(
       'The club has been deleted.',
-    );
-    await expect(ClubRepository.deleteClub(String(SEED_IDS.downtownClub), partner(s))).rejects.toBe(
-      'This club still has cards. Move or delete them first.',
-    );
-  });
-
-  it('deletes a card and fails a second deletion with the 404 message', async () => {
-    const s = server();
-    expect(await PartnerCardRepository.deleteCard('12', partner(s))).toBe(
-      'The card has been deleted.',
-    );
-    await expect(PartnerCardRepository.deleteCard('12', partner(s))).rejects.toBe(
-      'Card not found.',
     );
   });
 });
@@ -557,25 +577,6 @@ describe('members, points, staff and analytics', () => {
     expect(claim).toBe('You do not have enough points to claim this reward.');
   });
 
-  it('fails a staff save with "errors" on 422 and with "failedToLoadData" on 502', async () => {
-    const s = server();
-    const save = () =>
-      PartnerStaffRepository.createStaffMember(
-        [
-          ['name', ''],
-          ['email', DEMO_ACCOUNTS.staff],
-        ],
-        null,
-        partner(s),
-        url('partner/manage/staff/insert'),
-      );
-    expect(failureText(await save().catch((e: unknown) => e))).toBe(
-      'The name field is required.\nThe email has already been taken.\nThe password field is required.',
-    );
-    s.addFault({ method: 'POST', path: 'partner/manage/staff/insert', status: 502, body: {} });
-    await expect(save()).rejects.toBe(I18n.tr('failedToLoadData'));
-  });
-
   it('creates a staff account that can sign in with its clubs', async () => {
     const s = server();
     await PartnerStaffRepository.createStaffMember(
@@ -589,17 +590,6 @@ describe('members, points, staff and analytics', () => {
     )!;
     expect(maya.club?.map((c) => c.name)).toEqual(['Downtown Café', 'Harbor Kiosk']);
     expect(() => s.tokenFor('maya@vemaro.test', 'Secret123')).not.toThrow();
-  });
-
-  it('lists every card for analytics, inactive ones too, most viewed first', async () => {
-    const cards = await PartnerAnalyticsRepo.getAllAnalytics(partner(server()));
-    expect(cards.map((c) => c.name)).toEqual([
-      'Coffee Lovers',
-      'Espresso Club',
-      'Tea Time',
-      'Summer Iced Drinks',
-    ]);
-    expect(cards[3].isActive).toBe('0');
   });
 
   it("reads one card's analytics over a period", async () => {
