@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, cleanup, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Logger } from '@/core/log/Logger';
@@ -28,12 +28,19 @@ async function open(route: RouteName, args?: unknown) {
 }
 
 beforeEach(() => {
+  // The analytics pages' charts start a timer for their growing animation that no unmount stops:
+  // on the real clock it would fire after this file, in whatever file runs next.
+  jest.useFakeTimers();
   resetAppOffline();
   // A device that has passed the onboarding.
   Storage.use(new MemoryStore({ firstLogin: false }));
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  cleanup();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the route table', () => {
   it('holds the 47 routes in order, with registrations on the three homes only', () => {
