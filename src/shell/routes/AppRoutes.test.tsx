@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, cleanup, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { AuthRepository } from '@/core/api/repositories/AuthRepository';
@@ -29,6 +29,9 @@ async function open(route: RouteName, args?: unknown) {
 }
 
 beforeEach(() => {
+  // The analytics charts start their growing animation on a timer: on the fake clock it ends with
+  // the test instead of firing in whatever test file this worker runs next.
+  jest.useFakeTimers();
   Registry.reset();
   Nav.reset();
   jest.spyOn(Logger, 'info').mockImplementation(() => undefined);
@@ -38,7 +41,11 @@ beforeEach(() => {
   Storage.use(new MemoryStore({ firstLogin: false }));
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  cleanup();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the route table', () => {
   it('holds the 47 routes in order, with registrations on the three homes only', () => {
