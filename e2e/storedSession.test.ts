@@ -67,7 +67,8 @@ test('a returning Arabic member whose fonts come late still gets the cards in Ar
   await home.waitFor({ timeout: 15000 });
   const heading = home.getByTestId('loyaltyCard.front.head').first();
   await heading.waitFor();
-  assert.equal(await heading.innerText(), 'قهوة هاربر');
+  // The heading is isolated in its own direction; the marks are invisible.
+  assert.equal((await heading.innerText()).replace(/[\u2066-\u2069]/g, ''), 'قهوة هاربر');
   assert.equal(await home.getByText('Harbor Coffee').count(), 0);
   assert.deepEqual(consoleErrors, []);
 });
