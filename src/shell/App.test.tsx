@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { AuthRepository } from '@/core/api/repositories/AuthRepository';
@@ -11,11 +11,16 @@ import { Storage } from '@/core/storage/Storage';
 import { setServerUrl } from '@/testing/serverUrl';
 
 import App from './App';
+import { CrashReports } from './startup/CrashReports';
 import { defaultStartSteps } from './startup/defaultStartSteps';
 import { runStartSteps } from './startup/runStartSteps';
+import { startCrashReporting } from './startup/startCrashReporting';
 import type { StartStep } from './startup/StartStep';
 
 jest.mock('@sentry/react-native', () => ({ init: jest.fn(), captureException: jest.fn() }));
+jest.mock('./startup/startCrashReporting', () => ({
+  startCrashReporting: jest.fn(() => Promise.resolve()),
+}));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
@@ -24,6 +29,7 @@ jest.mock(
 const step = (name: string, run: StartStep['run']): StartStep => ({ name, run });
 
 beforeEach(() => {
+  jest.mocked(startCrashReporting).mockClear();
   Registry.reset();
   Nav.reset();
   jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
@@ -50,30 +56,67 @@ describe('start-up', () => {
     expect(later).not.toHaveBeenCalled();
     expect(screen.queryByTestId('app.root')).toBeNull();
     expect(Logger.error).toHaveBeenCalled();
+    // Crash reporting starts once the error page is drawn.
+    await waitFor(() => expect(startCrashReporting).toHaveBeenCalledTimes(1));
+  });
+
+  it('shows the error page for a step that throws a programming error, and reports it as fatal', async () => {
+    const fatal = jest.spyOn(CrashReports, 'reportFatal');
+    const bug = new TypeError('x is not a function');
+    render(
+      <App
+        steps={[
+          step('broken', () => {
+            throw bug;
+          }),
+        ]}
+      />,
+    );
+    await act(async () => undefined);
+    expect(screen.getByTestId('startError.message.text')).toHaveTextContent(
+      'Error: x is not a function',
+    );
+    expect(fatal).toHaveBeenCalledWith(bug);
+    await waitFor(() => expect(startCrashReporting).toHaveBeenCalledTimes(1));
   });
 
   it('stops on a missing server address', async () => {
     const restore = setServerUrl('');
     try {
-      render(<App steps={defaultStartSteps().slice(0, 1)} />);
+      const steps = defaultStartSteps().filter((each) => each.name === 'server address');
+      render(<App steps={steps} />);
       await act(async () => undefined);
       expect(screen.getByTestId('startError.message.text')).toHaveTextContent(
         'Error: EXPO_PUBLIC_SERVER_URL is not set',
       );
+      await waitFor(() => expect(startCrashReporting).toHaveBeenCalledTimes(1));
     } finally {
       restore();
     }
   });
 
-  it('shows the app and its first route once every step has run', async () => {
+  it('shows the app and its first route once every step has run, then starts crash reporting', async () => {
     jest.spyOn(AuthRepository, 'getSettings').mockRejectedValue(new Error('offline'));
     Storage.use(new MemoryStore({ firstLogin: false }));
-    render(<App steps={[step('nothing', () => undefined)]} />);
+    const stackWhenReporting: string[][] = [];
+    jest.mocked(startCrashReporting).mockImplementation(() => {
+      stackWhenReporting.push([...Nav.stack]);
+      return Promise.resolve();
+    });
+    let finish = () => undefined as void;
+    const last = new Promise<void>((resolve) => (finish = resolve));
+    render(<App steps={[step('last', () => last)]} />);
+    await act(async () => undefined);
+    expect(screen.queryByTestId('app.root')).toBeNull();
+    finish();
     await act(async () => undefined);
     expect(screen.getByTestId('app.root')).toBeTruthy();
     expect(Nav.stack).toEqual(['/auth']);
     expect(Registry.isCreated(AuthController)).toBe(true);
     expect(screen.queryByTestId('app.error.page')).toBeNull();
+    await waitFor(() => expect(startCrashReporting).toHaveBeenCalledTimes(1));
+    // Not with the start page: once the first route's screen is drawn.
+    expect(stackWhenReporting).toEqual([['/auth']]);
   });
 
   it('passes a programming error on instead of turning it into a page', async () => {

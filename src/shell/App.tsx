@@ -2,12 +2,15 @@ import React, { useEffect, useState } from 'react';
 
 import { I18n } from '@/core/i18n/I18n';
 import { Logger } from '@/core/log/Logger';
+import { Nav } from '@/core/nav/Nav';
 import { loadFontFiles } from '@/ui/theme/FontFiles';
 import { fontAssetsFor } from '@/ui/theme/Fonts';
 
 import { AppRoot } from './AppRoot';
 import { StartErrorScreen } from './StartErrorScreen';
+import { CrashReports } from './startup/CrashReports';
 import { runDefaultStartSteps, runStartSteps } from './startup/runStartSteps';
+import { startCrashReporting } from './startup/startCrashReporting';
 import type { StartStep } from './startup/StartStep';
 
 export interface AppProps {
@@ -20,10 +23,17 @@ const OTHER_FONTS_DELAY_MS = 3000;
 
 type Status = { phase: 'starting' } | { phase: 'ready' } | { phase: 'failed'; message: string };
 
+/** Runs `run` once the frame drawn now has been painted. */
+function afterNextPaint(run: () => void): void {
+  requestAnimationFrame(() => setTimeout(run, 0));
+}
+
 /**
  * The entry point: runs the start-up steps in order and loads the font faces of the starting
  * language, then shows the app; the other language's faces load a few seconds after the first
- * screen. A step that fails shows the bare error page instead; nothing is drawn until then.
+ * screen, and crash reporting starts once the first route's screen (or the error page) has been
+ * painted. A step that fails or throws shows the bare error page instead; nothing is drawn until
+ * then.
  */
 export default function App({ steps }: AppProps) {
   const [status, setStatus] = useState<Status>({ phase: 'starting' });
@@ -35,10 +45,19 @@ export default function App({ steps }: AppProps) {
 
   useEffect(() => {
     let active = true;
-    (steps ? runStartSteps(steps) : runDefaultStartSteps()).then((result) => {
-      if (!active) return;
-      setStatus(result.ok ? { phase: 'ready' } : { phase: 'failed', message: result.message });
-    });
+    (steps ? runStartSteps(steps) : runDefaultStartSteps()).then(
+      (result) => {
+        if (!active) return;
+        setStatus(result.ok ? { phase: 'ready' } : { phase: 'failed', message: result.message });
+      },
+      // A programming error in a step: reported as the platform would an uncaught one.
+      (error: unknown) => {
+        Logger.error(`Start-up failed: ${String(error)}`, { stackTrace: error });
+        CrashReports.reportFatal(error);
+        const message = error instanceof Error ? error.message : String(error);
+        if (active) setStatus({ phase: 'failed', message });
+      },
+    );
     return () => {
       active = false;
     };
@@ -68,6 +87,18 @@ export default function App({ steps }: AppProps) {
     }, OTHER_FONTS_DELAY_MS);
     return () => clearTimeout(timer);
   }, [shown, fonts]);
+
+  useEffect(() => {
+    if (status.phase === 'failed') return afterNextPaint(() => void startCrashReporting());
+    if (!shown) return;
+    // The first route replaces the start page ("/") when the session has picked it.
+    const stop = Nav.onRoutesRemoved((removed) => {
+      if (!removed.some((route) => route.name === '/')) return;
+      stop();
+      afterNextPaint(() => void startCrashReporting());
+    });
+    return stop;
+  }, [status.phase, shown]);
 
   if (status.phase === 'failed') return <StartErrorScreen message={status.message} />;
   if (!shown) return null;
