@@ -17,8 +17,13 @@
  * 3. The entry in parts. A script is compiled on one background thread; the entry's modules are
  *    spread over a few files of about the same size, loaded by the page before the entry (each
  *    module is only defined where it lies, and runs when the entry asks for it), so the browser
- *    compiles them side by side. Each part has its own debug id and source map.
+ *    compiles them side by side. Each part is named by a hash of its own modules (a part whose
+ *    code changes gets a new name, so a long-lived cache never serves old code under it) and has
+ *    its own debug id and source map; a part that does not parse fails the build.
  */
+const { createHash } = require('node:crypto');
+const { Script } = require('node:vm');
+
 const {
   unstableBeforeAssetSerializationDebugIdPlugin: stockDebugIdPlugin,
 } = require('@sentry/react-native/dist/js/tools/sentryMetroSerializer');
@@ -173,6 +178,15 @@ const RUN_START = '__r(';
 const SOURCE_MAP_COMMENT = '//# sourceMappingURL=';
 const DEBUG_ID_COMMENT = '//# debugId=';
 
+/** Fails (the build) when `source` is not a script: a module's lines were cut apart. */
+function mustParse(source, filename) {
+  try {
+    new Script(source, { filename });
+  } catch (error) {
+    throw new Error(`The entry's part ${filename} does not parse: ${error.message}`);
+  }
+}
+
 /**
  * `artifacts` with the entry chunk (first module `origin`) split into files of about
  * `partBytes` of modules each: the parts are required by the entry, so the page loads them
@@ -239,11 +253,14 @@ function splitEntry(artifacts, origin, partBytes) {
 
   const added = [];
   const partNames = [];
-  groups.slice(0, -1).forEach((group, index) => {
-    const filename = entry.filename.replace(/\.js$/, `-${index + 1}.js`);
+  const base = entry.filename.replace(/-[0-9a-f]+\.js$|\.js$/, '');
+  groups.slice(0, -1).forEach((group) => {
+    const body = linesOf(group);
+    const hash = createHash('md5');
+    body.forEach((line) => hash.update(`${lines[line]}\n`));
+    const filename = `${base}-${hash.digest('hex')}.js`;
     const debugId = stringToUUID(filename);
     const snippet = webDebugIdSnippet(debugId);
-    const body = linesOf(group);
     const mapUrl = mapUrlOf(filename);
     const source = [
       snippet,
@@ -251,6 +268,7 @@ function splitEntry(artifacts, origin, partBytes) {
       ...(mapUrl && map ? [`${SOURCE_MAP_COMMENT}${mapUrl}`] : []),
       ...(hasDebugId ? [`${DEBUG_ID_COMMENT}${debugId}`] : []),
     ].join('\n');
+    mustParse(source, filename);
     partNames.push(filename);
     added.push({
       filename,
@@ -281,6 +299,7 @@ function splitEntry(artifacts, origin, partBytes) {
     metadata: { ...entry.metadata, requires: [...entry.metadata.requires, ...partNames] },
     source: kept.map((line) => lines[line]).join('\n'),
   };
+  mustParse(newEntry.source, entry.filename);
   return artifacts.flatMap((artifact) => {
     if (artifact === entry) return [newEntry, ...added.filter((a) => a.type === 'js')];
     if (artifact === mapArtifact) {
