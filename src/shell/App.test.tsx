@@ -18,6 +18,17 @@ import { startCrashReporting } from './startup/startCrashReporting';
 import type { StartStep } from './startup/StartStep';
 
 jest.mock('@sentry/react-native', () => ({ init: jest.fn(), captureException: jest.fn() }));
+/** The font files as App sees them: how long it waits for them, and their load. */
+const mockFonts = {
+  wait: null as number | null,
+  load: (): Promise<void> => Promise.resolve(),
+};
+jest.mock('@/ui/theme/FontFiles', () => ({
+  get FIRST_SCREEN_FONT_WAIT_MS() {
+    return mockFonts.wait;
+  },
+  loadFontFiles: () => mockFonts.load(),
+}));
 jest.mock('./startup/startCrashReporting', () => ({
   startCrashReporting: jest.fn(() => Promise.resolve()),
 }));
@@ -117,6 +128,37 @@ describe('start-up', () => {
     await waitFor(() => expect(startCrashReporting).toHaveBeenCalledTimes(1));
     // Not with the start page: once the first route's screen is drawn.
     expect(stackWhenReporting).toEqual([['/auth']]);
+  });
+
+  describe('with font files that do not come', () => {
+    beforeEach(() => {
+      jest.spyOn(AuthRepository, 'getSettings').mockRejectedValue(new Error('offline'));
+      Storage.use(new MemoryStore({ firstLogin: false }));
+      mockFonts.load = () => new Promise(() => undefined);
+    });
+    afterEach(() => {
+      mockFonts.wait = null;
+      mockFonts.load = () => Promise.resolve();
+    });
+
+    it('shows the app after its short wait on the web', async () => {
+      mockFonts.wait = 150;
+      render(<App steps={[step('nothing', () => undefined)]} />);
+      await act(async () => undefined);
+      expect(screen.queryByTestId('app.root')).toBeNull();
+      await waitFor(() => expect(screen.getByTestId('app.root')).toBeTruthy());
+    });
+
+    it('keeps waiting for them on a phone', async () => {
+      jest.useFakeTimers();
+      try {
+        render(<App steps={[step('nothing', () => undefined)]} />);
+        await act(() => jest.advanceTimersByTimeAsync(1_000));
+        expect(screen.queryByTestId('app.root')).toBeNull();
+      } finally {
+        jest.useRealTimers();
+      }
+    });
   });
 
   it('passes a programming error on instead of turning it into a page', async () => {

@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { I18n } from '@/core/i18n/I18n';
 import { Logger } from '@/core/log/Logger';
 import { Nav } from '@/core/nav/Nav';
-import { loadFontFiles } from '@/ui/theme/FontFiles';
+import { FIRST_SCREEN_FONT_WAIT_MS, loadFontFiles } from '@/ui/theme/FontFiles';
 import { fontAssetsFor } from '@/ui/theme/Fonts';
 
 import { AppRoot } from './AppRoot';
@@ -30,10 +30,10 @@ function afterNextPaint(run: () => void): void {
 
 /**
  * The entry point: runs the start-up steps in order and loads the font faces of the starting
- * language, then shows the app; the other language's faces load a few seconds after the first
- * screen, and crash reporting starts once the first route's screen (or the error page) has been
- * painted. A step that fails or throws shows the bare error page instead; nothing is drawn until
- * then.
+ * language (on the web it waits for them only briefly), then shows the app; the other language's
+ * faces load a few seconds after the first screen, and crash reporting starts once the first
+ * route's screen (or the error page) has been painted. A step that fails or throws shows the
+ * bare error page instead; nothing is drawn until then.
  */
 export default function App({ steps }: AppProps) {
   const [status, setStatus] = useState<Status>({ phase: 'starting' });
@@ -67,13 +67,18 @@ export default function App({ steps }: AppProps) {
 
   useEffect(() => {
     let active = true;
+    const settle = () => {
+      if (active) setFontsSettled(true);
+    };
     loadFontFiles(fonts.shown)
       .catch((error: unknown) => Logger.error(`Fonts could not be loaded: ${String(error)}`))
-      .finally(() => {
-        if (active) setFontsSettled(true);
-      });
+      .finally(settle);
+    // On the web the first screen waits for its faces only briefly (see FontFiles).
+    const wait = FIRST_SCREEN_FONT_WAIT_MS;
+    const timer = wait === null ? undefined : setTimeout(settle, wait);
     return () => {
       active = false;
+      clearTimeout(timer);
     };
   }, [fonts]);
 
