@@ -14,7 +14,7 @@ import App from './App';
 import { CrashReports } from './startup/CrashReports';
 import { defaultStartSteps } from './startup/defaultStartSteps';
 import { runStartSteps } from './startup/runStartSteps';
-import { startCrashReporting } from './startup/startCrashReporting';
+import { startCrashReportingWhenDrawn } from './startup/startCrashReporting';
 import type { StartStep } from './startup/StartStep';
 
 jest.mock('@sentry/react-native', () => ({ init: jest.fn(), captureException: jest.fn() }));
@@ -29,9 +29,7 @@ jest.mock('@/ui/theme/FontFiles', () => ({
   },
   loadFontFiles: () => mockFonts.load(),
 }));
-jest.mock('./startup/startCrashReporting', () => ({
-  startCrashReporting: jest.fn(() => Promise.resolve()),
-}));
+jest.mock('./startup/startCrashReporting', () => ({ startCrashReportingWhenDrawn: jest.fn() }));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
@@ -40,7 +38,7 @@ jest.mock(
 const step = (name: string, run: StartStep['run']): StartStep => ({ name, run });
 
 beforeEach(() => {
-  jest.mocked(startCrashReporting).mockClear();
+  jest.mocked(startCrashReportingWhenDrawn).mockClear();
   Registry.reset();
   Nav.reset();
   jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
@@ -68,7 +66,7 @@ describe('start-up', () => {
     expect(screen.queryByTestId('app.root')).toBeNull();
     expect(Logger.error).toHaveBeenCalled();
     // Crash reporting starts once the error page is drawn.
-    await waitFor(() => expect(startCrashReporting).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(startCrashReportingWhenDrawn).toHaveBeenCalledTimes(1));
   });
 
   it('shows the error page for a step that throws a programming error, and reports it as fatal', async () => {
@@ -88,7 +86,7 @@ describe('start-up', () => {
       'Error: x is not a function',
     );
     expect(fatal).toHaveBeenCalledWith(bug);
-    await waitFor(() => expect(startCrashReporting).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(startCrashReportingWhenDrawn).toHaveBeenCalledTimes(1));
   });
 
   it('stops on a missing server address', async () => {
@@ -100,7 +98,7 @@ describe('start-up', () => {
       expect(screen.getByTestId('startError.message.text')).toHaveTextContent(
         'Error: EXPO_PUBLIC_SERVER_URL is not set',
       );
-      await waitFor(() => expect(startCrashReporting).toHaveBeenCalledTimes(1));
+      await waitFor(() => expect(startCrashReportingWhenDrawn).toHaveBeenCalledTimes(1));
     } finally {
       restore();
     }
@@ -110,9 +108,8 @@ describe('start-up', () => {
     jest.spyOn(AuthRepository, 'getSettings').mockRejectedValue(new Error('offline'));
     Storage.use(new MemoryStore({ firstLogin: false }));
     const stackWhenReporting: string[][] = [];
-    jest.mocked(startCrashReporting).mockImplementation(() => {
+    jest.mocked(startCrashReportingWhenDrawn).mockImplementation(() => {
       stackWhenReporting.push([...Nav.stack]);
-      return Promise.resolve();
     });
     let finish = () => undefined as void;
     const last = new Promise<void>((resolve) => (finish = resolve));
@@ -125,7 +122,7 @@ describe('start-up', () => {
     expect(Nav.stack).toEqual(['/auth']);
     expect(Registry.isCreated(AuthController)).toBe(true);
     expect(screen.queryByTestId('app.error.page')).toBeNull();
-    await waitFor(() => expect(startCrashReporting).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(startCrashReportingWhenDrawn).toHaveBeenCalledTimes(1));
     // Not with the start page: once the first route's screen is drawn.
     expect(stackWhenReporting).toEqual([['/auth']]);
   });

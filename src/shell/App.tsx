@@ -2,7 +2,6 @@ import React, { useEffect, useState } from 'react';
 
 import { I18n } from '@/core/i18n/I18n';
 import { Logger } from '@/core/log/Logger';
-import { Nav } from '@/core/nav/Nav';
 import { FIRST_SCREEN_FONT_WAIT_MS, loadFontFiles } from '@/ui/theme/FontFiles';
 import { fontAssetsFor } from '@/ui/theme/Fonts';
 
@@ -10,7 +9,7 @@ import { AppRoot } from './AppRoot';
 import { StartErrorScreen } from './StartErrorScreen';
 import { CrashReports } from './startup/CrashReports';
 import { runDefaultStartSteps, runStartSteps } from './startup/runStartSteps';
-import { startCrashReporting } from './startup/startCrashReporting';
+import { startCrashReportingWhenDrawn } from './startup/startCrashReporting';
 import type { StartStep } from './startup/StartStep';
 
 export interface AppProps {
@@ -23,17 +22,11 @@ const OTHER_FONTS_DELAY_MS = 3000;
 
 type Status = { phase: 'starting' } | { phase: 'ready' } | { phase: 'failed'; message: string };
 
-/** Runs `run` once the frame drawn now has been painted. */
-function afterNextPaint(run: () => void): void {
-  requestAnimationFrame(() => setTimeout(run, 0));
-}
-
 /**
  * The entry point: runs the start-up steps in order and loads the font faces of the starting
  * language (on the web it waits for them only briefly), then shows the app; the other language's
- * faces load a few seconds after the first screen, and crash reporting starts once the first
- * route's screen (or the error page) has been painted. A step that fails or throws shows the
- * bare error page instead; nothing is drawn until then.
+ * faces load a few seconds after the first screen. A step that fails or throws shows the bare
+ * error page instead (and crash reporting starts once it is drawn); nothing is drawn until then.
  */
 export default function App({ steps }: AppProps) {
   const [status, setStatus] = useState<Status>({ phase: 'starting' });
@@ -94,16 +87,8 @@ export default function App({ steps }: AppProps) {
   }, [shown, fonts]);
 
   useEffect(() => {
-    if (status.phase === 'failed') return afterNextPaint(() => void startCrashReporting());
-    if (!shown) return;
-    // The first route replaces the start page ("/") when the session has picked it.
-    const stop = Nav.onRoutesRemoved((removed) => {
-      if (!removed.some((route) => route.name === '/')) return;
-      stop();
-      afterNextPaint(() => void startCrashReporting());
-    });
-    return stop;
-  }, [status.phase, shown]);
+    if (status.phase === 'failed') startCrashReportingWhenDrawn();
+  }, [status.phase]);
 
   if (status.phase === 'failed') return <StartErrorScreen message={status.message} />;
   if (!shown) return null;
