@@ -13,6 +13,9 @@ module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
+    // react-native-paper's own plugin: each component it names comes from its own file, not from
+    // the index with every component (the date pickers and their provider use a few).
+    plugins: ['react-native-paper/babel'],
     env: { test: { plugins: [dynamicImportAsRequire] } },
   };
 };

@@ -41,6 +41,8 @@ module.exports = defineConfig([
       'jest.preload.js',
     ],
     languageOptions: { globals: globals.node },
+    // What the build and its scripts use is in package.json, not reached through another package.
+    rules: { 'import/no-extraneous-dependencies': 'error' },
   },
   {
     // Layers: core <- ui <- shared <- member / staff / partner <- shell. Each zone lists what its

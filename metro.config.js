@@ -1,18 +1,32 @@
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { resolveRequest } = require('./metro/resolveRequest');
+const { resolveRequest, withTrimCheck } = require('./metro/resolveRequest');
 const { withStartCompileHints, withWebDebugIds } = require('./metro/webStartChunks');
 
 // On the web, the crash reporter's debug ids are registered without reading a stack, the chunks
 // every start runs are compiled as they stream in, and the entry comes in parts of about 400 KB
-// that compile side by side (metro/webStartChunks.js).
-const config = withStartCompileHints(
-  getSentryExpoConfig(__dirname, {
-    getDefaultConfig: (root, options) => getDefaultConfig(root, withWebDebugIds(options)),
-  }),
-  ['index.ts', 'src/shell/routes/LoadedScreens.ts'],
-  400 * 1024,
+// that compile side by side (metro/webStartChunks.js). An export fails when one of the trims of
+// metro/resolveRequest.js no longer applies.
+const config = withTrimCheck(
+  withStartCompileHints(
+    getSentryExpoConfig(__dirname, {
+      // The crash reporter's own option: the browser's session replay stays out of the bundle.
+      includeWebReplay: false,
+      getDefaultConfig: (root, options) => {
+        const defaults = getDefaultConfig(root, withWebDebugIds(options));
+        // The crash reporter's resolver (for the option above) asks this one for everything else.
+        // This one leaves the crash reporter without its replay and feedback, tracing,
+        // profiling and server integrations; the bar chart with only its own parts of
+        // gifted-charts-core; and, on the web, the native stack without its headers and the
+        // pieces loaded later without their own copies of the animation libraries.
+        defaults.resolver.resolveRequest = resolveRequest;
+        return defaults;
+      },
+    }),
+    ['index.ts', 'src/shell/routes/LoadedScreens.ts'],
+    400 * 1024,
+  ),
 );
 
 // SVG files are imported as components (react-native-svg-transformer).
@@ -34,11 +48,6 @@ config.resolver = {
   ...config.resolver,
   assetExts: config.resolver.assetExts.filter((ext) => ext !== 'svg').concat(['wasm']),
   sourceExts: [...config.resolver.sourceExts, 'svg'],
-  // The crash reporter without replay, feedback, tracing, profiling and server integrations; the
-  // chart, the colour picker, paper and the phone-number library with only the parts in use; the
-  // web chunks of the colour picker and the image zoom without their
-  // own copies of the animation libraries (metro/resolveRequest.js).
-  resolveRequest,
 };
 
 module.exports = config;

@@ -1,7 +1,8 @@
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, statSync } from 'node:fs';
+import { mkdtempSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 export const ROOT = path.resolve(__dirname, '..');
 export const BLANK_APP = path.join(__dirname, 'blank');
@@ -47,4 +48,20 @@ export function webScripts(exportDir: string): { bytes: number; files: number } 
     bytes: scripts.reduce((sum, file) => sum + statSync(file).size, 0),
     files: scripts.length,
   };
+}
+
+/** The kinds of file a web host sends compressed. */
+const COMPRESSED = /\.(js|html|css|json|map|svg|wasm|ttf|txt)$/;
+
+/**
+ * Writes a Brotli (`.br`) and a gzip (`.gz`) twin beside every file of a web export that a host
+ * would compress, at the highest levels, as hosts do for static files; the stand-in server serves
+ * them with `preCompressed`.
+ */
+export function compressExport(exportDir: string): void {
+  for (const file of filesUnder(exportDir).filter((name) => COMPRESSED.test(name))) {
+    const bytes = readFileSync(file);
+    writeFileSync(`${file}.br`, brotliCompressSync(bytes));
+    writeFileSync(`${file}.gz`, gzipSync(bytes, { level: 9 }));
+  }
 }

@@ -2,10 +2,13 @@
  * `npm run bench`: every figure next to its floor, measured in one run, printed as one table.
  *
  * - web: this app and the blank Expo app in bench/blank, both exported here by the same
- *   `expo export`, served by the stand-in server's static hosting, and started cold 7 times each
- *   (alternately) in headless Chromium at 430 × 932 with the CPU slowed 4× through the DevTools
- *   protocol; the medians of the time to the first screen's text and of the JavaScript loaded by
- *   then;
+ *   `expo export` (this app with crash reporting on, as a release build has it: its DSN points at
+ *   the stand-in server, which drops the reports), served by the stand-in server's static
+ *   hosting, and started cold 7 times each (alternately) in headless Chromium at 430 × 932 with
+ *   the CPU slowed 4× through the DevTools protocol; the medians of the time to the first
+ *   screen's text and of the JavaScript loaded by then;
+ * - the same on a slow mobile network: both exports served compressed (Brotli), as a web host
+ *   serves them, with the DevTools protocol's network at 1.6 Mbit/s down and 150 ms a round trip;
  * - a returning member: the demo member signed in once with "remember me", then 7 cold starts
  *   from that stored session to the text of the home's first card, alternating with 7 cold starts
  *   of the blank app to its first screen, both with the HTTP cache off (bench/rememberedMember.ts
@@ -24,10 +27,16 @@ import path from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
 
-import { BLANK_APP, ROOT, exportApp, hermesBytes } from './Exports';
+import { BLANK_APP, ROOT, compressExport, exportApp, hermesBytes } from './Exports';
 import { measureReadCards } from './readCards';
 import { rememberedMember } from './rememberedMember';
-import { coldStart, coldStartIn, newBenchContext, type ColdStart } from './webStart';
+import {
+  SLOW_MOBILE,
+  coldStart,
+  coldStartIn,
+  newBenchContext,
+  type ColdStart,
+} from './webStart';
 import { chromiumPath } from '../e2e/harness/Browser';
 import { startStandInServer, type StandInServer } from '../e2e/server/StandInServer';
 import { enUS } from '../src/core/i18n/enUS';
@@ -36,6 +45,8 @@ const STARTS = 7;
 const SLOWDOWN = 4;
 const PORT = Number(process.env.BENCH_PORT ?? process.env.E2E_PORT ?? 4328);
 const skip = new Set((process.env.BENCH_SKIP ?? '').split(',').filter(Boolean));
+/** Crash reporting on, as in a release build, with its reports sent to the stand-in server. */
+const CRASH_REPORTS_DSN = `http://bench@127.0.0.1:${PORT}/1`;
 
 interface Row {
   figure: string;
@@ -86,28 +97,54 @@ function step(text: string): void {
 
 async function web(): Promise<void> {
   step('web exports (this app, blank app)');
-  const appDir = exportApp(ROOT, 'web', { EXPO_PUBLIC_SERVER_URL: `http://127.0.0.1:${PORT}/` });
+  const appDir = exportApp(ROOT, 'web', {
+    EXPO_PUBLIC_SERVER_URL: `http://127.0.0.1:${PORT}/`,
+    EXPO_PUBLIC_SENTRY_DSN: CRASH_REPORTS_DSN,
+  });
   const blankDir = exportApp(BLANK_APP, 'web');
-  const app = await startStandInServer({ port: PORT, staticDir: appDir });
-  const blank = await startStandInServer({ port: 0, staticDir: blankDir });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
   });
   try {
-    const appStarts: ColdStart[] = [];
-    const blankStarts: ColdStart[] = [];
-    // One start of each first, not counted: the server and the disk are warm for both.
-    for (let round = 0; round <= STARTS; round++) {
-      step(`web cold start ${round}/${STARTS}`);
-      const a = await coldStart(browser, app.url, enUS.welcomeVemaro, SLOWDOWN);
-      const b = await coldStart(browser, blank.url, 'Blank app', SLOWDOWN);
-      if (round > 0) {
-        appStarts.push(a);
-        blankStarts.push(b);
-      }
+    await local(browser, appDir, blankDir);
+    await slowMobile(browser, appDir, blankDir);
+  } finally {
+    await browser.close();
+  }
+}
+
+/** Alternate cold starts of both apps, the first round not counted (the server and disk warm up). */
+async function alternate(
+  what: string,
+  a: () => Promise<ColdStart>,
+  b: () => Promise<ColdStart>,
+): Promise<[ColdStart[], ColdStart[]]> {
+  const aStarts: ColdStart[] = [];
+  const bStarts: ColdStart[] = [];
+  for (let round = 0; round <= STARTS; round++) {
+    step(`${what} ${round}/${STARTS}`);
+    const first = await a();
+    const second = await b();
+    if (round > 0) {
+      aStarts.push(first);
+      bStarts.push(second);
     }
+  }
+  return [aStarts, bStarts];
+}
+
+/** The first screen and a returning member on this machine's own network, served as they are. */
+async function local(browser: Browser, appDir: string, blankDir: string): Promise<void> {
+  const app = await startStandInServer({ port: PORT, staticDir: appDir });
+  const blank = await startStandInServer({ port: 0, staticDir: blankDir });
+  try {
+    const [appStarts, blankStarts] = await alternate(
+      'web cold start',
+      () => coldStart(browser, app.url, enUS.welcomeVemaro, SLOWDOWN),
+      () => coldStart(browser, blank.url, 'Blank app', SLOWDOWN),
+    );
     add(
       'web cold start to the first screen',
       median(appStarts.map((s) => s.ms)),
@@ -124,7 +161,36 @@ async function web(): Promise<void> {
     );
     await returningMember(browser, app, blank.url);
   } finally {
-    await browser.close();
+    await app.close();
+    await blank.close();
+  }
+}
+
+/** The first screen on a slow mobile network, both apps served compressed. */
+async function slowMobile(browser: Browser, appDir: string, blankDir: string): Promise<void> {
+  step('compressing both web exports');
+  compressExport(appDir);
+  compressExport(blankDir);
+  const app = await startStandInServer({ port: PORT, staticDir: appDir, preCompressed: true });
+  const blank = await startStandInServer({ port: 0, staticDir: blankDir, preCompressed: true });
+  try {
+    const [appStarts, blankStarts] = await alternate(
+      'web cold start on a slow mobile network',
+      () => coldStart(browser, app.url, enUS.welcomeVemaro, SLOWDOWN, SLOW_MOBILE),
+      () => coldStart(browser, blank.url, 'Blank app', SLOWDOWN, SLOW_MOBILE),
+    );
+    const sent = median(appStarts.map((s) => s.scriptTransferBytes));
+    if (sent > median(appStarts.map((s) => s.scriptBytes)) / 2) {
+      throw new Error('the scripts were not served compressed');
+    }
+    add(
+      `web cold start to the first screen on a slow mobile network (1.6 Mbit/s, 150 ms; ${format(sent, 'B')} of JavaScript sent)`,
+      median(appStarts.map((s) => s.ms)),
+      median(blankStarts.map((s) => s.ms)),
+      'ms',
+      3,
+    );
+  } finally {
     await app.close();
     await blank.close();
   }
@@ -140,17 +206,11 @@ async function returningMember(
   const member = await rememberedMember(browser, app);
   const blankContext = await newBenchContext(browser);
   try {
-    const memberStarts: ColdStart[] = [];
-    const blankStarts: ColdStart[] = [];
-    for (let round = 0; round <= STARTS; round++) {
-      step(`returning member cold start ${round}/${STARTS}`);
-      const a = await coldStartIn(member.context, app.url, member.cardText, SLOWDOWN);
-      const b = await coldStartIn(blankContext, blankUrl, 'Blank app', SLOWDOWN);
-      if (round > 0) {
-        memberStarts.push(a);
-        blankStarts.push(b);
-      }
-    }
+    const [memberStarts, blankStarts] = await alternate(
+      'returning member cold start',
+      () => coldStartIn(member.context, app.url, member.cardText, SLOWDOWN),
+      () => coldStartIn(blankContext, blankUrl, 'Blank app', SLOWDOWN),
+    );
     const scripts = format(median(memberStarts.map((s) => s.scriptBytes)), 'B');
     add(
       `a returning member: cold start from a stored session to the member home's cards (${scripts} of JavaScript)`,
@@ -168,7 +228,10 @@ async function returningMember(
 function android(): void {
   step('Android exports (this app, blank app)');
   const appBundle = hermesBytes(
-    exportApp(ROOT, 'android', { EXPO_PUBLIC_SERVER_URL: 'https://loyalty.example.com/' }),
+    exportApp(ROOT, 'android', {
+      EXPO_PUBLIC_SERVER_URL: 'https://loyalty.example.com/',
+      EXPO_PUBLIC_SENTRY_DSN: CRASH_REPORTS_DSN,
+    }),
   );
   const blankBundle = hermesBytes(exportApp(BLANK_APP, 'android'));
   add(

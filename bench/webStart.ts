@@ -3,8 +3,33 @@ import type { BrowserContext, Browser as PwBrowser } from 'playwright-core';
 export interface ColdStart {
   /** Milliseconds from the start of the navigation to the awaited text. */
   ms: number;
-  /** Bytes of JavaScript that had arrived by then. */
+  /** Bytes of JavaScript that had arrived by then (decoded). */
   scriptBytes: number;
+  /** Bytes of those scripts as sent (compressed when served so). */
+  scriptTransferBytes: number;
+}
+
+/** A network as the DevTools protocol emulates it: each request's delay and each way's throughput. */
+export interface NetworkProfile {
+  /** The least time from a request sent to its answer's headers, in ms: one round trip. */
+  latency: number;
+  /** Bytes per second. */
+  downloadThroughput: number;
+  uploadThroughput: number;
+}
+
+/** A slow mobile network (a phone on "4G" with a weak signal): 1.6 Mbit/s down, 750 kbit/s up, 150 ms. */
+export const SLOW_MOBILE: NetworkProfile = {
+  latency: 150,
+  downloadThroughput: 1_600_000 / 8,
+  uploadThroughput: 750_000 / 8,
+};
+
+export interface StartOptions {
+  /** Whether the HTTP cache is off (every script fetched and compiled again). */
+  cacheDisabled?: boolean;
+  /** The network the page has; the machine's own when none is given. */
+  network?: NetworkProfile;
 }
 
 /** The console line of the page once the awaited text shows. */
@@ -26,10 +51,11 @@ export async function coldStart(
   url: string,
   text: string,
   slowdown: number,
+  network?: NetworkProfile,
 ): Promise<ColdStart> {
   const context = await newBenchContext(browser);
   try {
-    return await coldStartIn(context, url, text, slowdown, { cacheDisabled: false });
+    return await coldStartIn(context, url, text, slowdown, { cacheDisabled: false, network });
   } finally {
     await context.close();
   }
@@ -45,15 +71,16 @@ export async function coldStartIn(
   url: string,
   text: string,
   slowdown: number,
-  { cacheDisabled = true } = {},
+  { cacheDisabled = true, network }: StartOptions = {},
 ): Promise<ColdStart> {
   const page = await context.newPage();
   try {
     const devtools = await context.newCDPSession(page);
     await devtools.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-    if (cacheDisabled) {
-      await devtools.send('Network.enable');
-      await devtools.send('Network.setCacheDisabled', { cacheDisabled: true });
+    if (cacheDisabled || network) await devtools.send('Network.enable');
+    if (cacheDisabled) await devtools.send('Network.setCacheDisabled', { cacheDisabled: true });
+    if (network) {
+      await devtools.send('Network.emulateNetworkConditions', { offline: false, ...network });
     }
     // Marks the moment the text is first in the page, as seen from inside it, and says so on the
     // console. Given as text: the bench runs under tsx, whose helpers would not exist in the page.
@@ -79,10 +106,14 @@ export async function coldStartIn(
     const at = (await page.evaluate('window.__firstText')) as number;
     const scripts = (await page.evaluate(
       `performance.getEntriesByType('resource').filter((e) => e.name.split('?')[0].endsWith('.js'))` +
-        `.map((e) => [e.responseEnd, e.decodedBodySize])`,
-    )) as [number, number][];
+        `.map((e) => [e.responseEnd, e.decodedBodySize, e.encodedBodySize])`,
+    )) as [number, number, number][];
     const loaded = scripts.filter(([end]) => end <= at);
-    return { ms: at, scriptBytes: loaded.reduce((sum, [, bytes]) => sum + bytes, 0) };
+    return {
+      ms: at,
+      scriptBytes: loaded.reduce((sum, [, bytes]) => sum + bytes, 0),
+      scriptTransferBytes: loaded.reduce((sum, [, , sent]) => sum + sent, 0),
+    };
   } finally {
     await page.close();
   }

@@ -72,3 +72,25 @@ test('a returning Arabic member whose fonts come late still gets the cards in Ar
   assert.equal(await home.getByText('Harbor Coffee').count(), 0);
   assert.deepEqual(consoleErrors, []);
 });
+
+test("a member who signs in after a returning member's sign-out gets their cards while that member's are still unanswered", async () => {
+  const { page, consoleErrors } = await session.openApp();
+  await getStarted(page);
+  await signIn(page, DEMO_ACCOUNTS.member, { remember: true });
+  await waitForPath(page, '/member-home');
+
+  // The cards asked for at the next start get no answer for a minute.
+  session.server.addFault({ method: 'GET', path: 'member/all-cards', delayMs: 60_000, times: 1 });
+  await page.reload();
+  await firstById(page, 'memberHome.header.menu').click();
+  await byId(page, 'appDrawer.logout.button').click();
+  await byId(page, 'auth.screen').waitFor();
+  await signIn(page, DEMO_ACCOUNTS.arabicMember);
+
+  // Neither the browser's cache nor the first request holds the second member's cards back.
+  const firstCard = firstById(page, 'memberHome.stack.card.0');
+  await firstCard.waitFor({ timeout: 15000 });
+  const asked = session.requestsTo('GET', 'member/all-cards');
+  assert.equal(asked.length, 2);
+  assert.deepEqual(consoleErrors, []);
+});

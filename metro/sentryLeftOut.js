@@ -2,18 +2,20 @@ const path = require('node:path');
 
 /*
  * The parts of the crash reporter (@sentry/react-native) that the app never uses and that its
- * options cannot keep out of the bundle: session replay and user feedback; tracing in the browser
- * and its web-vitals metrics, the profilers and the router instrumentation (the app sets no
- * tracing or profiling rate, so none of them starts); and the integrations for server and AI
- * libraries and feature-flag services. The SDK's index, @sentry/browser, @sentry/react and
- * @sentry/core import them whatever the options say; Metro resolves each module below (a file,
- * or every file of a folder) to a small stand-in instead. Error reports, breadcrumbs and the
- * tracing modules that the SDK's client reads as it starts stay. Jest loads the same stand-ins
- * in the same places (SentryReporter.test.tsx) to check that the reporter starts and reports
- * without them, and that each stand-in holds what the SDK's remaining modules import from it.
+ * options cannot keep out of the bundle (its own `includeWebReplay: false`, set in
+ * metro.config.js, leaves out the browser's session replay): its own replay modules and user
+ * feedback; tracing in the browser and its web-vitals metrics, the profilers and the router
+ * instrumentation (the app sets no tracing or profiling rate, so none of them starts); and the
+ * integrations for server and AI libraries and feature-flag services. The SDK's index,
+ * @sentry/browser, @sentry/react and @sentry/core import them whatever the options say; Metro
+ * resolves each module below (a file, or every file of a folder) to a small stand-in instead.
+ * Error reports, breadcrumbs and the tracing modules that the SDK's client reads as it starts
+ * stay. Jest loads the same stand-ins in the same places (SentryReporter.test.tsx) to check that
+ * the reporter starts and reports without them, and that each stand-in holds what the SDK's
+ * remaining modules import from it.
  */
 const ROOT = path.resolve(__dirname, '..');
-const INTERNAL = path.join(__dirname, 'stubs', 'sentryInternalReplayAndFeedback.js');
+const INTERNAL = path.join(__dirname, 'stubs', 'sentryInternalFeedback.js');
 const REACT_NATIVE = path.join(__dirname, 'stubs', 'sentryReactNativeReplayAndFeedback.js');
 const SERVERS = path.join(__dirname, 'stubs', 'sentryCoreServerIntegrations.js');
 const TRACING = path.join(__dirname, 'stubs', 'sentryTracingAndProfiling.js');
@@ -24,8 +26,6 @@ const REACT = 'node_modules/@sentry/react/build/esm';
 
 /** Module path (from the project root) → its stand-in. */
 const LEFT_OUT = {
-  'node_modules/@sentry-internal/replay': INTERNAL,
-  'node_modules/@sentry-internal/replay-canvas': INTERNAL,
   'node_modules/@sentry-internal/feedback': INTERNAL,
   ...Object.fromEntries(
     [

@@ -17,8 +17,13 @@
  * 3. The entry in parts. A script is compiled on one background thread; the entry's modules are
  *    spread over a few files of about the same size, loaded by the page before the entry (each
  *    module is only defined where it lies, and runs when the entry asks for it), so the browser
- *    compiles them side by side. Each part has its own debug id and source map.
+ *    compiles them side by side. Each part is named by a hash of its own modules (a part whose
+ *    code changes gets a new name, so a long-lived cache never serves old code under it) and has
+ *    its own debug id and source map; a part that does not parse fails the build.
  */
+const { createHash } = require('node:crypto');
+const { Script } = require('node:vm');
+
 const {
   unstableBeforeAssetSerializationDebugIdPlugin: stockDebugIdPlugin,
 } = require('@sentry/react-native/dist/js/tools/sentryMetroSerializer');
@@ -27,7 +32,7 @@ const {
   prependModule,
   stringToUUID,
 } = require('@sentry/react-native/dist/js/tools/utils');
-const vlq = require('source-map-js/lib/base64-vlq');
+const { SourceMapConsumer, SourceMapGenerator } = require('source-map-js');
 
 const DEBUG_ID_MODULE_PATH = '__debugid__';
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
@@ -103,68 +108,32 @@ function addCompileHints(artifacts, origins) {
   });
 }
 
-/** The segments of each generated line of a source map, with absolute values. */
-function decodeMappings(mappings) {
-  const state = [0, 0, 0, 0, 0];
-  return mappings.split(';').map((line) => {
-    state[0] = 0;
-    if (line === '') return [];
-    return line.split(',').map((text) => {
-      const segment = [];
-      for (let at = 0; at < text.length;) {
-        const out = {};
-        vlq.decode(text, at, out);
-        at = out.rest;
-        state[segment.length] += out.value;
-        segment.push(state[segment.length]);
-      }
-      return segment;
-    });
+/**
+ * A source map of some generated lines of the map read by `consumer` (`lines`: for each line of
+ * the new file, its line in the old one, or null), with the sources and names those lines use and
+ * the map's own fields for them (contents, ignore list, Metro's function maps).
+ */
+function mapOfLines(map, consumer, lines) {
+  const lineOf = new Map(lines.map((line, index) => [line, index + 1]));
+  const generator = new SourceMapGenerator({ file: map.file });
+  consumer.eachMapping((m) => {
+    const line = lineOf.get(m.generatedLine - 1);
+    if (line === undefined) return;
+    const generated = { line, column: m.generatedColumn };
+    if (m.source === null) return generator.addMapping({ generated });
+    const original = { line: m.originalLine, column: m.originalColumn };
+    generator.addMapping({ generated, original, source: m.source, name: m.name ?? undefined });
   });
-}
-
-/** A source map of the given generated lines of `map` (decoded by `decodeMappings`). */
-function mapOfLines(map, decoded, lines) {
-  const sources = new Map();
-  const names = new Map();
-  const state = [0, 0, 0, 0, 0];
-  const mappings = lines
-    .map((line) => {
-      state[0] = 0;
-      return (line === null ? [] : (decoded[line] ?? []))
-        .map((segment) => {
-          const values = [segment[0]];
-          if (segment.length > 1) {
-            if (!sources.has(segment[1])) sources.set(segment[1], sources.size);
-            values.push(sources.get(segment[1]), segment[2], segment[3]);
-          }
-          if (segment.length > 4) {
-            if (!names.has(segment[4])) names.set(segment[4], names.size);
-            values.push(names.get(segment[4]));
-          }
-          return values
-            .map((value, field) => {
-              const text = vlq.encode(value - state[field]);
-              state[field] = value;
-              return text;
-            })
-            .join('');
-        })
-        .join(',');
-    })
-    .join(';');
-  const kept = [...sources.keys()];
-  const part = { ...map, sources: kept.map((index) => map.sources[index]) };
+  const part = { ...map, ...generator.toJSON() };
+  const indexOf = new Map(map.sources.map((source, index) => [source, index]));
+  const kept = part.sources.map((source) => indexOf.get(source));
   for (const field of ['sourcesContent', 'x_facebook_sources']) {
     if (Array.isArray(map[field])) part[field] = kept.map((index) => map[field][index] ?? null);
   }
   if (Array.isArray(map.x_google_ignoreList)) {
-    part.x_google_ignoreList = map.x_google_ignoreList
-      .filter((index) => sources.has(index))
-      .map((index) => sources.get(index));
+    const ignored = new Set(map.x_google_ignoreList);
+    part.x_google_ignoreList = kept.flatMap((index, at) => (ignored.has(index) ? [at] : []));
   }
-  part.names = [...names.keys()].map((index) => map.names[index]);
-  part.mappings = mappings;
   return part;
 }
 
@@ -172,6 +141,15 @@ const MODULE_START = '__d(';
 const RUN_START = '__r(';
 const SOURCE_MAP_COMMENT = '//# sourceMappingURL=';
 const DEBUG_ID_COMMENT = '//# debugId=';
+
+/** Fails (the build) when `source` is not a script: a module's lines were cut apart. */
+function mustParse(source, filename) {
+  try {
+    new Script(source, { filename });
+  } catch (error) {
+    throw new Error(`The entry's part ${filename} does not parse: ${error.message}`);
+  }
+}
 
 /**
  * `artifacts` with the entry chunk (first module `origin`) split into files of about
@@ -224,7 +202,7 @@ function splitEntry(artifacts, origin, partBytes) {
     (a) => a.type === 'map' && a.filename === `${entry.filename}.map`,
   );
   const map = mapArtifact ? JSON.parse(mapArtifact.source) : null;
-  const decoded = map ? decodeMappings(map.mappings) : null;
+  const consumer = map ? new SourceMapConsumer(map) : null;
   const mapUrlOf = (filename) => {
     const comment = tail.find((line) => line.startsWith(SOURCE_MAP_COMMENT));
     if (!comment) return null;
@@ -239,11 +217,14 @@ function splitEntry(artifacts, origin, partBytes) {
 
   const added = [];
   const partNames = [];
-  groups.slice(0, -1).forEach((group, index) => {
-    const filename = entry.filename.replace(/\.js$/, `-${index + 1}.js`);
+  const base = entry.filename.replace(/-[0-9a-f]+\.js$|\.js$/, '');
+  groups.slice(0, -1).forEach((group) => {
+    const body = linesOf(group);
+    const hash = createHash('md5');
+    body.forEach((line) => hash.update(`${lines[line]}\n`));
+    const filename = `${base}-${hash.digest('hex')}.js`;
     const debugId = stringToUUID(filename);
     const snippet = webDebugIdSnippet(debugId);
-    const body = linesOf(group);
     const mapUrl = mapUrlOf(filename);
     const source = [
       snippet,
@@ -251,6 +232,7 @@ function splitEntry(artifacts, origin, partBytes) {
       ...(mapUrl && map ? [`${SOURCE_MAP_COMMENT}${mapUrl}`] : []),
       ...(hasDebugId ? [`${DEBUG_ID_COMMENT}${debugId}`] : []),
     ].join('\n');
+    mustParse(source, filename);
     partNames.push(filename);
     added.push({
       filename,
@@ -265,7 +247,7 @@ function splitEntry(artifacts, origin, partBytes) {
       source,
     });
     if (map) {
-      const partMap = mapOfLines(map, decoded, [null, ...body]);
+      const partMap = mapOfLines(map, consumer, [null, ...body]);
       if (map.debugId !== undefined) partMap.debugId = debugId;
       if (map.debug_id !== undefined) partMap.debug_id = debugId;
       added.push({ ...mapArtifact, filename: `${filename}.map`, source: JSON.stringify(partMap) });
@@ -281,11 +263,12 @@ function splitEntry(artifacts, origin, partBytes) {
     metadata: { ...entry.metadata, requires: [...entry.metadata.requires, ...partNames] },
     source: kept.map((line) => lines[line]).join('\n'),
   };
+  mustParse(newEntry.source, entry.filename);
   return artifacts.flatMap((artifact) => {
     if (artifact === entry) return [newEntry, ...added.filter((a) => a.type === 'js')];
     if (artifact === mapArtifact) {
       return [
-        { ...artifact, source: JSON.stringify(mapOfLines(map, decoded, kept)) },
+        { ...artifact, source: JSON.stringify(mapOfLines(map, consumer, kept)) },
         ...added.filter((a) => a.type === 'map'),
       ];
     }

@@ -119,6 +119,17 @@ describe('control endpoints', () => {
     expect(answer.headers.get('access-control-allow-origin')).toBe('*');
   });
 
+  it('accepts crash reports and drops them, outside the request log', async () => {
+    const answer = await http(`${server.url}api/1/envelope/?sentry_key=bench`, {
+      method: 'POST',
+      headers: { 'content-type': 'text/plain;charset=UTF-8' },
+      body: '{"event_id":"0f1e"}\n{"type":"event"}\n{"level":"fatal"}',
+    });
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('access-control-allow-origin')).toBe('*');
+    expect(server.requests()).toEqual([]);
+  });
+
   it('refuses API requests without a valid token', async () => {
     const answer = await http(`${server.apiBase}member/all-cards`, {
       headers: { Authorization: 'Bearer nope' },

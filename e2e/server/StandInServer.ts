@@ -22,6 +22,12 @@ export interface StandInOptions {
   host?: '127.0.0.1';
   /** A web export to serve, with its index.html for every other GET (deep links). */
   staticDir?: string;
+  /**
+   * Serve the export's files compressed, as a web host would: each file's `.br` or `.gz` twin
+   * beside it (bench/Exports.ts `compressExport` writes them), chosen by the request's
+   * Accept-Encoding.
+   */
+  preCompressed?: boolean;
   /** Log each request to the console. */
   verbose?: boolean;
 }
@@ -236,6 +242,10 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     });
   }
 
+  // Crash reports (a DSN such as http://key@127.0.0.1:<port>/1 sends them here): accepted and
+  // dropped, so that a build with crash reporting on sends nothing off this machine.
+  app.post('/api/:project/envelope/', async () => ({}));
+
   // Uploaded pictures.
   app.get('/storage/uploads/:name', async (request, reply) => {
     const file = store.files.get((request.params as { name: string }).name);
@@ -272,7 +282,12 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     if (!existsSync(staticDir)) throw new Error(`No such folder: ${staticDir}`);
     // Loaded only when needed: its dependencies are ES modules, which Jest's runtime cannot require.
     const { default: fastifyStatic } = await import('@fastify/static');
-    await app.register(fastifyStatic, { root: staticDir, prefix: '/', wildcard: true });
+    await app.register(fastifyStatic, {
+      root: staticDir,
+      prefix: '/',
+      wildcard: true,
+      preCompressed: options.preCompressed ?? false,
+    });
   }
 
   app.setNotFoundHandler((request, reply) => {

@@ -5,6 +5,7 @@
  * package resolves to this module instead (metro/resolveRequest.js); the analytics chart's tests
  * check that it holds every name the bar chart imports.
  */
+/* eslint-disable import/no-extraneous-dependencies -- the bar chart's own dependency, resolved here */
 export { useBarChart } from 'gifted-charts-core/dist/BarChart';
 export { getPropsForAnimated2DWithGradient } from 'gifted-charts-core/dist/BarChart/Animated2DWithGradient';
 export { useRenderBars } from 'gifted-charts-core/dist/BarChart/RenderBars';

@@ -1,3 +1,5 @@
+import { reaction } from 'mobx';
+
 import { MemberCardRepository } from '@/core/api/repositories/MemberCardRepository';
 import type { CardModel } from '@/core/models/CardModel';
 
@@ -11,18 +13,22 @@ export interface EarlyCards {
 interface Pending {
   token: string;
   early: { answer: Promise<CardModel[]>; cards: CardModel[] | null };
+  cancel: AbortController;
 }
 
 /**
  * The member's card list, asked for as soon as a stored member session is restored, while the
  * home's code is still loading: the home's first load of the cards takes this answer instead of
- * asking again. Each early load is taken once, and only for the session it was asked with.
+ * asking again. Each early load is taken once, and only for the session it was asked with; it
+ * is cancelled when that session's token goes (sign-out, another user).
  */
 export class EarlyCardLoad {
   private static pending: Pending | null = null;
 
   static start(token: string): void {
-    const answer = new MemberCardRepository().getAllCards(token);
+    EarlyCardLoad.pending?.cancel.abort();
+    const cancel = new AbortController();
+    const answer = new MemberCardRepository().getAllCards(token, cancel.signal);
     const early: Pending['early'] = { answer, cards: null };
     // A failure is handled by whoever takes the load (the home's first load shows it).
     answer.then(
@@ -31,25 +37,19 @@ export class EarlyCardLoad {
       },
       () => undefined,
     );
-    EarlyCardLoad.pending = { token, early };
+    EarlyCardLoad.pending = { token, early, cancel };
   }
 
   /**
-   * Settles once the early load not yet taken has answered (cards or failure), or after `maxMs`,
-   * whichever comes first; at once when there is none. The home's route waits for it while its
-   * code loads, so a returning member's home is first drawn with its cards rather than with
-   * placeholders that are replaced a moment later.
+   * Follows the session's token (`token` reads it): when it changes, an early load asked with
+   * another token is cancelled and dropped. Returns the function that stops following.
    */
-  static settled(maxMs: number): Promise<void> {
-    const pending = EarlyCardLoad.pending;
-    if (pending === null || pending.early.cards !== null) return Promise.resolve();
-    return new Promise((resolve) => {
-      const timer = setTimeout(resolve, maxMs);
-      const done = () => {
-        clearTimeout(timer);
-        resolve();
-      };
-      pending.early.answer.then(done, done);
+  static follow(token: () => string): () => void {
+    return reaction(token, (now) => {
+      const pending = EarlyCardLoad.pending;
+      if (pending === null || pending.token === now) return;
+      EarlyCardLoad.pending = null;
+      pending.cancel.abort();
     });
   }
 
@@ -57,7 +57,9 @@ export class EarlyCardLoad {
   static take(token: string): EarlyCards | null {
     const pending = EarlyCardLoad.pending;
     EarlyCardLoad.pending = null;
-    if (pending === null || pending.token !== token || token === '') return null;
-    return pending.early;
+    if (pending === null) return null;
+    if (pending.token === token && token !== '') return pending.early;
+    pending.cancel.abort();
+    return null;
   }
 }

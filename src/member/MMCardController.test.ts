@@ -1,3 +1,5 @@
+import { observable, runInAction } from 'mobx';
+
 import { MemberCardRepository } from '@/core/api/repositories/MemberCardRepository';
 import { UnauthenticatedError } from '@/core/api/UnauthenticatedError';
 import type { AuthController } from '@/core/auth/AuthController';
@@ -176,42 +178,36 @@ describe('the load started with the restored session', () => {
     expect(getAllCards).toHaveBeenCalledTimes(2);
   });
 
-  describe('waiting for it before the home is drawn', () => {
-    afterEach(() => jest.useRealTimers());
-
-    it.each([
-      ['the cards', (answer: ReturnType<typeof deferred<CardModel[]>>) => answer.resolve([tea])],
-      [
-        'a failure',
-        (answer: ReturnType<typeof deferred<CardModel[]>>) => answer.reject(new Error('down')),
-      ],
-    ])('settles when %s arrive', async (_, settle) => {
-      const answer = deferred<CardModel[]>();
-      getAllCards.mockReturnValueOnce(answer.promise);
-      EarlyCardLoad.start(TOKEN);
-      let settled = false;
-      void EarlyCardLoad.settled(60_000).then(() => (settled = true));
-      await Promise.resolve();
-      expect(settled).toBe(false);
-      settle(answer);
-      await answer.promise.catch(() => undefined);
-      await Promise.resolve();
-      expect(settled).toBe(true);
-      EarlyCardLoad.take(TOKEN);
-    });
-
-    it('stops waiting after its time, and waits for nothing when no load is pending', async () => {
-      jest.useFakeTimers();
+  describe('cancelled with its session', () => {
+    /** The abort signal the early load was asked with. */
+    const signal = () => getAllCards.mock.calls[0][1] as AbortSignal;
+    /** An early load of `TOKEN` that the session restores, then that token's end. */
+    function startThenRestore() {
+      const session = observable.box('');
+      const stop = EarlyCardLoad.follow(() => session.get());
       getAllCards.mockReturnValueOnce(deferred<CardModel[]>().promise);
       EarlyCardLoad.start(TOKEN);
-      let settled = false;
-      void EarlyCardLoad.settled(1500).then(() => (settled = true));
-      await jest.advanceTimersByTimeAsync(1499);
-      expect(settled).toBe(false);
-      await jest.advanceTimersByTimeAsync(1);
-      expect(settled).toBe(true);
-      EarlyCardLoad.take(TOKEN);
-      await expect(EarlyCardLoad.settled(1500)).resolves.toBeUndefined();
+      runInAction(() => session.set(TOKEN));
+      expect(signal().aborted).toBe(false);
+      return { session, stop };
+    }
+
+    it.each([
+      ['a sign-out', ''],
+      ['another session', 'another-token'],
+    ])('is cancelled and dropped after %s', (_, next) => {
+      const { session, stop } = startThenRestore();
+      runInAction(() => session.set(next));
+      stop();
+      expect(signal().aborted).toBe(true);
+      expect(EarlyCardLoad.take(TOKEN)).toBeNull();
+    });
+
+    it('is cancelled when a first load of another session finds it', () => {
+      const { stop } = startThenRestore();
+      stop();
+      expect(EarlyCardLoad.take('another-token')).toBeNull();
+      expect(signal().aborted).toBe(true);
     });
   });
 

@@ -5,11 +5,15 @@ import { Logger } from '@/core/log/Logger';
 import { theme } from '@/ui/theme/theme';
 
 import { openFirstRoute } from './startup/openFirstRoute';
+import { startCrashReportingWhenDrawn } from './startup/startCrashReporting';
 
-/** The empty page shown at start until the session picks the first route. */
+/**
+ * The empty page shown at start until the session picks the first route; crash reporting starts
+ * once that route's screen is drawn.
+ */
 export function StartPage() {
   useEffect(() => {
-    openFirstRoute().catch((e: unknown) =>
+    openFirstRoute().then(startCrashReportingWhenDrawn, (e: unknown) =>
       Logger.error(`Could not open the first route: ${String(e)}`, { stackTrace: e }),
     );
   }, []);

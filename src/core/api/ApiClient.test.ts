@@ -339,6 +339,27 @@ describe('the request time-out', () => {
   });
 });
 
+describe('a cancelled call', () => {
+  afterEach(() => {
+    ApiClient.timeouts = APP_REQUEST_TIMEOUTS;
+  });
+
+  it.each([
+    ['while it waits for its answer', false],
+    ['before it is sent', true],
+  ])('stops its request %s and fails with the abort error', async (_label, early) => {
+    const s = server();
+    s.addFault({ method: 'GET', path: 'member/all-cards', delayMs: 5_000 });
+    // Without the cancel, the request would end at this time-out instead.
+    ApiClient.timeouts = { requestMs: 1_000, uploadMs: 1_000 };
+    const cancel = new AbortController();
+    if (early) cancel.abort();
+    const loading = new MemberCardRepository().getAllCards(member(s), cancel.signal);
+    cancel.abort();
+    await expect(loading).rejects.toMatchObject({ name: 'AbortError' });
+  });
+});
+
 describe('a token that cannot be sent', () => {
   afterEach(() => jest.restoreAllMocks());
 

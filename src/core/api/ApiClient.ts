@@ -42,6 +42,8 @@ export interface ApiCall {
   notFoundText?: string;
   /** The operation reads nothing of a successful answer: a 200 with an empty body succeeds. */
   resultUnread?: boolean;
+  /** Cancels the request: the call then fails with the platform's abort error. */
+  signal?: AbortSignal;
 }
 
 function fieldPairs(fields: FormFields | undefined): [string, string][] {
@@ -166,6 +168,8 @@ export class ApiClient {
     };
     const controller = new AbortController();
     request.signal = controller.signal;
+    if (call.signal?.aborted) controller.abort();
+    call.signal?.addEventListener('abort', () => controller.abort());
     let timer: ReturnType<typeof setTimeout> | undefined;
     let timedOut = false;
     // The deadline holds for the whole exchange, reading the body included, even where a

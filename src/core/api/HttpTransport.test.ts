@@ -72,6 +72,25 @@ describe.each([
   });
 });
 
+describe('the web transport and the HTTP cache', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['a request with a token', { Authorization: 'Bearer tok' }, 'no-store'],
+    ['a request without one', { accept: 'application/json' }, undefined],
+  ])('sends %s with cache %s', async (_label, headers, cache) => {
+    const sent = jest.spyOn(globalThis, 'fetch');
+    await web.send({
+      method: 'GET',
+      url: `${server().apiBase}settings`,
+      headers,
+      fields: [],
+      files: [],
+    });
+    expect(sent.mock.calls[0][1]?.cache).toBe(cache);
+  });
+});
+
 it('builds the closing boundary alone for an empty form', () => {
   const body = MultipartBody.encode({ fields: [], files: [] }, 'B');
   expect(new TextDecoder().decode(body.bytes)).toBe('--B--\r\n');

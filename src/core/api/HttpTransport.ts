@@ -2,7 +2,9 @@ import type { TransportAnswer, TransportRequest } from './TransportRequest';
 
 /**
  * Web (and Node) transport: the platform's fetch with a FormData body. A GET carries no body,
- * which fetch refuses anyway; a POST always carries a multipart body, empty or not.
+ * which fetch refuses anyway; a POST always carries a multipart body, empty or not. A request
+ * with a token never goes through the browser's HTTP cache: another user's request for the same
+ * address must neither get its answer nor wait for it there.
  */
 export class HttpTransport {
   static async send(request: TransportRequest): Promise<TransportAnswer> {
@@ -21,6 +23,7 @@ export class HttpTransport {
       headers: request.headers,
       body,
       signal: request.signal,
+      cache: 'Authorization' in request.headers ? 'no-store' : undefined,
     });
     return { status: response.status, text: await response.text() };
   }

@@ -185,7 +185,7 @@ describe('PhoneFieldState before its number rules have loaded', () => {
   );
 
   it('keeps a number pasted after the rules failed to load, and reads it once they do', async () => {
-    jest.doMock('libphonenumber-js/min', () => {
+    jest.doMock('./phoneNumberLibrary', () => {
       throw new Error('chunk failed');
     });
     const phone = freshField();
@@ -199,7 +199,7 @@ describe('PhoneFieldState before its number rules have loaded', () => {
         false,
       ]);
     } finally {
-      jest.dontMock('libphonenumber-js/min');
+      jest.dontMock('./phoneNumberLibrary');
     }
     expect(await phone.load()).toBe(true);
     expect([phone.country, phone.national.value, phone.isValid]).toEqual([

@@ -6,15 +6,8 @@ import type * as Library from 'libphonenumber-js/min';
 import { PhoneFieldState } from './PhoneFieldState';
 import { loadPhoneNumberRules } from './phoneNumberRules';
 
-/*
- * The bundles resolve libphonenumber-js/min to the parts the phone field uses
- * (metro/parts/libphonenumberMin.js); here the rules load the same module.
- */
-jest.mock('libphonenumber-js/min', () =>
-  jest.requireActual('../../../metro/parts/libphonenumberMin'),
-);
-
-const parts = jest.requireActual<typeof Library>('../../../metro/parts/libphonenumberMin');
+// The rules load the parts of the package the phone field uses (./phoneNumberLibrary.js).
+const parts = jest.requireActual<typeof Library>('./phoneNumberLibrary');
 const library = jest.requireActual<typeof Library>('libphonenumber-js/min');
 
 describe('the phone-number rules as bundled', () => {

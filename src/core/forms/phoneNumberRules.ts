@@ -2,19 +2,20 @@ import type { CountryCode, PhoneNumber } from 'libphonenumber-js/min';
 import { observable, runInAction } from 'mobx';
 
 /*
- * The phone-number rules of every country (libphonenumber-js with its smaller metadata set),
- * loaded with `import()` when a phone field is first used: the first screen never needs them.
- * Until `loadPhoneNumberRules()` has resolved, the functions below throw.
+ * The phone-number rules of every country (the parts of libphonenumber-js in use, with its
+ * smaller metadata set: ./phoneNumberLibrary.js), loaded with `import()` when a phone field is
+ * first used: the first screen never needs them. Until `loadPhoneNumberRules()` has resolved, the
+ * functions below throw.
  */
 
-type Library = typeof import('libphonenumber-js/min');
+type Library = typeof import('./phoneNumberLibrary');
 
 const loaded = observable.box<Library | null>(null, { deep: false });
 let loading: Promise<void> | null = null;
 
 /** Loads the rules once; a failed load is forgotten, so the next use tries again. */
 export function loadPhoneNumberRules(): Promise<void> {
-  loading ??= import('libphonenumber-js/min').then(
+  loading ??= import('./phoneNumberLibrary').then(
     (library) => runInAction(() => loaded.set(library)),
     (error: unknown) => {
       loading = null;

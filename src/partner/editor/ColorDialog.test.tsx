@@ -3,11 +3,6 @@ import React from 'react';
 
 import { ColorDialog } from './ColorDialog';
 
-// Drawn through the parts of the picker that the bundles hold (metro/parts).
-jest.mock('reanimated-color-picker', () =>
-  jest.requireActual('../../../metro/parts/reanimatedColorPicker'),
-);
-
 describe('the colour dialog', () => {
   it('draws the picker; "Done" reports the colour, "Close" and a tap outside close', async () => {
     const onDone = jest.fn();

@@ -1,13 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import ColorPicker, {
-  colorKit,
-  HueSlider,
-  InputWidget,
-  OpacitySlider,
-  Panel1,
-  type ColorFormatsObject,
-} from 'reanimated-color-picker';
+import type { ColorFormatsObject } from 'reanimated-color-picker';
 
 import { useA11yLabel } from '@/core/i18n/useA11yLabel';
 import { GradientElevatedButton } from '@/ui/buttons/GradientElevatedButton';
@@ -16,6 +9,14 @@ import { SnackLayer } from '@/ui/snack/SnackLayer';
 import { CustomTextWidget } from '@/ui/text/CustomTextWidget';
 import { AppColors } from '@/ui/theme/AppColors';
 import { h, r, sp, w } from '@/ui/theme/Scale';
+
+import ColorPicker, {
+  colorKit,
+  HueSlider,
+  InputWidget,
+  OpacitySlider,
+  Panel1,
+} from './colorPickerParts';
 
 export interface ColorDialogProps {
   /** The colour the picker starts from. */

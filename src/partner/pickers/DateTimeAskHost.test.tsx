@@ -12,30 +12,14 @@ import { I18n } from '@/core/i18n/I18n';
 import { DateTimeAsk } from './DateTimeAsk';
 import { DateTimeAskHost } from './DateTimeAskHost';
 
-// Drawn through the parts of react-native-paper that the bundles hold (metro/parts).
-jest.mock('react-native-paper', () => jest.requireActual('../../../metro/parts/reactNativePaper'));
+const ROOT = path.resolve(__dirname, '../../..');
 
-/** The names that `file` imports (as values or types) from react-native-paper. */
-function paperNames(file: string): string[] {
-  const text = readFileSync(file, 'utf8');
-  return [...text.matchAll(/import\s*(?:type\s*)?\{([^}]*)\}\s*from\s*'react-native-paper'/g)]
-    .flatMap(([, list]) => list.split(','))
-    .map(
-      (name) =>
-        name
-          .trim()
-          .replace(/^type\s+/, '')
-          .split(/\s+as\s+/)[0],
-    )
-    .filter((name) => name !== '');
-}
-
-/** The source files under `dir`, at any depth. */
-function sources(dir: string): string[] {
+/** The files under `dir`, at any depth, whose names match `name`. */
+function filesUnder(dir: string, name: RegExp): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return sources(full);
-    return /\.tsx?$/.test(entry.name) ? [full] : [];
+    if (entry.isDirectory()) return filesUnder(full, name);
+    return name.test(entry.name) ? [full] : [];
   });
 }
 
@@ -112,18 +96,19 @@ describe('the date and time picker host', () => {
     });
   });
 
-  it("holds in the bundles' part of react-native-paper every value the pickers import", () => {
+  it('take every component of react-native-paper from its own file, as the bundles do', () => {
     const pickers = path.dirname(require.resolve('react-native-paper-dates/package.json'));
     const files = [
-      ...sources(path.join(pickers, 'src')),
+      ...filesUnder(path.join(pickers, 'lib/module'), /\.js$/),
       path.join(__dirname, 'DateTimePickers.tsx'),
-    ];
-    const values = jest.requireActual<Record<string, unknown>>('react-native-paper');
-    const parts = jest.requireActual<Record<string, unknown>>(
-      '../../../metro/parts/reactNativePaper',
-    );
-    const names = new Set(files.flatMap(paperNames).filter((name) => values[name] !== undefined));
-    expect(names.size).toBeGreaterThan(5);
-    expect([...names].filter((name) => parts[name] === undefined)).toEqual([]);
+    ].filter((file) => readFileSync(file, 'utf8').includes("from 'react-native-paper'"));
+    expect(files.length).toBeGreaterThan(5);
+    const babel = jest.requireActual<typeof import('@babel/core')>('@babel/core');
+    const caller = { name: 'metro', bundler: 'metro', platform: 'web' };
+    const fromIndex = files.filter((file) => {
+      const code = babel.transformFileSync(file, { cwd: ROOT, caller })?.code ?? '';
+      return /["']react-native-paper(\/lib\/module\/index\.js)?["']/.test(code);
+    });
+    expect(fromIndex).toEqual([]);
   });
 });

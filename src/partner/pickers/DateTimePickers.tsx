@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MD3LightTheme, PaperProvider } from 'react-native-paper';
+import { DefaultTheme, PaperProvider } from 'react-native-paper';
 import {
   DatePickerModal,
   TimePickerModal,
@@ -19,10 +19,11 @@ import type { OpenQuestion } from './DateTimeAsk';
 registerTranslation('en', en);
 registerTranslation('ar', ar);
 
+// Paper's light theme (its default), under the name its babel plugin knows.
 const paperTheme = {
-  ...MD3LightTheme,
+  ...DefaultTheme,
   colors: {
-    ...MD3LightTheme.colors,
+    ...DefaultTheme.colors,
     primary: AppColors.primary,
     error: AppColors.error,
     background: theme.pageBackground,

@@ -1,6 +1,7 @@
 import { AuthController } from '@/core/auth/AuthController';
 import { Logger } from '@/core/log/Logger';
 import { Registry } from '@/core/registry/Registry';
+import { EarlyCardLoad } from '@/member/EarlyCardLoad';
 import { MMCardController } from '@/member/MMCardController';
 import { AnalyticsController } from '@/partner/analytics/AnalyticsController';
 import { CardController } from '@/partner/cards/CardController';
@@ -23,7 +24,10 @@ export class AppBinding implements Binding {
     Logger.info('Binding called');
     Registry.lazyPut(ClubController);
     if (!Registry.isRegistered(AuthController)) {
-      Registry.put(new AuthController(), { permanent: true });
+      const auth = new AuthController();
+      Registry.put(auth, { permanent: true });
+      // The member's cards asked for at start are cancelled when that session's token goes.
+      EarlyCardLoad.follow(() => auth.session.token);
     }
     Registry.lazyPut(MMCardController, { fenix: true });
     Registry.lazyPut(CardController);

@@ -1,12 +1,17 @@
 import { act, cleanup, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { MemberCardRepository } from '@/core/api/repositories/MemberCardRepository';
+import { AuthController } from '@/core/auth/AuthController';
 import { Logger } from '@/core/log/Logger';
 import { Nav } from '@/core/nav/Nav';
 import { ROUTE_NAMES, type RouteName } from '@/core/nav/RouteName';
+import { Registry } from '@/core/registry/Registry';
 import { MemoryStore } from '@/core/storage/MemoryStore';
 import { Storage } from '@/core/storage/Storage';
+import { EarlyCardLoad } from '@/member/EarlyCardLoad';
 import { resetAppOffline } from '@/testing/appTestKit';
+import { TOKEN, userOf } from '@/testing/authTestKit';
 
 import { AppNavigator } from './AppNavigator';
 import { AppRoutes } from './AppRoutes';
@@ -88,6 +93,35 @@ describe('the route table', () => {
     const lines = (Logger.info as jest.Mock).mock.calls.map(([line]) => line);
     expect(lines.filter((line) => line === 'Binding called')).toHaveLength(2);
     expect(lines.filter((line) => line === 'Partner binding called')).toHaveLength(2);
+  });
+});
+
+describe("a returning member's cards asked for at start", () => {
+  /** An early card load whose answer does not come; gives the signal it was asked with. */
+  function startUnansweredCards(): () => AbortSignal {
+    const load = jest
+      .spyOn(MemberCardRepository.prototype, 'getAllCards')
+      .mockReturnValue(new Promise(() => undefined));
+    EarlyCardLoad.start(TOKEN);
+    return () => load.mock.calls[0][1] as AbortSignal;
+  }
+
+  it('do not hold the home back: it is drawn, with placeholders, as soon as its code is there', async () => {
+    startUnansweredCards();
+    await showApp();
+    await open('/member-home');
+    expect(screen.queryByTestId('route.loading')).toBeNull();
+    expect(screen.getAllByTestId('memberHome').length).toBeGreaterThan(0);
+  });
+
+  it('are cancelled when the restored session signs out', async () => {
+    const signal = startUnansweredCards();
+    await showApp();
+    const auth = Registry.find(AuthController);
+    auth.session.setUser(userOf('member'));
+    expect(signal().aborted).toBe(false);
+    await act(() => auth.logout());
+    expect(signal().aborted).toBe(true);
   });
 });
 

@@ -1,7 +1,6 @@
 import React from 'react';
 
 import type { RouteName } from '@/core/nav/RouteName';
-import { EarlyCardLoad } from '@/member/EarlyCardLoad';
 
 import { AppBinding } from '../bindings/AppBinding';
 import { MemberBinding } from '../bindings/MemberBinding';
@@ -24,16 +23,7 @@ const ClaimRewardScreen = lazyScreen(loadRoleScreens, 'ClaimRewardScreen');
 const EditProfileScreen = lazyScreen(loadRoleScreens, 'EditProfileScreen');
 const LoyaltyCardScreen = lazyScreen(loadRoleScreens, 'LoyaltyCardScreen');
 const LoyaltyCardDetailsScreen = lazyScreen(loadRoleScreens, 'LoyaltyCardDetailsScreen');
-// A returning member's home waits (briefly) for the cards asked for at start, so that it is
-// first drawn with them.
-const HOME_CARDS_WAIT_MS = 1500;
-const MemberHomeScreen = lazyScreen(
-  () =>
-    Promise.all([loadRoleScreens(), EarlyCardLoad.settled(HOME_CARDS_WAIT_MS)]).then(
-      ([screens]) => screens,
-    ),
-  'MemberHomeScreen',
-);
+const MemberHomeScreen = lazyScreen(loadRoleScreens, 'MemberHomeScreen');
 const ProfileScreen = lazyScreen(loadRoleScreens, 'ProfileScreen');
 const RewardDetailsScreen = lazyScreen(loadRoleScreens, 'RewardDetailsScreen');
 const PaAnalyticCardScreen = lazyScreen(loadRoleScreens, 'PaAnalyticCardScreen');

@@ -10,10 +10,12 @@ import type { SentryReporter as Reporter } from './SentryReporter';
 
 /*
  * The bundles resolve the SDK's left-out modules (replay, feedback, browser tracing, profiling,
- * server integrations) to stand-ins (metro/sentryLeftOut.js); here they are put in the same
+ * server integrations) to stand-ins (metro/sentryLeftOut.js), and the browser's session replay to
+ * an empty module (the SDK's own `includeWebReplay: false`); here they are put in the same
  * places, so the SDK starts and reports as it does in the app. Metro bundles the packages' ES
  * builds, Jest loads their CommonJS twins: both stand in.
  */
+const EMPTY = /@sentry(?:-internal)?\/replay/;
 const ROOT = path.resolve(__dirname, '../../..');
 const { LEFT_OUT, standInFor } = jest.requireActual<{
   LEFT_OUT: Record<string, string>;
@@ -37,6 +39,9 @@ for (const [leftOut, standIn] of Object.entries(LEFT_OUT)) {
   ]) {
     jest.doMock(file, () => jest.requireActual(standIn));
   }
+}
+for (const name of ['@sentry-internal/replay', '@sentry-internal/replay-canvas']) {
+  jest.doMock(name, () => ({}));
 }
 // The SDK starts a clean-up interval as it loads, which would keep the test worker alive.
 jest.useFakeTimers({
@@ -77,12 +82,12 @@ describe('the crash reporter without replay and feedback', () => {
     expect(seen).toEqual(['fatal: boom', 'error: drawn badly']);
   });
 
-  it('runs on the stand-ins, which refuse to make what they stand in for', () => {
+  it('runs on the stand-ins, which refuse to make what they stand in for, and without the replay', () => {
     const core = jest.requireActual<Record<string, () => unknown>>('@sentry/core');
     const browser = jest.requireActual<Record<string, () => unknown>>('@sentry/browser');
     expect(() => core.instrumentOpenAiClient()).toThrow(/not in this build/);
     expect(() => browser.browserTracingIntegration()).toThrow(/not in this build/);
-    expect(() => browser.replayIntegration()).toThrow(/not in this build/);
+    expect(browser.replayIntegration).toBeUndefined();
   });
 
   it('wraps a root component with nothing of its feedback widget around it', () => {
@@ -107,7 +112,7 @@ const IMPORT =
 /** The file an import names (null outside the SDK): a relative path with its .js or /index.js. */
 function target(importer: string, specifier: string): string | null {
   if (!specifier.startsWith('.')) {
-    if (!specifier.startsWith('@sentry')) return null;
+    if (!specifier.startsWith('@sentry') || EMPTY.test(specifier)) return null;
     return path.join(ROOT, ENTRIES[specifier] ?? `node_modules/${specifier}/index.js`);
   }
   const base = path.resolve(path.dirname(importer), specifier);

@@ -3,7 +3,7 @@ import { Logger } from '@/core/log/Logger';
 import { defaultStartSteps } from './defaultStartSteps';
 import type { StartStep } from './StartStep';
 
-/** Errors that mean the program itself is wrong; they are passed on, never turned into a page. */
+/** Errors that mean the program itself is wrong; they are passed on, not returned as a failure. */
 const PROGRAMMING_ERRORS = [TypeError, ReferenceError, SyntaxError, EvalError];
 
 export type StartResult = { ok: true } | { ok: false; message: string };
@@ -14,7 +14,7 @@ export function isProgrammingError(error: unknown): boolean {
 
 /**
  * Runs the start steps in order. An ordinary failure is logged and returned as the text the
- * error page shows; a programming error is thrown on to the platform's uncaught-error handling.
+ * error page shows; a programming error is thrown on (`App` shows it and reports it as fatal).
  */
 export async function runStartSteps(steps: readonly StartStep[]): Promise<StartResult> {
   for (const step of steps) {

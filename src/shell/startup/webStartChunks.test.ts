@@ -236,6 +236,36 @@ describe('the entry in parts', () => {
     }
   });
 
+  it('names each part by a hash of its own modules: changed code gets a new name, the rest keeps its own', () => {
+    const names = (source: string) =>
+      chunks
+        .splitEntry([{ ...entry, source }, map], 'index.ts', 60)
+        .filter((a) => a.type === 'js' && a.filename !== entry.filename)
+        .map((a) => a.filename);
+    const before = names(entry.source);
+    const after = names(entry.source.replace('var m0=1;', 'var m0=2;'));
+    expect(
+      before.every((name) => /^_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js$/.test(name)),
+    ).toBe(true);
+    expect(after[0]).not.toBe(before[0]);
+    expect(after.slice(1)).toEqual(before.slice(1));
+  });
+
+  it('fails the build when a part does not parse', () => {
+    // A template text one of whose lines starts like a module: cut there, neither half parses.
+    const text = 'a long text '.repeat(20);
+    const cut = [
+      ...head,
+      `__d(function(){var t=\`${text}`,
+      '__d( two`},0,[]);',
+      ...moduleLines(1),
+      ...tail,
+    ];
+    expect(() => chunks.splitEntry([{ ...entry, source: cut.join('\n') }], 'index.ts', 1)).toThrow(
+      /does not parse/,
+    );
+  });
+
   it('leaves the entry whole when it is small, or its lines are not modules then run calls', () => {
     expect(chunks.splitEntry([entry, map], 'index.ts', 1e6)).toEqual([entry, map]);
     const odd = { ...entry, source: [...lines, 'window.extra = 1;'].join('\n') };

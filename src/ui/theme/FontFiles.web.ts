@@ -1,5 +1,12 @@
 import { Asset } from 'expo-asset';
 
+/**
+ * How long the first screen waits for the faces it draws with. A face that arrives later takes
+ * over at once: the browser draws the texts set in it again. On a slow network the first screen
+ * so shows in the system's font instead of waiting for the font files.
+ */
+export const FIRST_SCREEN_FONT_WAIT_MS: number | null = 150;
+
 /** The load of each family, made once per run. */
 const loads = new Map<string, Promise<void>>();
 

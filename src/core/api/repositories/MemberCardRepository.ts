@@ -11,11 +11,12 @@ import { failureText } from '../failureText';
 
 /** The member's cards, rewards, claims and follows. */
 export class MemberCardRepository {
-  async getAllCards(token: string): Promise<CardModel[]> {
+  async getAllCards(token: string, signal?: AbortSignal): Promise<CardModel[]> {
     const answer = await ApiClient.send({
       method: 'GET',
       url: ApiUrl.of('member/all-cards'),
       headers: ApiHeaders.standard(token),
+      signal,
     });
     return ApiAnswer.recordList(answer, 'all_cards', CardModel.fromJson);
   }

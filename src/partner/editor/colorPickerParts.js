@@ -1,8 +1,7 @@
 /*
- * The parts of reanimated-color-picker that the colour dialog (src/partner/editor/ColorDialog.tsx) draws.
- * The package's index brings every panel, slider and swatch it has; the bundles resolve the
- * package to this module instead (metro/resolveRequest.js). ColorDialog.test.tsx draws the
- * dialog through it.
+ * The parts of reanimated-color-picker that the colour dialog (ColorDialog.tsx) draws, each from
+ * its own file: the package's index brings every panel, slider and swatch it has. Typed by the
+ * package's own declarations (colorPickerParts.d.ts).
  */
 export { default } from 'reanimated-color-picker/lib/module/ColorPicker';
 export { Panel1 } from 'reanimated-color-picker/lib/module/components/Panels/Panel1';
