@@ -356,7 +356,7 @@ test('a number pasted into the phone field before its rules arrive is kept, then
   });
   let held = 0;
   await context.route(
-    (url) => /\/libphonenumberMin-[0-9a-f]+\.js$/.test(url.pathname),
+    (url) => /\/phoneNumberLibrary-[0-9a-f]+\.js$/.test(url.pathname),
     async (route) => {
       held += 1;
       await rulesMayArrive;

@@ -90,14 +90,15 @@ function entriesOffScreen(page: Page) {
     const offScreen: string[] = [];
     for (const entry of entries) {
       const box = entry.getBoundingClientRect();
+      // Within half a pixel: the slide may settle a fraction of a pixel past the edge.
       const inside =
-        box.left >= 0 &&
-        box.top >= 0 &&
-        box.right <= window.innerWidth &&
-        box.bottom <= window.innerHeight;
+        box.left > -0.5 &&
+        box.top > -0.5 &&
+        box.right < window.innerWidth + 0.5 &&
+        box.bottom < window.innerHeight + 0.5;
       const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
       const name = entry.dataset.testid;
-      if (!inside) offScreen.push(`${name} at ${Math.round(box.left)},${Math.round(box.top)}`);
+      if (!inside) offScreen.push(`${name} at ${box.left.toFixed(1)},${box.top.toFixed(1)}`);
       else if (!entry.contains(hit)) {
         const cover = hit?.closest('[data-testid]')?.getAttribute('data-testid');
         offScreen.push(`${name} under ${cover ?? hit?.tagName.toLowerCase() ?? 'nothing'}`);
