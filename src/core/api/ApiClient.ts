@@ -169,7 +169,7 @@ export class ApiClient {
     const controller = new AbortController();
     request.signal = controller.signal;
     if (call.signal?.aborted) controller.abort();
-    call.signal?.addEventListener('abort', () => controller.abort());
+    call.signal?.addEventListener('abort', () => controller.abort(), { once: true });
     let timer: ReturnType<typeof setTimeout> | undefined;
     let timedOut = false;
     // The deadline holds for the whole exchange, reading the body included, even where a
